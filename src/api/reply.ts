@@ -1,0 +1,41 @@
+import type { HttpRequest, HttpResponse } from '../platform/ports';
+
+/** What every request operation hands its caller: the status and the body as read. */
+export interface Reply<T = unknown> {
+  readonly status: number;
+  readonly data: T;
+}
+
+/** A status outside 200-299 (status and body kept) or no reply at all (status 0). */
+export class HttpError extends Error {
+  constructor(
+    readonly method: HttpRequest['method'],
+    readonly url: string,
+    readonly status: number,
+    readonly data: unknown,
+  ) {
+    super(status === 0 ? `${method} ${url}: no reply` : `${method} ${url}: status ${status}`);
+    this.name = 'HttpError';
+  }
+}
+
+/**
+ * JSON is parsed when the server says so or when the body plainly is JSON (some club servers
+ * label JSON as text/html); any other body, or JSON that does not parse, stays text.
+ */
+export function readBody(response: HttpResponse): unknown {
+  const type = response.headers['content-type'] ?? '';
+  const trimmed = response.body.trim();
+  const looksJson = trimmed.startsWith('{') || trimmed.startsWith('[');
+  if (!type.includes('json') && !looksJson) return response.body;
+  if (trimmed === '') return response.body;
+  try {
+    return JSON.parse(trimmed) as unknown;
+  } catch {
+    return response.body;
+  }
+}
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}

@@ -1,0 +1,29 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+import type { LifecyclePort } from '../ports';
+
+/** On a phone the bridge is ready once this code runs; resume comes from the app plugin. */
+export const capacitorLifecycle: LifecyclePort = {
+  onReady: (handler) => handler(),
+  onDeviceReady(handler) {
+    let active = true;
+    queueMicrotask(() => {
+      if (active) handler();
+    });
+    return () => {
+      active = false;
+    };
+  },
+  onResume(handler) {
+    let handle: PluginListenerHandle | undefined;
+    let active = true;
+    void App.addListener('resume', handler).then((h) => {
+      if (active) handle = h;
+      else void h.remove();
+    });
+    return () => {
+      active = false;
+      void handle?.remove();
+    };
+  },
+};

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from '../ports';
+import { capacitorKeyboard, capacitorStatusBar } from './capacitorBars';
+import { capacitorBrowser } from './capacitorBrowser';
+import { capacitorDevice } from './capacitorDevice';
+import { capacitorHttp } from './capacitorHttp';
+import { capacitorLifecycle } from './capacitorLifecycle';
+import { capacitorStores } from './capacitorStores';
+
+/**
+ * The platform inside the phone's web view. No analytics plugin ships with the app yet, so the
+ * tracker is absent there and nothing is reported.
+ */
+export function createCapacitorPlatform(): Platform {
+  return {
+    host: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+    http: capacitorHttp,
+    stores: capacitorStores(),
+    device: capacitorDevice,
+    browser: capacitorBrowser,
+    keyboard: capacitorKeyboard,
+    statusBar: capacitorStatusBar,
+    lifecycle: capacitorLifecycle,
+  };
+}

@@ -1,0 +1,82 @@
+import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
+
+export type FakeReply =
+  | { status?: number; json: unknown; headers?: Record<string, string> }
+  | { status?: number; text: string; headers?: Record<string, string> }
+  | { noReply: true }
+  /** Never settles: a server that hangs. */
+  | { hang: true };
+
+type Matcher = (request: HttpRequest) => boolean;
+interface Canned {
+  matches: Matcher;
+  reply: FakeReply | ((request: HttpRequest) => FakeReply);
+  times: number;
+}
+
+const live = new Set<FakeHttp>();
+
+/**
+ * HTTP for unit tests: canned replies matched by method and address, every request recorded.
+ * A request no canned reply covers is refused and fails the test that sent it (see the test
+ * setup), so no request goes unseen.
+ */
+export class FakeHttp implements HttpPort {
+  readonly requests: HttpRequest[] = [];
+  readonly uncovered: HttpRequest[] = [];
+  private readonly canned: Canned[] = [];
+
+  constructor() {
+    live.add(this);
+  }
+
+  /** Answers requests whose method matches and whose address equals (or matches) `url`. */
+  on(
+    method: HttpRequest['method'],
+    url: string | RegExp,
+    reply: FakeReply | ((request: HttpRequest) => FakeReply),
+    times = Infinity,
+  ): this {
+    const matchesUrl = (u: string) => (typeof url === 'string' ? u === url : url.test(u));
+    this.canned.push({ matches: (r) => r.method === method && matchesUrl(r.url), reply, times });
+    return this;
+  }
+
+  send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    const canned = [...this.canned].reverse().find((c) => c.times > 0 && c.matches(request));
+    if (!canned) {
+      this.uncovered.push(request);
+      return Promise.reject(new Error(`no canned reply for ${request.method} ${request.url}`));
+    }
+    canned.times -= 1;
+    const reply = typeof canned.reply === 'function' ? canned.reply(request) : canned.reply;
+    if ('hang' in reply) return new Promise(() => {});
+    if ('noReply' in reply) return Promise.reject(new Error('no reply'));
+    const isJson = 'json' in reply;
+    return Promise.resolve({
+      status: reply.status ?? 200,
+      headers: {
+        'content-type': isJson ? 'application/json' : 'text/plain',
+        ...lowerCase(reply.headers ?? {}),
+      },
+      body: isJson ? JSON.stringify(reply.json) : reply.text,
+    });
+  }
+
+  /** Requests whose address starts with the given text. */
+  sentTo(prefix: string): HttpRequest[] {
+    return this.requests.filter((r) => r.url.startsWith(prefix));
+  }
+
+  /** Takes the fakes that saw uncovered requests since the last call (used by the test setup). */
+  static takeUncovered(): HttpRequest[] {
+    const found = [...live].flatMap((fake) => fake.uncovered);
+    live.clear();
+    return found;
+  }
+}
+
+function lowerCase(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]));
+}

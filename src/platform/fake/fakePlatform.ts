@@ -1,0 +1,105 @@
+import type { DeviceInfo, HostKind, LifecyclePort, Platform } from '../ports';
+import { recordingTracker, type RecordingTracker } from '../web/webAnalytics';
+import { FakeHttp } from './fakeHttp';
+import { FakeStores } from './fakeStores';
+
+type Handlers = Set<() => void>;
+
+export class FakeLifecycle implements LifecyclePort {
+  private ready = false;
+  private deviceReady = false;
+  private readonly readyHandlers: Handlers = new Set();
+  private readonly deviceHandlers: Handlers = new Set();
+  private readonly resumeHandlers: Handlers = new Set();
+
+  onReady(handler: () => void): void {
+    if (this.ready) handler();
+    else this.readyHandlers.add(handler);
+  }
+  onDeviceReady(handler: () => void) {
+    if (this.deviceReady) handler();
+    else this.deviceHandlers.add(handler);
+    return () => this.deviceHandlers.delete(handler);
+  }
+  onResume(handler: () => void) {
+    this.resumeHandlers.add(handler);
+    return () => this.resumeHandlers.delete(handler);
+  }
+
+  fireReady(): void {
+    this.ready = true;
+    takeAll(this.readyHandlers).forEach((h) => h());
+  }
+  fireDeviceReady(): void {
+    this.deviceReady = true;
+    takeAll(this.deviceHandlers).forEach((h) => h());
+  }
+  fireResume(): void {
+    [...this.resumeHandlers].forEach((h) => h());
+  }
+  get resumeListeners(): number {
+    return this.resumeHandlers.size;
+  }
+  get deviceReadyListeners(): number {
+    return this.deviceHandlers.size;
+  }
+}
+
+function takeAll(handlers: Handlers): (() => void)[] {
+  const list = [...handlers];
+  handlers.clear();
+  return list;
+}
+
+export interface FakePlatform extends Platform {
+  readonly http: FakeHttp;
+  readonly stores: FakeStores;
+  readonly lifecycle: FakeLifecycle;
+  readonly opened: { system: string[]; inApp: string[] };
+  readonly deviceInfo: DeviceInfo;
+  readonly analytics?: RecordingTracker;
+  readonly settingsApplied: { keyboard: number; statusBar: number };
+}
+
+export interface FakePlatformOptions {
+  host?: HostKind;
+  analytics?: boolean;
+  bars?: boolean;
+  device?: Partial<DeviceInfo>;
+}
+
+/** A platform for unit tests: every port observable, nothing real behind it. */
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const host = options.host ?? 'web';
+  const opened = { system: [] as string[], inApp: [] as string[] };
+  const settingsApplied = { keyboard: 0, statusBar: 0 };
+  const deviceInfo: DeviceInfo = {
+    uuid: 'fake-uuid',
+    model: 'Fake Phone',
+    version: '1.0',
+    platform: host === 'android' ? 'Android' : host === 'ios' ? 'iOS' : 'browser',
+    ...options.device,
+  };
+  const bars = options.bars ?? host !== 'web';
+  return {
+    host,
+    http: new FakeHttp(),
+    stores: new FakeStores(),
+    device: { info: async () => deviceInfo },
+    deviceInfo,
+    analytics: options.analytics === false ? undefined : recordingTracker(),
+    browser: {
+      openSystem: (url) => opened.system.push(url),
+      openInApp: (url) => opened.inApp.push(url),
+    },
+    opened,
+    keyboard: bars
+      ? { applySettings: async () => void (settingsApplied.keyboard += 1) }
+      : undefined,
+    statusBar: bars
+      ? { useLightStyle: async () => void (settingsApplied.statusBar += 1) }
+      : undefined,
+    settingsApplied,
+    lifecycle: new FakeLifecycle(),
+  };
+}

@@ -1,0 +1,3 @@
+export { FakeHttp, type FakeReply } from './fakeHttp';
+export { FakeStores } from './fakeStores';
+export { createFakePlatform, FakeLifecycle, type FakePlatform } from './fakePlatform';

@@ -1,0 +1,95 @@
+// The ports through which the app reaches everything its host provides. Each has a web adapter
+// (browsers, the demo, end-to-end tests), a Capacitor adapter (phones) and a fake (unit tests).
+
+export interface HttpRequest {
+  readonly method: 'GET' | 'POST';
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body?: string;
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+}
+
+export interface HttpPort {
+  /** Resolves with any status the server sent; rejects only when no reply arrived. */
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** One named store of keyed JSON values. Operations complete in the order they were issued. */
+export interface KeyValueStore {
+  readonly name: string;
+  /** The stored value, or undefined when the key is absent or its stored form is unreadable. */
+  get(key: string): Promise<unknown>;
+  set(key: string, value: unknown): Promise<void>;
+}
+
+export interface KeyValueStores {
+  open(name: string): KeyValueStore;
+}
+
+export interface DeviceInfo {
+  readonly uuid: string;
+  readonly model: string;
+  readonly version: string;
+  /** "Android", "iOS" or the host's own name ("browser" in a web browser). */
+  readonly platform: string;
+}
+
+export interface DevicePort {
+  info(): Promise<DeviceInfo>;
+}
+
+export interface AnalyticsTracker {
+  start(trackerId: string): void;
+  trackView(name: string): void;
+}
+
+export interface BrowserPort {
+  /** The system browser; the app stays where it is. */
+  openSystem(url: string): void;
+  /** A browser over the app, closed by the user. */
+  openInApp(url: string): void;
+}
+
+export interface KeyboardPort {
+  /** Accessory bar visible, no scrolling to the focused field, view shrinks above the keyboard. */
+  applySettings(): Promise<void>;
+}
+
+export interface StatusBarPort {
+  /** Light content on the app's dark bars. */
+  useLightStyle(): Promise<void>;
+}
+
+export type Unsubscribe = () => void;
+
+export interface LifecyclePort {
+  /** Runs the handler once the platform is ready (at once when it already is). */
+  onReady(handler: () => void): void;
+  /** Runs the handler when the device is ready (at once when it already is). */
+  onDeviceReady(handler: () => void): Unsubscribe;
+  /** Runs the handler each time the app returns to the foreground. */
+  onResume(handler: () => void): Unsubscribe;
+}
+
+export type HostKind = 'android' | 'ios' | 'web';
+
+export interface Platform {
+  readonly host: HostKind;
+  readonly http: HttpPort;
+  readonly stores: KeyValueStores;
+  readonly device: DevicePort;
+  /** Absent where the host has no tracker: nothing is reported then. */
+  readonly analytics?: AnalyticsTracker;
+  readonly browser: BrowserPort;
+  /** Absent where the host has no keyboard settings. */
+  readonly keyboard?: KeyboardPort;
+  /** Absent where the host has no status bar. */
+  readonly statusBar?: StatusBarPort;
+  readonly lifecycle: LifecyclePort;
+}

@@ -1,0 +1,31 @@
+import type { LifecyclePort } from '../ports';
+
+/** A page is ready (and its "device" too) once its document has loaded; resume = tab shown again. */
+export function webLifecycle(doc: Document = document): LifecyclePort {
+  const whenLoaded = (handler: () => void) => {
+    if (doc.readyState === 'loading') {
+      doc.addEventListener('DOMContentLoaded', () => handler(), { once: true });
+    } else {
+      handler();
+    }
+  };
+  return {
+    onReady: whenLoaded,
+    onDeviceReady(handler) {
+      let active = true;
+      whenLoaded(() => {
+        if (active) handler();
+      });
+      return () => {
+        active = false;
+      };
+    },
+    onResume(handler) {
+      const listener = () => {
+        if (doc.visibilityState === 'visible') handler();
+      };
+      doc.addEventListener('visibilitychange', listener);
+      return () => doc.removeEventListener('visibilitychange', listener);
+    },
+  };
+}
