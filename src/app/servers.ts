@@ -1,0 +1,42 @@
+import { serverClient, type ServerClient } from '../api/serverClient';
+import type { AppConfig } from '../config';
+import type { HttpPort } from '../platform/ports';
+
+/** One client per club server, each carrying only its own credentials. */
+export interface Servers {
+  readonly content: ServerClient;
+  readonly players: ServerClient;
+  readonly zelkling: ServerClient;
+  readonly social: ServerClient;
+  readonly terms: ServerClient;
+  readonly gallery: ServerClient;
+  readonly legends: ServerClient;
+  readonly logos: ServerClient;
+}
+
+export function createServers(http: HttpPort, { zelks, settings }: AppConfig): Servers {
+  return {
+    content: serverClient(http, { base: zelks.server_domain }),
+    players: serverClient(http, {
+      base: zelks.players_domain,
+      credentials: { user: zelks.players_user, pass: zelks.players_pass },
+    }),
+    zelkling: serverClient(http, { base: zelks.zelkling_domain }),
+    social: serverClient(http, { base: zelks.social_media_domain }),
+    terms: serverClient(http, {
+      base: zelks.optxUrl,
+      credentials: { user: zelks.optxuser, pass: zelks.optxpass },
+    }),
+    gallery: serverClient(http, { base: settings.galleryUrl, credentials: settings.gallery }),
+    legends: serverClient(http, {
+      base: settings.legendsApi.replace(/\/$/, ''),
+      credentials: settings.legends,
+    }),
+    logos: serverClient(http, { base: settings.logoServer }),
+  };
+}
+
+/** The ad server of a section: its key holds host and path without a scheme. */
+export function adServer(http: HttpPort, section: string): ServerClient {
+  return serverClient(http, { base: `http://${section}` });
+}

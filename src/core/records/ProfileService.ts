@@ -1,0 +1,167 @@
+import { describeFailure } from '../../api/log';
+import type { Reply } from '../../api/reply';
+import type { ServerClient } from '../../api/serverClient';
+import type { HostKind, KeyValueStore, KeyValueStores } from '../../platform/ports';
+import { readCustomer, type CustomerRecord } from './customerRecord';
+import { deviceBody, startDeviceRecord, type DeviceRecord } from './deviceRecord';
+import { DEFAULT_PICTURE, defaultProfile, readProfile, type ProfileRecord } from './profileRecord';
+import { STORES } from './storeCatalogue';
+
+const logSaveFailure = (error: unknown) =>
+  console.warn(`saving a local record failed: ${String(error)}`);
+
+/** Owns the supporter's profile, the customer identity and the in-memory device record. */
+export class ProfileService {
+  /** Shared by every caller for the app's lifetime; never stored. */
+  readonly device: DeviceRecord = startDeviceRecord();
+  private readonly profileStore: KeyValueStore;
+  private readonly customerStore: KeyValueStore;
+
+  constructor(
+    stores: KeyValueStores,
+    private readonly content: ServerClient,
+    private readonly host: HostKind,
+  ) {
+    this.profileStore = stores.open(STORES.profile.store);
+    this.customerStore = stores.open(STORES.customer.store);
+    // The device body has room for the customer id; sending it lets the club's server tie the
+    // device (and its notification topics) to the supporter it already knows.
+    void this.getCustomer().then((customer) => {
+      if (customer && this.device.customer_id === undefined) {
+        this.device.customer_id = customer.customerId;
+      }
+    });
+  }
+
+  async getProfile(): Promise<ProfileRecord> {
+    return readProfile(await this.profileStore.get(STORES.profile.key)) ?? defaultProfile();
+  }
+
+  saveProfileNumber(cellphone: string, name: string): void {
+    this.store({ ...blankProfile(), name, cellphone, registered: false });
+  }
+
+  /** Keeps only the number: the name and every other detail start again empty. */
+  updateToRegistered(cellphone: string): void {
+    this.store({ ...blankProfile(), name: '', cellphone, registered: true });
+  }
+
+  saveProfile(
+    name: string | null,
+    nickname: string | null,
+    surname: string | null,
+    dob: string | null,
+    email: string | null,
+    cellphone: string | null,
+    location: string | null,
+    alerts: boolean | null,
+    image: string | null,
+  ): void {
+    this.store({
+      name,
+      nickname,
+      surname,
+      dob,
+      email,
+      cellphone,
+      location,
+      alerts,
+      registered: true,
+      image,
+    });
+  }
+
+  saveProfileNew(
+    name: string | null,
+    nickname: string | null,
+    surname: string | null,
+    dob: string | null,
+    email: string | null,
+    cellphone: string | null,
+    location: string | null,
+    alerts: boolean | null,
+    image: string | null,
+    twitter: string | null,
+    registered: boolean,
+  ): Promise<ProfileRecord> {
+    const record: ProfileRecord = {
+      name,
+      nickname,
+      surname,
+      dob,
+      email,
+      cellphone,
+      location,
+      alerts,
+      registered,
+      image,
+      twitter,
+    };
+    return this.profileStore.set(STORES.profile.key, JSON.stringify(record)).then(() => record);
+  }
+
+  /** After deregistration: the record itself (not its text), every field null, not registered. */
+  saveDeregisteredProfile(): void {
+    const record: ProfileRecord = {
+      name: null,
+      nickname: null,
+      surname: null,
+      dob: null,
+      email: null,
+      cellphone: null,
+      location: null,
+      alerts: null,
+      registered: false,
+      image: null,
+      twitter: null,
+    };
+    this.profileStore.set(STORES.profile.key, record).catch(logSaveFailure);
+  }
+
+  async getCustomer(): Promise<CustomerRecord | undefined> {
+    return readCustomer(await this.customerStore.get(STORES.customer.key));
+  }
+
+  saveCustomer(customerId: string | number, eMsisdn: unknown): void {
+    this.device.customer_id = customerId;
+    const record: CustomerRecord = { customerId, eMsisdn };
+    this.customerStore.set(STORES.customer.key, JSON.stringify(record)).catch(logSaveFailure);
+  }
+
+  /** Sends the device record; logs the outcome and hands the reply (or failure) on. */
+  async updateDevice(device: DeviceRecord = this.device): Promise<Reply> {
+    const contentType = this.host === 'ios' ? 'application/json' : undefined;
+    try {
+      const reply = await this.content.postJson(
+        '/addorupdatedevice',
+        deviceBody(device),
+        contentType,
+      );
+      console.info(`device registration answered ${reply.status}`);
+      return reply;
+    } catch (error) {
+      console.warn(`device registration failed: ${describeFailure(error)}`);
+      throw error;
+    }
+  }
+
+  private store(record: ProfileRecord): void {
+    this.profileStore.set(STORES.profile.key, JSON.stringify(record)).catch(logSaveFailure);
+  }
+}
+
+/** The fields that the number-only writes leave empty. */
+function blankProfile(): ProfileRecord {
+  return {
+    name: '',
+    nickname: '',
+    surname: '',
+    dob: null,
+    email: '',
+    cellphone: '',
+    location: '',
+    alerts: null,
+    registered: false,
+    image: DEFAULT_PICTURE,
+  };
+}

@@ -1,0 +1,296 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serverClient } from '../../api/serverClient';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { HostKind } from '../../platform/ports';
+import { LocalRecords } from './localRecords';
+import { defaultProfile } from './profileRecord';
+import { ProfileService } from './ProfileService';
+
+const BASE = 'http://content.test';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(host: HostKind = 'web') {
+  const platform = createFakePlatform({ host });
+  const service = new ProfileService(
+    platform.stores,
+    serverClient(platform.http, { base: BASE }),
+    platform.host,
+  );
+  return { platform, service };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+describe('profile record', () => {
+  it('first launch reads the default profile and stores nothing', async () => {
+    const { platform, service } = setUp();
+    await expect(service.getProfile()).resolves.toEqual(defaultProfile());
+    expect(platform.stores.raw.size).toBe(0);
+  });
+
+  it('stores the JSON text of the record, and updateToRegistered keeps only the number', async () => {
+    const { platform, service } = setUp();
+    service.saveProfileNumber('0821234567', 'Thandi');
+    await expect(service.getProfile()).resolves.toMatchObject({
+      name: 'Thandi',
+      cellphone: '0821234567',
+      registered: false,
+      dob: null,
+      alerts: null,
+      image: 'img/Profile.png',
+    });
+    service.updateToRegistered('0821234567');
+    const profile = await service.getProfile();
+    expect(profile).toEqual({
+      name: '',
+      nickname: '',
+      surname: '',
+      dob: null,
+      email: '',
+      cellphone: '0821234567',
+      location: '',
+      alerts: null,
+      registered: true,
+      image: 'img/Profile.png',
+    });
+    expect(typeof platform.stores.stored('profile', 'profile')).toBe('string');
+  });
+
+  it('saveProfile marks the profile registered and drops an earlier twitter handle', async () => {
+    const { service } = setUp();
+    await service.saveProfileNew(
+      'A',
+      'a',
+      'B',
+      '18 - 24',
+      'a@b.c',
+      '082',
+      'Gauteng',
+      true,
+      'img/Profile.png',
+      '@ab',
+      false,
+    );
+    service.saveProfile(
+      'C',
+      'c',
+      'D',
+      '25 - 34',
+      'c@d.e',
+      '083',
+      'Limpopo',
+      false,
+      'data:image/jpeg;base64,AAAA',
+    );
+    const profile = await service.getProfile();
+    expect(profile).toMatchObject({
+      name: 'C',
+      registered: true,
+      image: 'data:image/jpeg;base64,AAAA',
+    });
+    expect(profile).not.toHaveProperty('twitter');
+  });
+
+  it('saveProfileNew hands back the record it stored, twitter and flag included', async () => {
+    const { service } = setUp();
+    const stored = await service.saveProfileNew(
+      'A',
+      null,
+      null,
+      null,
+      null,
+      '082',
+      null,
+      null,
+      null,
+      '@zelk',
+      true,
+    );
+    await expect(service.getProfile()).resolves.toEqual(stored);
+    expect(stored).toMatchObject({ twitter: '@zelk', registered: true });
+  });
+
+  it('the deregistered record (a record, not text) reads as unregistered with no picture', async () => {
+    const { platform, service } = setUp();
+    service.saveProfileNumber('082', 'X');
+    service.saveDeregisteredProfile();
+    const profile = await service.getProfile();
+    expect(profile).toMatchObject({ registered: false, image: null, name: null, cellphone: null });
+    expect(typeof platform.stores.stored('profile', 'profile')).toBe('object');
+  });
+
+  it.each([
+    ['text that is not JSON', '"{broken'],
+    ['a number', '42'],
+    ['a list', '[1,2]'],
+    ['JSON text of a list', JSON.stringify('[1]')],
+    ['a wrongly typed field', JSON.stringify(JSON.stringify({ name: 5, registered: true }))],
+    ['a registered flag as text', JSON.stringify({ registered: 'yes' })],
+  ])('a corrupt stored profile (%s) reads as the default', async (_case, raw) => {
+    const { platform, service } = setUp();
+    platform.stores.seedRaw('profile', 'profile', raw);
+    await expect(service.getProfile()).resolves.toEqual(defaultProfile());
+  });
+
+  it('the second of two saves issued one after the other wins', async () => {
+    const { platform, service } = setUp();
+    platform.stores.writeDelayMs = 15;
+    service.saveProfileNumber('081', 'First');
+    service.saveProfileNumber('082', 'Second');
+    await expect(service.getProfile()).resolves.toMatchObject({ name: 'Second' });
+  });
+});
+
+describe('customer record', () => {
+  it('is absent until saved, then reads back as a record from its JSON text', async () => {
+    const { platform, service } = setUp();
+    await expect(service.getCustomer()).resolves.toBeUndefined();
+    service.saveCustomer(4711, '27821234567');
+    await expect(service.getCustomer()).resolves.toEqual({
+      customerId: 4711,
+      eMsisdn: '27821234567',
+    });
+    expect(platform.stores.stored('customer', 'customer')).toBe(
+      '{"customerId":4711,"eMsisdn":"27821234567"}',
+    );
+  });
+
+  it.each(['nonsense', '{"eMsisdn":"1"}', 'null'])(
+    'corrupt text %j reads as absent',
+    async (raw) => {
+      const { platform, service } = setUp();
+      platform.stores.seedRaw('customer', 'customer', JSON.stringify(raw));
+      await expect(service.getCustomer()).resolves.toBeUndefined();
+    },
+  );
+});
+
+describe('device registration', () => {
+  const url = `${BASE}/addorupdatedevice`;
+  let ctx: { platform: FakePlatform; service: ProfileService };
+
+  it('sends the fields in order, leaving out the absent platform key and id', async () => {
+    ctx = setUp();
+    ctx.platform.http.on('POST', url, { json: { status: 'success' } });
+    await ctx.service.updateDevice();
+    const [request] = ctx.platform.http.requests;
+    expect(request?.body).toBe(
+      '{"device_token":"browser","device_uuid":"browser","device_model":"browser","device_version":"browser","device_platform":"browser"}',
+    );
+    expect(request?.headers['Content-Type']).toBeUndefined();
+  });
+
+  it.each([
+    ['ios', 'application/json'],
+    ['android', undefined],
+  ] as const)('on %s the content type is %s', async (host, type) => {
+    ctx = setUp(host);
+    ctx.platform.http.on('POST', url, { json: {} });
+    ctx.service.device.platform_key = 'KEY';
+    await ctx.service.updateDevice();
+    expect(ctx.platform.http.requests[0]?.headers['Content-Type']).toBe(type);
+    expect(JSON.parse(ctx.platform.http.requests[0]?.body ?? '')).toMatchObject({
+      application_key: 'KEY',
+    });
+    expect(Object.keys(JSON.parse(ctx.platform.http.requests[0]?.body ?? ''))[0]).toBe(
+      'application_key',
+    );
+  });
+
+  it('sends the stored customer id first as id', async () => {
+    const { platform } = setUp();
+    platform.stores.seed('customer', 'customer', JSON.stringify({ customerId: 88, eMsisdn: 'x' }));
+    const service = new ProfileService(
+      platform.stores,
+      serverClient(platform.http, { base: BASE }),
+      'web',
+    );
+    platform.http.on('POST', url, { json: {} });
+    await settle();
+    await service.updateDevice();
+    expect(Object.entries(JSON.parse(platform.http.requests[0]?.body ?? ''))[0]).toEqual([
+      'id',
+      88,
+    ]);
+  });
+
+  it('a failure reaches the caller, is logged, and the record keeps its values', async () => {
+    ctx = setUp();
+    ctx.platform.http.on('POST', url, { status: 503, text: 'down' });
+    ctx.service.device.device_token = 'tok';
+    await expect(ctx.service.updateDevice()).rejects.toMatchObject({ status: 503 });
+    expect(ctx.service.device.device_token).toBe('tok');
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringContaining('device registration failed'),
+    );
+  });
+});
+
+describe('prompt and opt-in records', () => {
+  const records = () => {
+    const platform = createFakePlatform();
+    return { platform, records: new LocalRecords(platform.stores) };
+  };
+
+  it('give their defaults while absent', async () => {
+    const { records: r } = records();
+    await expect(r.optIn.read()).resolves.toEqual({
+      optInStatus: false,
+      tncVersion: 0,
+      terms: null,
+    });
+    await expect(r.rating.read()).resolves.toEqual({
+      Rated: false,
+      AppViews: 0,
+      DeniedRating: false,
+    });
+    await expect(r.reminder.read()).resolves.toBeUndefined();
+  });
+
+  it('store the opt-in and rating records themselves and the counter as text', async () => {
+    const { platform, records: r } = records();
+    r.optIn.save({ optInStatus: true, tncVersion: '3', terms: '<p>T</p>' });
+    r.rating.save({ Rated: false, AppViews: 4, DeniedRating: true });
+    r.reminder.save(0);
+    await expect(r.reminder.read()).resolves.toBe(0);
+    expect(platform.stores.stored('optInData', 'optInData')).toEqual({
+      optInStatus: true,
+      tncVersion: '3',
+      terms: '<p>T</p>',
+    });
+    expect(platform.stores.stored('rateTheAppData', 'rateTheAppData')).toEqual({
+      Rated: false,
+      AppViews: 4,
+      DeniedRating: true,
+    });
+    expect(platform.stores.stored('registerReminderData', 'registerReminderData')).toBe('0');
+  });
+
+  const defaults = {
+    optInData: { optInStatus: false, tncVersion: 0, terms: null },
+    rateTheAppData: { Rated: false, AppViews: 0, DeniedRating: false },
+    registerReminderData: undefined,
+  };
+  it.each([
+    ['an opt-in record without terms', 'optInData', { optInStatus: true, tncVersion: 2 }],
+    ['an opt-in status as text', 'optInData', { optInStatus: 'true', tncVersion: 2, terms: null }],
+    [
+      'a negative launch count',
+      'rateTheAppData',
+      { Rated: false, AppViews: -1, DeniedRating: false },
+    ],
+    ['a counter that is not whole', 'registerReminderData', '2.5'],
+  ] as const)('%s counts as absent', async (_case, store, value) => {
+    const { platform, records: r } = records();
+    platform.stores.seed(store, store, value);
+    const slots = {
+      optInData: r.optIn,
+      rateTheAppData: r.rating,
+      registerReminderData: r.reminder,
+    };
+    await expect(slots[store].read()).resolves.toEqual(defaults[store]);
+  });
+});
