@@ -1,0 +1,67 @@
+import { defineConfig, devices } from '@playwright/test';
+import { STAND_IN_ORIGIN } from './src/config/standIn';
+
+// Playwright cannot fetch its own browsers here, so the system Chromium runs every journey.
+const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
+
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'test-results',
+  // One worker: the stand-in servers keep one set of injected faults and one request log for
+  // everybody, so two journeys at once would see each other's faults and recorded requests.
+  // Raise this only once each worker has servers of its own.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  reporter: 'list',
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  use: {
+    baseURL: APP_ORIGIN,
+    browserName: 'chromium',
+    // A mid-size Android phone; scale 1 keeps screenshots and axe runs cheap.
+    userAgent: devices['Pixel 7'].userAgent,
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    // Fixed so dates and times on screen do not depend on the machine running the journeys.
+    locale: 'en-ZA',
+    timezoneId: 'Africa/Johannesburg',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npm run servers',
+      url: `${STAND_IN_ORIGIN}/__control/requests`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    },
+    {
+      // The journeys run against the production build, as shipped in the phone's web view.
+      command: 'npm run build && npx vite preview --port 4173 --strictPort --host 127.0.0.1',
+      url: `${APP_ORIGIN}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 240_000,
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    },
+  ],
+});

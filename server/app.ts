@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+import { STAND_IN_PATHS, type StandInServer } from '../src/config/standIn';
+import type { ServerContext } from './context';
+import { CONTROL_PATH, controlRoutes } from './control/routes';
+import { ControlState } from './control/state';
+import type { Credentials, GuardedServer } from './credentials';
+import { requireBasic } from './middleware/basicAuth';
+import { allowAnyOrigin } from './middleware/cors';
+import { injectFaults } from './middleware/injectFaults';
+import { recordRequests } from './middleware/recordRequests';
+import { CLUB_SERVERS } from './servers';
+
+export interface AppOptions {
+  readonly today: Date;
+  readonly credentials: Readonly<Record<GuardedServer, Credentials>>;
+}
+
+/** All club servers and the control routes as one Hono app. */
+export function buildApp(options: AppOptions): { app: Hono; control: ControlState } {
+  const control = new ControlState();
+  const context: ServerContext = {
+    today: options.today,
+    onReset: (callback) => control.onReset(callback),
+  };
+
+  const app = new Hono();
+  // Recorded first, so a test sees requests that a check or a fault then turns away.
+  app.use('*', recordRequests(control.requests));
+  app.use('*', allowAnyOrigin);
+  app.use('*', injectFaults(control.faults));
+
+  for (const name of Object.keys(CLUB_SERVERS) as StandInServer[]) {
+    app.route(STAND_IN_PATHS[name], clubServer(name, context, options.credentials));
+  }
+  app.route(CONTROL_PATH, controlRoutes(control));
+
+  app.notFound((c) => c.json({ status: 'error', message: 'not found' }, 404));
+  app.onError((error, c) => {
+    // Method and path only: headers and bodies may carry credentials.
+    console.error(`stand-in error on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return c.json({ status: 'error', message: 'internal error' }, 500);
+  });
+  return { app, control };
+}
+
+function clubServer(
+  name: StandInServer,
+  context: ServerContext,
+  credentials: AppOptions['credentials'],
+): Hono {
+  const server = new Hono();
+  const expected = isGuarded(name) ? credentials[name] : undefined;
+  if (expected) server.use('*', requireBasic(expected, `Zelks ${name}`));
+  // Behind the same check as the rest of the server, so it also tells whether credentials pass.
+  server.get('/ping', (c) => c.json({ ok: true, server: name }));
+  CLUB_SERVERS[name](server, context);
+  return server;
+}
+
+function isGuarded(name: StandInServer): name is GuardedServer {
+  return name === 'players' || name === 'terms' || name === 'gallery' || name === 'legends';
+}

@@ -1,0 +1,12 @@
+import type { Hono } from 'hono';
+
+/** What every club server's routes may use. */
+export interface ServerContext {
+  /** The day demo data is placed around. */
+  readonly today: Date;
+  /** Runs the callback on each control reset, so a server can forget what tests left behind. */
+  onReset(callback: () => void): void;
+}
+
+/** Adds one club server's routes to its own sub-app, mounted under the server's base path. */
+export type RegisterRoutes = (app: Hono, context: ServerContext) => void;

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { addDays, isoDay, resolveToday } from './data/calendar';
+import { buildDeviceRegistry } from './data/devices';
+import { seededRandom } from './data/seed';
+import { mulberry32 } from './random';
+
+describe('seeded random numbers', () => {
+  it('repeats for a seed, differs between seeds and stays in [0, 1)', () => {
+    const draw = (seed: number) => Array.from({ length: 200 }, mulberry32(seed));
+    const numbers = draw(7);
+    expect(draw(7)).toEqual(numbers);
+    expect(draw(8)).not.toEqual(numbers);
+    expect(numbers.every((n) => n >= 0 && n < 1)).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
+  it('gives each named stream its own numbers', () => {
+    expect(seededRandom('fixtures')()).not.toBe(seededRandom('news')());
+    expect(seededRandom('fixtures')()).toBe(seededRandom('fixtures')());
+  });
+});
+
+describe('calendar', () => {
+  it.each([
+    ['2024-02-28', 1, '2024-02-29'],
+    ['2024-12-31', 1, '2025-01-01'],
+    ['2025-03-01', -1, '2025-02-28'],
+  ])('%s plus %i day(s) is %s', (day, days, expected) => {
+    expect(isoDay(addDays(resolveToday(day), days))).toBe(expected);
+  });
+
+  it('takes the real day when none is pinned', () => {
+    expect(isoDay(resolveToday(undefined, new Date(2025, 6, 4, 23, 59)))).toBe('2025-07-04');
+  });
+
+  it.each(['31/05/2024', '2024-02-30'])('refuses %s as a pinned day', (day) => {
+    expect(() => resolveToday(day)).toThrow(/STAND_IN_TODAY/);
+  });
+});
+
+describe('device registry', () => {
+  const today = new Date(2025, 2, 14);
+
+  it('counts ids up from the first and forgets everything on clear', () => {
+    const registry = buildDeviceRegistry(today, { firstId: 500 });
+    const a = registry.addOrUpdate({ device_uuid: 'a', device_token: 't1', model: 'X' });
+    const b = registry.addOrUpdate({ device_uuid: 'b', device_token: 't2' });
+    const a2 = registry.addOrUpdate({ device_uuid: 'a', device_token: 't3' });
+    expect([a.device_id, b.device_id, a2.device_id]).toEqual([500, 501, 500]);
+    expect(a).toMatchObject({ since: '2025-03-14', details: { model: 'X' } });
+    expect(registry.list().map((r) => r.device_token)).toEqual(['t3', 't2']);
+    registry.clear();
+    expect(registry.list()).toEqual([]);
+    expect(registry.addOrUpdate({ device_uuid: 'b', device_token: 't2' }).device_id).toBe(500);
+  });
+
+  it('starts from the same seeded id on every run', () => {
+    const first = () =>
+      buildDeviceRegistry(today).addOrUpdate({ device_uuid: 'a', device_token: 't' }).device_id;
+    expect(first()).toBe(first());
+  });
+});

@@ -1,0 +1,160 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type ScreenBuilder, type ScreenInstance } from './navigator';
+import { RouteMatcher } from './routeMatch';
+import { ROUTES } from './routes';
+
+function setUp(maxRetained?: number) {
+  const built: string[] = [];
+  const disposed: string[] = [];
+  const builder: ScreenBuilder = {
+    build: (i) => {
+      i.controller = { built: built.length };
+      built.push(i.key);
+    },
+    dispose: (i) => disposed.push(i.key),
+  };
+  const nav = new Navigator(ROUTES, builder, maxRetained);
+  const shown: string[] = [];
+  nav.onScreenShown((i) => shown.push(i.route.name));
+  return { nav, built, disposed, shown };
+}
+
+const names = (instances: readonly ScreenInstance[]) => instances.map((i) => i.route.name);
+
+describe('path matching', () => {
+  const matcher = new RouteMatcher(ROUTES);
+
+  it.each([
+    ['/app/home', 'app.home', {}],
+    ['/splash', 'splash', {}],
+    ['/registration/mobile', 'registration.mobile', {}],
+    ['/app/slidebox/123/2', 'app.slidebox', { resultId: '123', tabIndex: '2' }],
+    [
+      '/app/gallery/7/Open%20Day/2026-12-01',
+      'app.galleryimages',
+      { categoryId: '7', categoryName: 'Open Day', categoryDate: '2026-12-01' },
+    ],
+    ['/app/teamlegends/9', 'app.legendDetails', { legend_id: '9' }],
+    ['/app/gallery', 'app.gallery', {}],
+  ])('%s opens %s', (path, name, params) => {
+    expect(matcher.match(path)).toMatchObject({ route: { name }, params });
+  });
+
+  it.each([
+    '',
+    '/',
+    '/app',
+    '/registration',
+    '/nowhere',
+    '/app/home/extra',
+    '/app/slidebox/1',
+    '/app/newsitem/%E0%A4%A',
+  ])('%j names no shown route', (path) => {
+    expect(matcher.match(path)).toBeUndefined();
+  });
+
+  it('builds paths with each parameter encoded as one segment', () => {
+    expect(matcher.path('app.viewfixture', { fixtureId: '12/../3' })).toBe(
+      '/app/viewfixture/12%2F..%2F3',
+    );
+    expect(matcher.match(matcher.path('app.newsitem', { itemId: 'a b/c' }))?.params).toEqual({
+      itemId: 'a b/c',
+    });
+  });
+});
+
+describe('navigator', () => {
+  it('opens the fallback route for an unknown path or an abstract route', () => {
+    const { nav } = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    nav.openPath('/no/such/screen');
+    expect(nav.current?.route.name).toBe('splash');
+    nav.open('app');
+    expect(nav.current?.route.name).toBe('splash');
+  });
+
+  it('steps back through the history and discards the screen it leaves', () => {
+    const { nav, disposed, shown } = setUp();
+    nav.open('app.home', {}, { root: true });
+    nav.open('app.fixtures');
+    nav.open('app.viewfixture', { fixtureId: '5' });
+    expect(nav.canGoBack).toBe(true);
+    expect(nav.previousEntry?.route.title).toBe('Fixtures');
+    expect(nav.back()).toBe(true);
+    expect(nav.current?.route.name).toBe('app.fixtures');
+    expect(disposed).toContain('app.viewfixture[["fixtureId","5"]]');
+    expect(shown).toEqual(['app.home', 'app.fixtures', 'app.viewfixture', 'app.fixtures']);
+  });
+
+  it('makes a root opening the only entry, and no back step crosses into the window', () => {
+    const { nav } = setUp();
+    nav.open('splash');
+    nav.open('app.home');
+    expect(nav.canGoBack).toBe(false);
+    nav.open('app.logs');
+    nav.open('app.contact', {}, { root: true });
+    expect(nav.history.map((e) => e.route.name)).toEqual(['app.contact']);
+    expect(nav.back()).toBe(false);
+  });
+
+  it('shows a retained screen again without rebuilding it, and rebuilds a cache-off one', () => {
+    const { nav, built } = setUp();
+    nav.open('app.logs', {}, { root: true });
+    const logs = nav.current;
+    nav.open('app.home', {}, { root: true });
+    const home = nav.current;
+    nav.open('app.logs', {}, { root: true });
+    expect(nav.current).toBe(logs);
+    expect(names(nav.instances)).toEqual(['app.logs']);
+    nav.open('app.home', {}, { root: true });
+    expect(nav.current).not.toBe(home);
+    expect(built).toEqual(['app.logs[]', 'app.home[]', 'app.home[]']);
+  });
+
+  it('keeps screens of one route with different parameters apart', () => {
+    const { nav } = setUp();
+    nav.open('app.viewfixture', { fixtureId: '1' }, { root: true });
+    const first = nav.current;
+    nav.open('app.viewfixture', { fixtureId: '2' }, { root: true });
+    nav.open('app.viewfixture', { fixtureId: '1' }, { root: true });
+    expect(nav.current).toBe(first);
+  });
+
+  it('opening the screen already shown neither rebuilds it nor adds a back step', () => {
+    const { nav, built, shown } = setUp();
+    nav.open('app.home', {}, { root: true });
+    nav.open('app.home');
+    expect(built).toHaveLength(1);
+    expect(nav.canGoBack).toBe(false);
+    expect(shown).toEqual(['app.home', 'app.home']);
+  });
+
+  it('drops every retained screen but the one shown', () => {
+    const { nav, disposed } = setUp();
+    nav.open('app.logs', {}, { root: true });
+    nav.open('app.contact', {}, { root: true });
+    nav.open('app.sponsors', {}, { root: true });
+    nav.dropRetained();
+    expect(names(nav.instances)).toEqual(['app.sponsors']);
+    expect(disposed).toEqual(['app.logs[]', 'app.contact[]']);
+  });
+
+  it('retains at most its bound of idle screens, dropping the one shown longest ago', () => {
+    const { nav } = setUp(2);
+    for (const name of ['app.logs', 'app.contact', 'app.sponsors', 'app.logs', 'app.meme']) {
+      nav.open(name, {}, { root: true });
+    }
+    expect(names(nav.instances).sort()).toEqual(['app.logs', 'app.meme', 'app.sponsors']);
+  });
+
+  it('steps back to an earlier entry by its id', () => {
+    const { nav } = setUp();
+    nav.open('app.home', {}, { root: true });
+    const homeEntry = nav.currentEntry;
+    nav.open('app.fixtures');
+    nav.open('app.viewfixture', { fixtureId: '5' });
+    expect(nav.backTo(homeEntry?.id ?? -1)).toBe(true);
+    expect(nav.history).toHaveLength(1);
+    expect(nav.backTo(-1)).toBe(false);
+  });
+});

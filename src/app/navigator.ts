@@ -1,0 +1,229 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { containerOf, FALLBACK_ROUTE, type Container, type RouteDef } from './routes';
+import { RouteMatcher, type Params } from './routeMatch';
+
+/**
+ * How many screens stay mounted while not shown. Each keeps its state, scroll position and
+ * timers; twelve covers a supporter's usual round of the menu without holding every screen
+ * they ever opened (the one shown longest ago goes first).
+ */
+export const MAX_RETAINED = 12;
+
+export interface ScreenInstance {
+  readonly id: number;
+  readonly key: string;
+  readonly route: RouteDef;
+  readonly params: Params;
+  readonly container: Container;
+  /** Set by the screen builder; the controller lives exactly as long as the instance. */
+  controller?: unknown;
+}
+
+export interface HistoryEntry {
+  readonly id: number;
+  readonly key: string;
+  readonly route: RouteDef;
+  readonly params: Params;
+  readonly path: string;
+}
+
+/** Builds a screen's controller for a new instance and disposes of it when the screen goes. */
+export interface ScreenBuilder {
+  build(instance: ScreenInstance, nav: Navigator): void;
+  dispose(instance: ScreenInstance): void;
+}
+
+export interface OpenOptions {
+  /** The opened screen becomes the root of the history: no back button. */
+  readonly root?: boolean;
+  /** Menu entries open without a transition. */
+  readonly animate?: boolean;
+}
+
+type ShownListener = (instance: ScreenInstance) => void;
+
+export class Navigator {
+  history: HistoryEntry[] = [];
+  /** Mounted screens: the one shown and the retained ones. */
+  instances: ScreenInstance[] = [];
+  current: ScreenInstance | undefined = undefined;
+  /** Whether the last change should animate (a forward or back step, not a menu entry). */
+  animate = false;
+  readonly matcher: RouteMatcher;
+  private serial = 0;
+  private readonly lastShown = new Map<number, number>();
+  private readonly listeners = new Set<ShownListener>();
+
+  constructor(
+    routes: readonly RouteDef[],
+    private readonly builder: ScreenBuilder,
+    private readonly maxRetained = MAX_RETAINED,
+  ) {
+    this.matcher = new RouteMatcher(routes);
+    makeObservable<Navigator, 'show'>(this, {
+      history: observable.shallow,
+      instances: observable.shallow,
+      current: observable.ref,
+      animate: observable,
+      canGoBack: computed,
+      previousEntry: computed,
+      open: action,
+      openPath: action,
+      back: action,
+      dropRetained: action,
+      show: action,
+    });
+  }
+
+  get currentEntry(): HistoryEntry | undefined {
+    return this.history[this.history.length - 1];
+  }
+
+  /** The entry a back step returns to, within the same container only. */
+  get previousEntry(): HistoryEntry | undefined {
+    const previous = this.history[this.history.length - 2];
+    const current = this.currentEntry;
+    if (!previous || !current) return undefined;
+    return containerOf(previous.route) === containerOf(current.route) ? previous : undefined;
+  }
+
+  get canGoBack(): boolean {
+    return this.previousEntry !== undefined;
+  }
+
+  /** Opens a route by name; an unknown or abstract one opens the fallback route. */
+  open(name: string, params: Params = {}, options: OpenOptions = {}): void {
+    const route = this.matcher.route(name);
+    if (!route || route.abstract) {
+      console.warn(`no screen for route ${name}; opening ${FALLBACK_ROUTE}`);
+      this.openFallback();
+      return;
+    }
+    const entry = this.entry(route, params);
+    if (this.current?.key === entry.key && !options.root) {
+      // Opening the screen already shown: nothing to step back to, nothing to rebuild.
+      this.show(this.currentEntry ?? entry, { animate: false });
+      return;
+    }
+    const crossesContainer =
+      this.current !== undefined && this.current.container !== containerOf(route);
+    if (options.root || crossesContainer || this.history.length === 0) this.history = [entry];
+    else this.history = [...this.history, entry];
+    this.show(entry, { animate: options.animate ?? !options.root });
+  }
+
+  /** Opens what a path names; a path that names no route opens the fallback route. */
+  openPath(path: string, options: OpenOptions = {}): void {
+    const found = this.matcher.match(path);
+    if (!found) {
+      this.openFallback();
+      return;
+    }
+    this.open(found.route.name, found.params, options);
+  }
+
+  /** One step back; the screen left is discarded. False when there is nowhere to go. */
+  back(): boolean {
+    if (!this.canGoBack) return false;
+    const left = this.current;
+    this.history = this.history.slice(0, -1);
+    if (left) this.discard(left);
+    const entry = this.currentEntry;
+    if (entry) this.show(entry, { animate: true });
+    return true;
+  }
+
+  /** Back to the entry with this id (a browser back step); false when it is not in the history. */
+  backTo(entryId: number): boolean {
+    const index = this.history.findIndex((e) => e.id === entryId);
+    if (index < 0 || index === this.history.length - 1) return index >= 0;
+    while (this.history.length - 1 > index) {
+      if (!this.back()) return false;
+    }
+    return true;
+  }
+
+  /** Drops every retained screen; each is rebuilt when it is next opened. */
+  dropRetained(): void {
+    for (const instance of this.instances) {
+      if (instance !== this.current) this.discard(instance);
+    }
+  }
+
+  /** Called with each screen shown, a retained one shown again included. */
+  onScreenShown(listener: ShownListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private openFallback(): void {
+    const route = this.matcher.route(FALLBACK_ROUTE);
+    if (!route) throw new Error('the route table has no fallback route');
+    this.history = [this.entry(route, {})];
+    const entry = this.currentEntry;
+    if (entry) this.show(entry, { animate: false });
+  }
+
+  private entry(route: RouteDef, params: Params): HistoryEntry {
+    return {
+      id: ++this.serial,
+      key: keyOf(route, params),
+      route,
+      params,
+      path: this.matcher.path(route.name, params),
+    };
+  }
+
+  private show(entry: HistoryEntry, how: { animate: boolean }): void {
+    const previous = this.current;
+    const retained =
+      previous?.key === entry.key
+        ? previous
+        : entry.route.cache
+          ? this.instances.find((i) => i.key === entry.key)
+          : undefined;
+    const instance = retained ?? this.createInstance(entry);
+    this.current = instance;
+    this.animate = how.animate;
+    if (previous && previous !== instance && !previous.route.cache) this.discard(previous);
+    this.lastShown.set(instance.id, this.serial++);
+    this.trimRetained();
+    for (const listener of [...this.listeners]) listener(instance);
+  }
+
+  private createInstance(entry: HistoryEntry): ScreenInstance {
+    const instance: ScreenInstance = {
+      id: ++this.serial,
+      key: entry.key,
+      route: entry.route,
+      params: entry.params,
+      container: containerOf(entry.route),
+    };
+    this.instances = [...this.instances, instance];
+    this.builder.build(instance, this);
+    return instance;
+  }
+
+  private discard(instance: ScreenInstance): void {
+    if (!this.instances.includes(instance)) return;
+    this.instances = this.instances.filter((i) => i !== instance);
+    this.lastShown.delete(instance.id);
+    this.builder.dispose(instance);
+  }
+
+  private trimRetained(): void {
+    const idle = this.instances
+      .filter((i) => i !== this.current)
+      .sort((a, b) => (this.lastShown.get(a.id) ?? 0) - (this.lastShown.get(b.id) ?? 0));
+    for (const instance of idle.slice(0, Math.max(0, idle.length - this.maxRetained))) {
+      this.discard(instance);
+    }
+  }
+}
+
+function keyOf(route: RouteDef, params: Params): string {
+  const sorted = Object.keys(params)
+    .sort()
+    .map((k) => [k, params[k]]);
+  return `${route.name}${JSON.stringify(sorted)}`;
+}
