@@ -72,3 +72,19 @@ describe('logos server', () => {
     expect((await fetch(url() + path)).status).toBe(404);
   });
 });
+
+describe('GET /logos/sponsors/:file', () => {
+  const { url } = useServers();
+
+  it('serves each sponsor of the sponsors screen as an SVG wordmark with its name escaped', async () => {
+    const response = await fetch(`${url()}/logos/sponsors/rooibosco.svg`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await response.text()).toContain('Rooibos &amp; Co</text>');
+  });
+
+  it('answers 404 for a picture it does not have', async () => {
+    expect((await fetch(`${url()}/logos/sponsors/unknown.svg`)).status).toBe(404);
+  });
+});

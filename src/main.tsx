@@ -1,19 +1,24 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { createApp } from './app/createApp';
+import { mirrorHash } from './app/hashHistory';
+import { Root } from './app/Root';
+import { loadScreen } from './app/screens';
+import { startUp } from './app/startup';
 import { buildConfig } from './config';
-import { SplashScreen } from './core/splash/SplashScreen';
 import { createPlatform } from './platform';
 
 async function boot() {
-  const [platform, config] = [await createPlatform(), buildConfig()];
+  const platform = await createPlatform();
+  const config = buildConfig();
+  const app = createApp(platform, config, loadScreen);
+  startUp(platform, config, app.startup);
+  mirrorHash(app.nav);
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  // The shell takes the platform and configuration from here; until then the splash stands.
-  void platform;
-  void config;
   createRoot(root).render(
     <StrictMode>
-      <SplashScreen />
+      <Root app={app} />
     </StrictMode>,
   );
 }

@@ -1,5 +1,7 @@
 import type { RegisterRoutes } from '../context';
+import { SPONSOR_TIERS } from '../../src/core/sponsors/sponsorsContent';
 import { teamBadgePng } from '../images/badge';
+import { wordmarkSvg } from '../images/wordmark';
 
 /**
  * The picture server: /teams/<id>.png, and later /sponsors/, /players/squads/, /babes/ and
@@ -11,6 +13,21 @@ export const logosRoutes: RegisterRoutes = (app) => {
     return c.body(new Uint8Array(teamBadgePng(id)), 200, {
       'Content-Type': 'image/png',
       // Not cached, so a fault set up on a picture reaches the app.
+      'Cache-Control': 'no-store',
+    });
+  });
+
+  // The sponsors the app's sponsors screen names, each as a wordmark.
+  const sponsors = new Map(
+    SPONSOR_TIERS.flatMap((tier) =>
+      tier.sponsors.map((s) => [s.logo, { name: s.name, wide: !!tier.wide }]),
+    ),
+  );
+  app.get('/sponsors/:file', (c) => {
+    const sponsor = sponsors.get(c.req.param('file'));
+    if (!sponsor) return c.json({ error: 'no such sponsor picture' }, 404);
+    return c.body(wordmarkSvg(sponsor.name, sponsor.wide), 200, {
+      'Content-Type': 'image/svg+xml',
       'Cache-Control': 'no-store',
     });
   });

@@ -1,28 +1,79 @@
+import { reaction } from 'mobx';
 import type { AppConfig } from '../config';
-import { LocalRecords } from '../core/records/localRecords';
-import { ProfileService } from '../core/records/ProfileService';
+import { AppCtrl } from '../core/main/AppCtrl';
 import type { Platform } from '../platform/ports';
-import { createServers, type Servers } from './servers';
-
-/** Every service, made once for the app's lifetime; a test builds a fresh app each time. */
-export interface Services {
-  readonly servers: Servers;
-  readonly records: LocalRecords;
-  readonly ProfileService: ProfileService;
-}
+import { AppEvents } from './events';
+import { Navigator } from './navigator';
+import { OverlayService } from './overlays';
+import { ROUTES } from './routes';
+import { LazyScreenBuilder, type ScreenLoader } from './screenBuilder';
+import type { ScreenContext } from './screenModule';
+import { createServices, type Services } from './services';
+import { StartupHooks } from './startup';
 
 export interface App {
   readonly platform: Platform;
   readonly config: AppConfig;
   readonly services: Services;
+  readonly nav: Navigator;
+  readonly ui: OverlayService;
+  readonly events: AppEvents;
+  readonly startup: StartupHooks;
+  readonly screens: LazyScreenBuilder;
+  /** The page root's shell instance, for the app's lifetime (push alerts go through it). */
+  readonly rootCtrl: AppCtrl;
+  /** The side-menu frame's shell instance, made when the frame is first shown. */
+  frameCtrl(): AppCtrl | undefined;
 }
 
-export function createApp(platform: Platform, config: AppConfig): App {
-  const servers = createServers(platform.http, config);
-  const services: Services = {
-    servers,
-    records: new LocalRecords(platform.stores),
-    ProfileService: new ProfileService(platform.stores, servers.content, platform.host),
+/** Builds every service once and wires the shell; a test builds a fresh app each time. */
+export function createApp(platform: Platform, config: AppConfig, loadScreen: ScreenLoader): App {
+  const services = createServices(platform, config);
+  const ui = new OverlayService();
+  const events = new AppEvents();
+  const track = (view: string) => platform.analytics?.trackView(view);
+  const screens = new LazyScreenBuilder(loadScreen, (instance, navigator): ScreenContext => ({
+    services,
+    platform,
+    config,
+    nav: navigator,
+    ui,
+    events,
+    route: instance.route,
+    params: instance.params,
+    track,
+  }));
+  const nav = new Navigator(ROUTES, screens);
+  const shellDeps = {
+    profiles: services.ProfileService,
+    nav,
+    ui,
+    events,
+    browser: platform.browser,
+    shopUrl: config.settings.shopUrl,
   };
-  return { platform, config, services };
+  const rootCtrl = new AppCtrl(shellDeps, { followScreens: false });
+  let frame: AppCtrl | undefined;
+  const stop = reaction(
+    () => nav.current?.container,
+    (container) => {
+      if (container !== 'frame' || frame) return;
+      frame = new AppCtrl(shellDeps, { followScreens: true });
+      stop();
+    },
+  );
+  return {
+    platform,
+    config,
+    services,
+    nav,
+    ui,
+    events,
+    startup: new StartupHooks(),
+    screens,
+    rootCtrl,
+    frameCtrl: () => frame,
+  };
 }
+
+export type { Services } from './services';

@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useMemo, useRef } from 'react';
+import { OverlayHost } from '../ui/OverlayHost';
+import { ShellContext, type Shell } from '../ui/shellContext';
+import type { App } from './createApp';
+import { ScreenLayer } from './ScreenLayer';
+import './layers.css';
+
+// The frame brings Ionic; it loads while the splash screen shows, not before it.
+const Frame = lazy(() => import('../core/main/Frame'));
+
+export interface MenuHandle {
+  toggle(): void;
+}
+
+/** The window: full-window screens, the side-menu frame once it is needed, and the overlays. */
+export const Root = observer(function Root({ app }: { app: App }) {
+  const menu = useRef<MenuHandle | null>(null);
+  const shell = useMemo<Shell>(
+    () => ({ nav: app.nav, toggleMenu: () => menu.current?.toggle() }),
+    [app],
+  );
+  const windowScreens = app.nav.instances.filter((i) => i.container === 'window');
+  const frameNeeded = app.nav.instances.some((i) => i.container === 'frame');
+  return (
+    <ShellContext.Provider value={shell}>
+      <div className="window-screens">
+        {windowScreens.map((instance) => (
+          <ScreenLayer key={instance.id} app={app} instance={instance} />
+        ))}
+      </div>
+      {frameNeeded && (
+        <Suspense fallback={null}>
+          <Frame app={app} menu={menu} />
+        </Suspense>
+      )}
+      <OverlayHost ui={app.ui} />
+    </ShellContext.Provider>
+  );
+});

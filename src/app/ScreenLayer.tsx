@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { App } from './createApp';
+import type { ScreenInstance } from './navigator';
+
+/**
+ * One mounted screen. Hidden screens stay in the page (their state, timers and scroll position
+ * live on) but are invisible, inert and out of the accessibility tree.
+ */
+export const ScreenLayer = observer(function ScreenLayer({
+  app,
+  instance,
+}: {
+  app: App;
+  instance: ScreenInstance;
+}) {
+  const active = app.nav.current === instance;
+  const built = app.screens.built.get(instance.id);
+  const classes = ['screen-layer', 'ion-page', active ? 'is-active' : 'is-hidden'];
+  if (active && app.nav.animate) classes.push('screen-enter');
+  return (
+    <section
+      className={classes.join(' ')}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+      data-route={instance.route.name}
+    >
+      {built?.state === 'ready' ? (
+        <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
+      ) : built?.state === 'failed' ? (
+        <div className="screen-failed" role="alert">
+          <p>This screen could not be loaded. Check your connection and try again.</p>
+          <button type="button" onClick={built.retry}>
+            Try again
+          </button>
+        </div>
+      ) : null}
+    </section>
+  );
+});

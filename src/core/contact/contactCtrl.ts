@@ -1,0 +1,13 @@
+import type { ScreenContext } from '../../app/screenModule';
+import { CONTACT_CARDS } from './contactContent';
+
+export function contactCtrl(ctx: ScreenContext) {
+  ctx.track('Contact Us Page');
+  return {
+    cards: CONTACT_CARDS,
+    /** Mail and telephone links leave the app for the mail program or the dialler. */
+    open: (href: string) => ctx.platform.browser.openSystem(href),
+  };
+}
+
+export type ContactCtrl = ReturnType<typeof contactCtrl>;

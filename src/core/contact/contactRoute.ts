@@ -1,0 +1,5 @@
+import { screen } from '../../app/screenModule';
+import { contactCtrl } from './contactCtrl';
+import { ContactScreen } from './ContactScreen';
+
+export default screen({ create: contactCtrl, View: ContactScreen });

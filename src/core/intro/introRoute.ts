@@ -1,0 +1,5 @@
+import { screen } from '../../app/screenModule';
+import { IntroCtrl } from './IntroCtrl';
+import { IntroScreen } from './IntroScreen';
+
+export default screen({ create: (ctx) => new IntroCtrl(ctx), View: IntroScreen });

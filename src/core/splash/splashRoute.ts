@@ -1,0 +1,5 @@
+import { screen } from '../../app/screenModule';
+import { SplashCtrl } from './SplashCtrl';
+import { SplashScreen } from './SplashScreen';
+
+export default screen({ create: SplashCtrl, View: SplashScreen });

@@ -1,0 +1,5 @@
+import { screen } from '../../app/screenModule';
+import { sponsorsCtrl } from './sponsorsCtrl';
+import { SponsorsScreen } from './SponsorsScreen';
+
+export default screen({ create: sponsorsCtrl, View: SponsorsScreen });

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import type { OverlayService } from '../app/overlays';
+import './overlays.css';
+
+// The sanitiser loads with the first rich pop-up, not with the first screen.
+const SafeMarkup = lazy(() => import('./SafeMarkup'));
+
+/**
+ * Renders the overlay state: the newest pop-up (older ones wait beneath it, hidden), the loading
+ * overlay and the toasts. Plain markup, so it works before Ionic has loaded.
+ */
+export const OverlayHost = observer(function OverlayHost({ ui }: { ui: OverlayService }) {
+  const alert = ui.topAlert;
+  return (
+    <>
+      {alert && <AlertBox key={alert.id} ui={ui} />}
+      {ui.loadingText !== undefined && (
+        <div className="overlay-backdrop overlay-loading" role="status" aria-live="polite">
+          <div className="overlay-loading__box">
+            <span className="overlay-spinner" aria-hidden="true" />
+            <span>{ui.loadingText}</span>
+          </div>
+        </div>
+      )}
+      <div className="overlay-toasts" aria-live="polite">
+        {ui.toasts.map((t) => (
+          <div key={t.id} className="overlay-toast" role="status">
+            {t.message}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+});
+
+const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
+  const alert = ui.topAlert;
+  const primaryButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => primaryButton.current?.focus(), []);
+  if (!alert) return null;
+  const titleId = `alert-title-${alert.id}`;
+  return (
+    <div className="overlay-backdrop">
+      <div
+        className="overlay-alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={alert.title ? titleId : undefined}
+        aria-label={alert.title ? undefined : (alert.lines?.[0] ?? 'Message')}
+      >
+        {alert.title && (
+          <h2 id={titleId} className="overlay-alert__title">
+            {alert.title}
+          </h2>
+        )}
+        <div className="overlay-alert__body">
+          {alert.lines?.map((line, i) => (
+            <p key={i}>{line}</p>
+          ))}
+          {alert.richBody !== undefined && (
+            <Suspense fallback={null}>
+              <SafeMarkup markup={alert.richBody} />
+            </Suspense>
+          )}
+        </div>
+        <div className="overlay-alert__buttons">
+          {alert.buttons.map((button, i) => (
+            <button
+              key={i}
+              ref={i === alert.buttons.length - 1 ? primaryButton : undefined}
+              type="button"
+              className="overlay-alert__button"
+              onClick={() => ui.close(alert.id, i)}
+            >
+              {button.text}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});
