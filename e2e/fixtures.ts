@@ -57,6 +57,10 @@ export interface Clock {
   runFor(ms: number): Promise<void>;
   /** Jumps `ms` ahead, firing each due timer once at most, as when a phone wakes up. */
   fastForward(ms: number): Promise<void>;
+  /** Stops time at `at` (now when absent): from then on only runFor and fastForward move it. */
+  pauseAt(at?: Date | number): Promise<void>;
+  /** Lets time flow again (Ionic renders on animation frames, which a paused clock holds). */
+  resume(): Promise<void>;
 }
 
 async function control(path: string, init: RequestInit = {}): Promise<Response> {
@@ -119,6 +123,9 @@ export const test = base.extend<{ servers: StandInServers; clock: Clock; pageErr
       },
       runFor: (ms) => page.clock.runFor(ms),
       fastForward: (ms) => page.clock.fastForward(ms),
+      resume: () => page.clock.resume(),
+      // A little ahead of the page's own time, which keeps moving until the pause.
+      pauseAt: async (at) => page.clock.pauseAt(at ?? (await page.evaluate(() => Date.now())) + 50),
     });
   },
 
@@ -140,6 +147,7 @@ const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Runs axe on the page as it stands and fails on any serious or critical violation, listing
  * each rule and the elements it caught. Every journey calls it on each screen it visits.
+ * axe waits on timers of its own: call it while the page's clock runs, never while paused.
  */
 export async function expectAccessible(page: Page, name = 'screen'): Promise<void> {
   await test.step(`accessibility of ${name}`, async () => {

@@ -23,6 +23,7 @@ export const ScreenLayer = observer(function ScreenLayer({
       inert={!active}
       aria-hidden={active ? undefined : true}
       data-route={instance.route.name}
+      data-instance={instance.id}
     >
       {built?.state === 'ready' ? (
         <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
