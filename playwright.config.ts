@@ -1,10 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { STAND_IN_ORIGIN } from './src/config/standIn';
+import { APP_ORIGIN, APP_PORT, BUILD_DIR, STAND_IN_ORIGIN, STAND_IN_PORT } from './e2e/slot';
 
 // Playwright cannot fetch its own browsers here, so the system Chromium runs every journey.
 const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
-
-const APP_ORIGIN = 'http://127.0.0.1:4173';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -50,6 +48,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run servers',
+      env: { STAND_IN_PORT: String(STAND_IN_PORT) },
       url: `${STAND_IN_ORIGIN}/__control/requests`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
@@ -57,7 +56,9 @@ export default defineConfig({
     },
     {
       // The journeys run against the production build, as shipped in the phone's web view.
-      command: 'npm run build && npx vite preview --port 4173 --strictPort --host 127.0.0.1',
+      // Type checking is the check script's job; here the bundle alone is built.
+      command: `npx vite build --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort --host 127.0.0.1`,
+      env: { VITE_STAND_IN_ORIGIN: STAND_IN_ORIGIN },
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 240_000,

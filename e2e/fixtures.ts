@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
-import { STAND_IN_ORIGIN } from '../src/config/standIn';
+import { STAND_IN_ORIGIN } from './slot';
 
 export { expect };
 
