@@ -1,6 +1,7 @@
 import { parseJsonObject } from '../body';
 import type { RegisterRoutes } from '../context';
 import { buildDeviceRegistry } from '../data/devices';
+import { CONTENT_FAMILIES } from './content/index';
 
 /** The club's content server: news, fixtures and the device registry for push messages. */
 export const contentRoutes: RegisterRoutes = (app, context) => {
@@ -21,6 +22,8 @@ export const contentRoutes: RegisterRoutes = (app, context) => {
     });
     return c.json({ status: 'success', device_id: record.device_id });
   });
+
+  for (const family of CONTENT_FAMILIES) family(app, context);
 };
 
 function isFilled(value: unknown): value is string | number {

@@ -1,0 +1,105 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+// Every date and time the servers send goes through one of these, so one value looks the same
+// wherever it is shown. Input out of its form (empty, garbled, an impossible date) gives the
+// empty text: a blank is kinder than "Invalid Date", and no screen breaks on it.
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME = /^(\d{2}):(\d{2}):(\d{2})$/;
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.\d+)?$/;
+const POST_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+)?\+\d{2}:?\d{2}$/;
+// The social-media server passes tweets on as the micro-blogging service's API gives them:
+// "Wed Aug 27 13:08:45 +0000 2008", an instant in UTC.
+const TWEET_TIME =
+  /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{2}):(\d{2}):(\d{2}) ([+-]\d{4}) (\d{4})$/;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A local calendar value from its parts, or undefined when no such moment exists. */
+export function localMoment(
+  y: number,
+  mo: number,
+  d: number,
+  h = 0,
+  mi = 0,
+  s = 0,
+): Dayjs | undefined {
+  if (h > 23 || mi > 59 || s > 59) return undefined;
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  // new Date rolls 30 February over into March; such input is not a date.
+  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d)
+    return undefined;
+  return dayjs(date);
+}
+
+const numbers = (match: RegExpExecArray) => match.slice(1).map(Number);
+const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** "YYYY-MM-DD" as that calendar day in the phone's time zone. */
+export function readDate(value: unknown): Dayjs | undefined {
+  const match = DATE.exec(trimmed(value));
+  if (!match) return undefined;
+  const [y = 0, mo = 0, d = 0] = numbers(match);
+  return localMoment(y, mo, d);
+}
+
+/** "YYYY-MM-DD HH:MM:SS[.fff]" as a local date and time; the fraction is ignored. */
+export function readDateTime(value: unknown): Dayjs | undefined {
+  const match = DATE_TIME.exec(trimmed(value));
+  if (!match) return undefined;
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = numbers(match);
+  return localMoment(y, mo, d, h, mi, s);
+}
+
+/** "YYYY-MM-DDTHH:MM:SS+hhmm": the date and time as written, the offset dropped. */
+export function readPostDateTime(value: unknown): Dayjs | undefined {
+  const match = POST_DATE_TIME.exec(trimmed(value));
+  if (!match) return undefined;
+  const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = numbers(match);
+  return localMoment(y, mo, d, h, mi, s);
+}
+
+/** A tweet's "created_at", converted to the phone's local time. */
+export function readTweetTime(value: unknown): Dayjs | undefined {
+  const match = TWEET_TIME.exec(trimmed(value));
+  if (!match) return undefined;
+  const [, month = '', day, h, mi, s, offset = '+0000', year] = match;
+  const mo = MONTHS.indexOf(month);
+  if (mo < 0) return undefined;
+  const sign = offset.startsWith('-') ? -1 : 1;
+  const offsetMinutes = sign * (Number(offset.slice(1, 3)) * 60 + Number(offset.slice(3)));
+  const utc =
+    Date.UTC(Number(year), mo, Number(day), Number(h), Number(mi), Number(s)) -
+    offsetMinutes * 60_000;
+  const moment = dayjs(utc);
+  return moment.isValid() && Number(day) >= 1 && Number(day) <= 31 ? moment : undefined;
+}
+
+const shown = (moment: Dayjs | undefined, pattern: string) =>
+  moment ? moment.format(pattern) : '';
+
+/** "HH:MM:SS" as "HH:mm"; an absent or garbled time gives the empty text. */
+export function formatTime(value: unknown): string {
+  const match = TIME.exec(trimmed(value));
+  if (!match) return '';
+  const [h = 0, mi = 0, s = 0] = numbers(match);
+  return h > 23 || mi > 59 || s > 59 ? '' : `${match[1]}:${match[2]}`;
+}
+
+export const formatDateFixRes = (value: unknown) => shown(readDate(value), 'dddd DD MMMM YYYY');
+export const formatDateMainFixtures = (value: unknown) =>
+  shown(readDate(value), 'dddd DD MMMM YYYY');
+export const formatDateFix = (value: unknown) => shown(readDate(value), 'ddd DD MMM');
+export const formatDateZelkling = (value: unknown) => shown(readDate(value), 'DD MMM YYYY');
+export const formatDate = (value: unknown) => shown(readDateTime(value), 'dddd DD MMMM YYYY');
+export const formatDateMainNews = (value: unknown) => shown(readDateTime(value), 'DD MMMM YYYY');
+export const formatDateNews = (value: unknown) =>
+  shown(readDateTime(value), 'dddd DD MMMM - HH:mm');
+export const formatDateTime = (value: unknown) =>
+  shown(readTweetTime(value), 'HH:mm - DD MMM YYYY');
+export const formatDateTimeFB = (value: unknown) =>
+  shown(readPostDateTime(value), 'HH:mm - DD MMM YYYY');
+
+/** Milliseconds since the epoch of a local date-time; NaN when the input is not one. */
+export function formatCompDate(value: unknown): number {
+  return readDateTime(value)?.valueOf() ?? Number.NaN;
+}

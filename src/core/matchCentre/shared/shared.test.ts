@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { isClubMatch, isCurrieCup } from './competitions';
+import { fixtureList } from './fixtureRecord';
+import { kickOff } from './kickOff';
+import { teamLogoUrl } from './teamLogo';
+
+describe('club matches', () => {
+  it.each([
+    [{ team_id_1: 97, team_id_2: 5 }, true],
+    [{ team_id_1: 5, team_id_2: '3220415' }, true],
+    [{ team_id_1: '1252', team_id_2: 5 }, false],
+    [{ team_id_1: null, team_id_2: undefined }, false],
+  ])('%j is a club match: %s', (match, club) => {
+    expect(isClubMatch(match)).toBe(club);
+  });
+
+  it.each([
+    [303, true],
+    ['306', true],
+    [205, false],
+  ])('competition %j is the Currie Cup: %s', (id, cup) => {
+    expect(isCurrieCup(id)).toBe(cup);
+  });
+});
+
+describe(`kick-off in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, () => {
+  it('reads date and time as the local calendar values they name', () => {
+    const instant = kickOff('2026-12-26', '19:10:00');
+    expect([
+      instant?.getFullYear(),
+      instant?.getMonth(),
+      instant?.getDate(),
+      instant?.getHours(),
+      instant?.getMinutes(),
+    ]).toEqual([2026, 11, 26, 19, 10]);
+  });
+
+  it.each([
+    ['', '19:10:00'],
+    ['2026-12-26', ''],
+    ['2026-02-30', '19:10:00'],
+    ['26/12/2026', '19:10:00'],
+    ['2026-12-26', '7pm'],
+    [null, undefined],
+  ])('%j %j has no kick-off', (date, time) => {
+    expect(kickOff(date, time)).toBeUndefined();
+  });
+});
+
+describe('fixture lists and logos', () => {
+  it('keeps only records with an id from a list reply', () => {
+    expect(fixtureList([{ id: 1 }, null, 'x', { id: '' }, { id: '2' }]).map((f) => f.id)).toEqual([
+      1,
+      '2',
+    ]);
+    expect(fixtureList({ error: 'x' })).toEqual([]);
+    expect(fixtureList('<html>')).toEqual([]);
+  });
+
+  it('builds a team logo address from the id as one path segment', () => {
+    expect(teamLogoUrl('http://logos.test', 97)).toBe('http://logos.test/teams/97.png');
+    expect(teamLogoUrl('http://logos.test', '../x')).toBe('http://logos.test/teams/..%2Fx.png');
+  });
+});
