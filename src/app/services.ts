@@ -4,7 +4,7 @@ import { ProfileService } from '../core/records/ProfileService';
 import type { Platform } from '../platform/ports';
 import { createServers, type Servers } from './servers';
 
-/** Every data service, made once for the app's lifetime. */
+/** Every data service, made once for the app's lifetime. Each feature adds its own line. */
 export interface Services {
   readonly servers: Servers;
   readonly records: LocalRecords;
@@ -13,9 +13,14 @@ export interface Services {
 
 export function createServices(platform: Platform, config: AppConfig): Services {
   const servers = createServers(platform.http, config);
+  const ProfileServiceInstance = new ProfileService(
+    platform.stores,
+    servers.content,
+    platform.host,
+  );
   return {
     servers,
     records: new LocalRecords(platform.stores),
-    ProfileService: new ProfileService(platform.stores, servers.content, platform.host),
+    ProfileService: ProfileServiceInstance,
   };
 }
