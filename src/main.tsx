@@ -9,9 +9,12 @@ import { buildConfig } from './config';
 import { createPlatform } from './platform';
 
 async function boot() {
-  const platform = await createPlatform();
+  // A browser's toasts are drawn by the app's own overlay host, which exists once the app does.
+  let showToast: ((message: string, ms: number) => void) | undefined;
+  const platform = await createPlatform((message, ms) => showToast?.(message, ms));
   const config = buildConfig();
   const app = createApp(platform, config, loadScreen);
+  showToast = (message, ms) => app.ui.toast(message, ms);
   startUp(platform, config, app.startup);
   mirrorHash(app.nav);
   const root = document.getElementById('root');

@@ -77,6 +77,24 @@ export interface LifecyclePort {
   onResume(handler: () => void): Unsubscribe;
 }
 
+/** What a supporter shares: a message, its subject, a picture address and a link. */
+export interface ShareRequest {
+  readonly message: string;
+  readonly subject?: string;
+  /** Address of a picture to attach, where the host can attach one. */
+  readonly file?: string;
+  readonly link?: string;
+}
+
+export interface SharePort {
+  /** Resolves once shared (or handed to the host); rejects when the supporter cancels or it fails. */
+  share(request: ShareRequest): Promise<void>;
+}
+
+export interface ToastPort {
+  show(message: string, duration?: 'short' | 'long'): void;
+}
+
 export type HostKind = 'android' | 'ios' | 'web';
 
 export interface Platform {
@@ -92,4 +110,6 @@ export interface Platform {
   /** Absent where the host has no status bar. */
   readonly statusBar?: StatusBarPort;
   readonly lifecycle: LifecyclePort;
+  readonly share: SharePort;
+  readonly toast: ToastPort;
 }

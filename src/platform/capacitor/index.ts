@@ -5,6 +5,7 @@ import { capacitorBrowser } from './capacitorBrowser';
 import { capacitorDevice } from './capacitorDevice';
 import { capacitorHttp } from './capacitorHttp';
 import { capacitorLifecycle } from './capacitorLifecycle';
+import { capacitorShare, capacitorToast } from './capacitorShare';
 import { capacitorStores } from './capacitorStores';
 
 /**
@@ -21,5 +22,7 @@ export function createCapacitorPlatform(): Platform {
     keyboard: capacitorKeyboard,
     statusBar: capacitorStatusBar,
     lifecycle: capacitorLifecycle,
+    share: capacitorShare,
+    toast: capacitorToast,
   };
 }

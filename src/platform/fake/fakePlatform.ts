@@ -1,4 +1,4 @@
-import type { DeviceInfo, HostKind, LifecyclePort, Platform } from '../ports';
+import type { DeviceInfo, HostKind, LifecyclePort, Platform, ShareRequest } from '../ports';
 import { recordingTracker, type RecordingTracker } from '../web/webAnalytics';
 import { FakeHttp } from './fakeHttp';
 import { FakeStores } from './fakeStores';
@@ -59,6 +59,10 @@ export interface FakePlatform extends Platform {
   readonly deviceInfo: DeviceInfo;
   readonly analytics?: RecordingTracker;
   readonly settingsApplied: { keyboard: number; statusBar: number };
+  readonly shared: ShareRequest[];
+  readonly toasts: string[];
+  /** Makes the next shares fail, as a cancelled share sheet does. */
+  shareFails: boolean;
 }
 
 export interface FakePlatformOptions {
@@ -81,7 +85,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ...options.device,
   };
   const bars = options.bars ?? host !== 'web';
-  return {
+  const shared: ShareRequest[] = [];
+  const toasts: string[] = [];
+  const platform: FakePlatform = {
     host,
     http: new FakeHttp(),
     stores: new FakeStores(),
@@ -101,5 +107,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       : undefined,
     settingsApplied,
     lifecycle: new FakeLifecycle(),
+    shared,
+    toasts,
+    shareFails: false,
+    share: {
+      share: async (request) => {
+        if (platform.shareFails) throw new Error('share cancelled');
+        shared.push(request);
+      },
+    },
+    toast: { show: (message) => void toasts.push(message) },
   };
+  return platform;
 }
