@@ -10,11 +10,11 @@ import { createPlatform } from './platform';
 
 async function boot() {
   // A browser's toasts are drawn by the app's own overlay host, which exists once the app does.
-  let showToast: ((message: string, ms: number) => void) | undefined;
-  const platform = await createPlatform((message, ms) => showToast?.(message, ms));
+  const toasts: { show?: (message: string, ms: number) => void } = {};
+  const platform = await createPlatform((message, ms) => toasts.show?.(message, ms));
   const config = buildConfig();
   const app = createApp(platform, config, loadScreen);
-  showToast = (message, ms) => app.ui.toast(message, ms);
+  toasts.show = (message, ms) => app.ui.toast(message, ms);
   startUp(platform, config, app.startup);
   mirrorHash(app.nav);
   const root = document.getElementById('root');
