@@ -17,6 +17,7 @@ async function boot() {
   toasts.show = (message, ms) => app.ui.toast(message, ms);
   startUp(platform, config, app.startup);
   mirrorHash(app.nav);
+  platform.lifecycle.onBackButton(() => app.nav.back());
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(

@@ -75,6 +75,11 @@ export interface LifecyclePort {
   onDeviceReady(handler: () => void): Unsubscribe;
   /** Runs the handler each time the app returns to the foreground. */
   onResume(handler: () => void): Unsubscribe;
+  /**
+   * The phone's own back button: the handler steps back and says whether it could; when it
+   * could not, the app closes as a phone app does. Browsers have their own back button.
+   */
+  onBackButton(handler: () => boolean): Unsubscribe;
 }
 
 /** What a supporter shares: a message, its subject, a picture address and a link. */

@@ -14,16 +14,24 @@ export const capacitorLifecycle: LifecyclePort = {
       active = false;
     };
   },
-  onResume(handler) {
-    let handle: PluginListenerHandle | undefined;
-    let active = true;
-    void App.addListener('resume', handler).then((h) => {
-      if (active) handle = h;
-      else void h.remove();
-    });
-    return () => {
-      active = false;
-      void handle?.remove();
-    };
-  },
+  onResume: (handler) => listen('resume', handler),
+  onBackButton: (handler) =>
+    listen('backButton', () => {
+      if (!handler()) void App.exitApp();
+    }),
 };
+
+function listen(event: 'resume' | 'backButton', handler: () => void) {
+  let handle: PluginListenerHandle | undefined;
+  let active = true;
+  void (
+    event === 'resume' ? App.addListener('resume', handler) : App.addListener('backButton', handler)
+  ).then((h) => {
+    if (active) handle = h;
+    else void h.remove();
+  });
+  return () => {
+    active = false;
+    void handle?.remove();
+  };
+}

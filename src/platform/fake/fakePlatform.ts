@@ -25,6 +25,11 @@ export class FakeLifecycle implements LifecyclePort {
     this.resumeHandlers.add(handler);
     return () => this.resumeHandlers.delete(handler);
   }
+  backButton: (() => boolean) | undefined;
+  onBackButton(handler: () => boolean) {
+    this.backButton = handler;
+    return () => (this.backButton = undefined);
+  }
 
   fireReady(): void {
     this.ready = true;

@@ -27,5 +27,7 @@ export function webLifecycle(doc: Document = document): LifecyclePort {
       doc.addEventListener('visibilitychange', listener);
       return () => doc.removeEventListener('visibilitychange', listener);
     },
+    // The browser's back button works through the address history instead.
+    onBackButton: () => () => {},
   };
 }
