@@ -43,8 +43,8 @@ describe('the address mirrors the navigator', () => {
     expect(window.history.length).toBe(length + 2);
     await popTo(-1);
     expect(nav.current?.route.name).toBe('app.fixtures');
-    nav.open('app.logs', {}, { root: true });
-    expect(window.location.hash).toBe('#/app/logs');
+    nav.open('app.wifi', {}, { root: true });
+    expect(window.location.hash).toBe('#/app/wifi');
     expect(nav.canGoBack).toBe(false);
   });
 

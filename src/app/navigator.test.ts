@@ -91,7 +91,7 @@ describe('navigator', () => {
     nav.open('splash');
     nav.open('app.home');
     expect(nav.canGoBack).toBe(false);
-    nav.open('app.logs');
+    nav.open('app.wifi');
     nav.open('app.contact', {}, { root: true });
     expect(nav.history.map((e) => e.route.name)).toEqual(['app.contact']);
     expect(nav.back()).toBe(false);
@@ -99,16 +99,16 @@ describe('navigator', () => {
 
   it('shows a retained screen again without rebuilding it, and rebuilds a cache-off one', () => {
     const { nav, built } = setUp();
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     const logs = nav.current;
     nav.open('app.home', {}, { root: true });
     const home = nav.current;
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     expect(nav.current).toBe(logs);
-    expect(names(nav.instances)).toEqual(['app.logs']);
+    expect(names(nav.instances)).toEqual(['app.wifi']);
     nav.open('app.home', {}, { root: true });
     expect(nav.current).not.toBe(home);
-    expect(built).toEqual(['app.logs[]', 'app.home[]', 'app.home[]']);
+    expect(built).toEqual(['app.wifi[]', 'app.home[]', 'app.home[]']);
   });
 
   it('keeps screens of one route with different parameters apart', () => {
@@ -131,20 +131,20 @@ describe('navigator', () => {
 
   it('drops every retained screen but the one shown', () => {
     const { nav, disposed } = setUp();
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     nav.open('app.contact', {}, { root: true });
     nav.open('app.sponsors', {}, { root: true });
     nav.dropRetained();
     expect(names(nav.instances)).toEqual(['app.sponsors']);
-    expect(disposed).toEqual(['app.logs[]', 'app.contact[]']);
+    expect(disposed).toEqual(['app.wifi[]', 'app.contact[]']);
   });
 
   it('retains at most its bound of idle screens, dropping the one shown longest ago', () => {
     const { nav } = setUp(2);
-    for (const name of ['app.logs', 'app.contact', 'app.sponsors', 'app.logs', 'app.meme']) {
+    for (const name of ['app.wifi', 'app.contact', 'app.sponsors', 'app.wifi', 'app.meme']) {
       nav.open(name, {}, { root: true });
     }
-    expect(names(nav.instances).sort()).toEqual(['app.logs', 'app.meme', 'app.sponsors']);
+    expect(names(nav.instances).sort()).toEqual(['app.meme', 'app.sponsors', 'app.wifi']);
   });
 
   it('steps back to an earlier entry by its id', () => {

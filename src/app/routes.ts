@@ -226,7 +226,7 @@ const frameRows: Row[] = [
     true,
     'Zelkling Rugby',
   ],
-  ['logs', '/logs', 'core/matchCentre/logs/logs', 'logsCtrl', true, 'Logs'],
+  ['logs', '/logs', 'core/matchCentre/logs/logs', 'logsCtrl', false, 'Logs'],
   ['stadium', '/stadium', 'core/gameDay/stadium/stadium', 'stadiumCtrl', true, 'Stadium'],
   [
     'tvhighlights',

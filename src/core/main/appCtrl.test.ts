@@ -106,7 +106,7 @@ describe('AppCtrl', () => {
     const { ctrl, profiles, nav } = setUp();
     expect(ctrl.variant).toBe('unregistered');
     profiles.updateToRegistered('0821234567');
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     await vi.runAllTimersAsync();
     expect(ctrl.variant).toBe('registered');
   });
@@ -114,9 +114,9 @@ describe('AppCtrl', () => {
   it('re-reads the profile each time a screen of the frame is shown, retained ones too', async () => {
     const { ctrl, nav, profiles } = setUp();
     const read = vi.spyOn(profiles, 'getProfile');
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     nav.open('app.contact', {}, { root: true });
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     nav.open('splash', {}, { root: true });
     expect(read).toHaveBeenCalledTimes(3);
     await vi.runAllTimersAsync();
@@ -140,7 +140,7 @@ describe('AppCtrl', () => {
 
   it('goToScreen opens its route as a root 450 ms later and not before', () => {
     const { ctrl, nav } = setUp();
-    nav.open('app.logs', {}, { root: true });
+    nav.open('app.wifi', {}, { root: true });
     nav.open('app.viewfixture', { fixtureId: '1' });
     ctrl.goToScreen('app.settings');
     vi.advanceTimersByTime(GO_TO_SCREEN_MS - 1);

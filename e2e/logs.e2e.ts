@@ -1,0 +1,204 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const logsScreen = (page: Page) => page.locator('section.is-active[data-route="app.logs"]');
+const tab = (page: Page, name: string) => logsScreen(page).getByRole('tab', { name });
+const panel = (page: Page, name: string) => logsScreen(page).getByRole('tabpanel', { name });
+const bodyRows = (scope: Locator) => scope.locator('tbody tr');
+const CLUB_BLUE = 'rgb(11, 37, 69)';
+
+/** Every table in log order: points never rise down the table, nor the difference at equal points. */
+async function expectLogOrder(table: Locator) {
+  const cells = await bodyRows(table).evaluateAll((rows) =>
+    rows.map((row) => [...row.querySelectorAll('td')].map((td) => td.textContent ?? '')),
+  );
+  const positions = cells.map((c) => Number(c[0]?.match(/^\d+/)?.[0]));
+  expect(positions).toEqual(cells.map((_, i) => i + 1));
+  const pairs = cells.map((c) => [Number(c[6]), Number(c[5])] as const);
+  for (let i = 1; i < pairs.length; i++) {
+    const [[points, pd], [prevPoints, prevPd]] = [pairs[i]!, pairs[i - 1]!];
+    expect(points < prevPoints || (points === prevPoints && pd <= prevPd)).toBe(true);
+  }
+}
+
+async function expectClubRow(table: Locator, name: string) {
+  const club = table.locator('tr.is-club');
+  await expect(club).toHaveCount(1);
+  await expect(club).toContainText(name);
+  await expect(club.locator('td').first()).toHaveCSS('background-color', CLUB_BLUE);
+  await expect(club.locator('td').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+}
+
+test('both competitions on the three tabs, the club highlighted, one conference at a time', async ({
+  page,
+  clock,
+  servers,
+  pageErrors,
+}) => {
+  await clock.install(new Date('2026-03-14T10:00:00+02:00'));
+  await page.goto('/#/app/logs');
+  await expect(tab(page, 'Overall')).toHaveAttribute('aria-selected', 'true');
+  const overall = panel(page, 'Overall').getByRole('table', { name: 'Overall log' });
+  await expect(bodyRows(overall)).toHaveCount(12);
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  await expectClubRow(overall, 'Vezo Zelks');
+  await expectLogOrder(overall);
+  await expect(overall.getByRole('columnheader')).toHaveText([
+    'PosTeam',
+    'P',
+    'W',
+    'D',
+    'L',
+    'PD',
+    'Pts',
+  ]);
+  await expectAccessible(page, 'Super Rugby overall log');
+
+  await tab(page, 'All Conferences').click();
+  const conferences = panel(page, 'All Conferences');
+  await expect(conferences.getByRole('heading')).toHaveText([
+    'Africa 1 Conference',
+    'Africa 2 Conference',
+    'New Zealand Conference',
+    'Australian Conference',
+  ]);
+  for (const heading of ['Africa 1', 'Africa 2', 'New Zealand', 'Australian']) {
+    const table = conferences.getByRole('table', { name: `${heading} Conference` });
+    await expect(bodyRows(table)).toHaveCount(3);
+    await expectLogOrder(table);
+  }
+  await expectClubRow(
+    conferences.getByRole('table', { name: 'Africa 2 Conference' }),
+    'Vezo Zelks',
+  );
+  await expect(conferences.getByRole('img', { name: 'Flag of South Africa' })).toHaveCount(2);
+  await expectAccessible(page, 'all conferences');
+
+  // Both logs were asked for at once; the empty premier Currie Cup log led to the qualifying one.
+  const asked = (await servers.requests('/content/gettablebycompid')).map((r) => r.path);
+  expect([...asked.slice(0, 2)].sort()).toEqual([
+    '/content/gettablebycompid/205',
+    '/content/gettablebycompid/303',
+  ]);
+  expect(asked.slice(2)).toEqual(['/content/gettablebycompid/306']);
+
+  // One conference: from the rows already loaded, no request.
+  await servers.clearRequests();
+  await conferences.getByLabel('Conference view').selectOption('AUSTRALIA');
+  await expect(conferences.getByRole('heading')).toHaveText(['Australian Conference']);
+  await expect(conferences.getByRole('img', { name: 'Flag of Australia' })).toBeVisible();
+  await expect(bodyRows(conferences.getByRole('table'))).toHaveCount(3);
+  expect(await servers.requests('/content/gettablebycompid')).toEqual([]);
+
+  // Combined again: the conferences are fetched anew.
+  await conferences.getByLabel('Conference view').selectOption('COMBINED CONFERENCES');
+  await expect(conferences.getByRole('table')).toHaveCount(4);
+  await expect(
+    bodyRows(conferences.getByRole('table', { name: 'Africa 1 Conference' })),
+  ).toHaveCount(3);
+  const refetched = await servers.requests('/content/gettablebycompid');
+  expect(refetched.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /content/gettablebycompid/205',
+  ]);
+
+  // The club plays in Africa 2, and My Team says so.
+  await tab(page, 'My Team').click();
+  const myTeam = panel(page, 'My Team');
+  await expect(myTeam.getByRole('heading')).toHaveText(['Africa 2 Conference']);
+  await expect(myTeam.locator('.log-banner h2')).toHaveCSS('text-transform', 'uppercase');
+  const myTable = myTeam.getByRole('table', { name: 'Africa 2 Conference' });
+  await expect(bodyRows(myTable)).toHaveCount(3);
+  await expectClubRow(myTable, 'Vezo Zelks');
+  await expectAccessible(page, 'my team');
+
+  // The Currie Cup: the premier log is empty, so the qualifying log is shown.
+  await logsScreen(page).getByLabel('Logs view').selectOption('CURRIE CUP');
+  await expect(myTeam).toHaveText('There are no groups for this tournament');
+  await expect(conferences).toHaveText('There are no groups for this tournament');
+  await tab(page, 'Overall').click();
+  await expect(bodyRows(overall)).toHaveCount(6);
+  await expectClubRow(overall, 'Telvora Zelks');
+  await expectLogOrder(overall);
+  await expectAccessible(page, 'Currie Cup overall log');
+
+  // The placeholder leaves the header alone; Super Rugby brings everything back.
+  await logsScreen(page).getByLabel('Logs view').selectOption('');
+  await expect(bodyRows(overall)).toHaveCount(0);
+  await expect(overall.getByRole('columnheader')).toHaveCount(7);
+  await logsScreen(page).getByLabel('Logs view').selectOption('SUPER RUGBY');
+  await expect(bodyRows(overall)).toHaveCount(12);
+  await expect(conferences.getByRole('table')).toHaveCount(4);
+
+  expect(pageErrors).toEqual([]);
+});
+
+test('from October the screen opens on All Conferences; a swipe or a tap changes tab', async ({
+  page,
+  clock,
+}) => {
+  await clock.install(new Date('2026-11-02T10:00:00+02:00'));
+  await page.goto('/#/app/logs');
+  await expect(tab(page, 'All Conferences')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page, 'All Conferences').getByRole('table')).toHaveCount(4);
+  await expect(panel(page, 'All Conferences')).toBeInViewport();
+
+  const box = (await panel(page, 'All Conferences').boundingBox())!;
+  const y = box.y + 120;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 30, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(tab(page, 'My Team')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page, 'My Team')).toBeInViewport();
+
+  await tab(page, 'Overall').click();
+  await expect(tab(page, 'Overall')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel(page, 'Overall')).toBeInViewport();
+});
+
+test.describe('a log request that goes wrong', () => {
+  for (const [name, fault] of [
+    ['fails', { mode: 'status', status: 500 }],
+    ['answers garbage', { mode: 'malformed' }],
+  ] as const) {
+    test(`${name}: the tables keep their headers alone and no overlay stays`, async ({
+      page,
+      servers,
+      pageErrors,
+    }) => {
+      await servers.fail('/content/gettablebycompid/*', fault);
+      await page.goto('/#/app/logs');
+      const overall = panel(page, 'Overall').getByRole('table', { name: 'Overall log' });
+      await expect(overall.getByRole('columnheader')).toHaveCount(7);
+      await expect
+        .poll(async () => (await servers.requests('/content/gettablebycompid')).length)
+        .toBeGreaterThanOrEqual(2);
+      await expect(page.locator('.overlay-loading')).toHaveCount(0);
+      await expect(logsScreen(page).locator('tbody tr')).toHaveCount(0);
+      await expect(panel(page, 'All Conferences').getByRole('table')).toHaveCount(4);
+      // The screen still works: another competition, another tab.
+      await logsScreen(page).getByLabel('Logs view').selectOption('CURRIE CUP');
+      await tab(page, 'My Team').click();
+      await expect(panel(page, 'My Team')).toHaveText('There are no groups for this tournament');
+      await expectAccessible(page, `logs when a request ${name}`);
+      expect(pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    });
+  }
+
+  test('hangs: the overlay comes down after ten seconds and the menu is reachable', async ({
+    page,
+    clock,
+    servers,
+  }) => {
+    await servers.fail('/content/gettablebycompid/*', { mode: 'hang' });
+    await clock.install();
+    await page.goto('/#/app/logs');
+    await expect(page.locator('.overlay-loading')).toHaveText('Loading...');
+    await clock.pauseAt();
+    await clock.runFor(10_000);
+    await clock.resume();
+    await expect(page.locator('.overlay-loading')).toHaveCount(0);
+    await logsScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
+    await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+  });
+});

@@ -1,0 +1,54 @@
+import { sameId } from '../../../api/loose';
+import { conferenceOfPool, type Flag } from './conferences';
+import { inLogOrder } from './logOrder';
+import { cellText, type LogRow } from './logRow';
+
+/** One line of a table as the screen shows it. */
+export interface LogTableRow {
+  readonly key: string;
+  /** Place in log order, counted from 1. */
+  readonly position: number;
+  readonly name: string;
+  readonly logo: string;
+  readonly played: string;
+  readonly won: string;
+  readonly drawn: string;
+  readonly lost: string;
+  readonly pointsDifference: string;
+  readonly points: string;
+  readonly isClub: boolean;
+}
+
+export interface Banner {
+  readonly heading: string;
+  readonly flag?: Flag;
+}
+
+/** The rows in log order with their positions; the club's side is marked. */
+export function logTable(
+  rows: readonly LogRow[],
+  clubId: number,
+  logoOf: (teamId: unknown) => string,
+): LogTableRow[] {
+  return inLogOrder(rows).map((row, i) => ({
+    key: `${i}:${cellText(row.team_id)}`,
+    position: i + 1,
+    name: cellText(row.team_name),
+    logo: logoOf(row.team_id),
+    played: cellText(row.played),
+    won: cellText(row.won),
+    drawn: cellText(row.drawn),
+    lost: cellText(row.lost),
+    pointsDifference: cellText(row.points_difference),
+    points: cellText(row.points),
+    isClub: sameId(row.team_id, clubId),
+  }));
+}
+
+/** The banner of a pool: its flag and heading, or the heading alone for a pool the app lacks. */
+export function bannerOfPool(pool: string): Banner {
+  const conference = conferenceOfPool(pool);
+  return conference
+    ? { heading: conference.heading, flag: conference.flag }
+    : { heading: `${pool} Conference` };
+}

@@ -1,0 +1,5 @@
+import { screen } from '../../../app/screenModule';
+import { logsCtrl } from './logsCtrl';
+import { LogsScreen } from './LogsScreen';
+
+export default screen({ create: logsCtrl, View: LogsScreen });
