@@ -1,5 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
-import { APP_ORIGIN, APP_PORT, BUILD_DIR, STAND_IN_ORIGIN, STAND_IN_PORT } from './e2e/slot';
+import {
+  APP_ORIGIN,
+  APP_PORT,
+  BUILD_DIR,
+  RESULTS_DIR,
+  STAND_IN_ORIGIN,
+  STAND_IN_PORT,
+} from './e2e/slot';
 
 // Playwright cannot fetch its own browsers here, so the system Chromium runs every journey.
 const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
@@ -7,7 +14,7 @@ const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: RESULTS_DIR,
   // One worker: the stand-in servers keep one set of injected faults and one request log for
   // everybody, so two journeys at once would see each other's faults and recorded requests.
   // Raise this only once each worker has servers of its own.
@@ -57,7 +64,7 @@ export default defineConfig({
     {
       // The journeys run against the production build, as shipped in the phone's web view.
       // Type checking is the check script's job; here the bundle alone is built.
-      command: `npx vite build --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite build --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
       env: { VITE_STAND_IN_ORIGIN: STAND_IN_ORIGIN },
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,

@@ -7,3 +7,4 @@ export const STAND_IN_PORT = 8787 + slot;
 export const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 export const STAND_IN_ORIGIN = `http://127.0.0.1:${STAND_IN_PORT}`;
 export const BUILD_DIR = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
+export const RESULTS_DIR = slot === 0 ? 'test-results' : `test-results-${slot}`;
