@@ -22,6 +22,7 @@ export default tseslint.config(
       'dist-e2e-*',
       'node_modules',
       'test-results',
+      'test-results-*',
       'playwright-report',
       'android',
       'ios',

@@ -1,18 +1,9 @@
-import DOMPurify from 'dompurify';
-import { useMemo } from 'react';
+import { RichText } from './RichText';
 
 /**
- * Markup from outside (a push message, say) shown without anything active in it: no scripts,
- * handlers, forms or frames survive, and links cannot navigate the app.
+ * A pop-up's rich body (a push message, say), through the app's one sanitiser. A pop-up has no
+ * way to open a page, so its links show as plain text.
  */
 export default function SafeMarkup({ markup }: { markup: string }) {
-  const clean = useMemo(
-    () =>
-      DOMPurify.sanitize(markup, {
-        FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select', 'iframe', 'style'],
-        FORBID_ATTR: ['style', 'href', 'target'],
-      }),
-    [markup],
-  );
-  return <div className="safe-markup" dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <RichText className="safe-markup" markup={markup} />;
 }

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { HOSTILE_TEXT, HOSTILE_TITLE } from '../server/data/news';
+import { formatDateNews } from '../src/core/formats/displayFormats';
+import { expect, expectAccessible, test, type Fault, type StandInServers } from './fixtures';
+
+interface ListItem {
+  id: number;
+  title: string;
+  image: string;
+  date_time: string;
+}
+interface Article extends ListItem {
+  body_text: string;
+  modified: string;
+}
+
+const screenOf = (page: Page, route: string) =>
+  page.locator(`section.is-active[data-route="${route}"]`);
+
+/** Reads the stand-in directly, then forgets those requests so only the app's are counted. */
+async function standInNews(servers: StandInServers) {
+  const get = async <T>(path: string) =>
+    (await (await fetch(`${servers.origin}/content${path}`)).json()) as T;
+  const list = await get<ListItem[]>('/getzelksnewsitems/15');
+  const first = list[0];
+  const hostile = list.find((item) => item.title === HOSTILE_TITLE);
+  if (!first || !hostile) throw new Error('the stand-in has no news');
+  const article = await get<Article>(`/getzelksnewsitem/${first.id}`);
+  await servers.clearRequests();
+  return { list, article, hostile };
+}
+
+const loaded = (page: Page, selector: string) =>
+  expect
+    .poll(() =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+
+test('the news list, an article, a link out of it, and the article again without a request', async ({
+  page,
+  context,
+  servers,
+  pageErrors,
+}) => {
+  const { list, article } = await standInNews(servers);
+  await page.goto('/#/app/updates');
+  const updates = screenOf(page, 'app.updates');
+  await expect(updates.locator('.news-block__title')).toHaveText(list.map((i) => i.title));
+  await expect(updates.locator('.news-block__date')).toHaveText(
+    list.map((i) => formatDateNews(i.date_time)),
+  );
+  await loaded(page, 'section.is-active .news-block__picture');
+  await expectAccessible(page, 'news list');
+
+  await updates.locator('.news-block').first().click();
+  const item = screenOf(page, 'app.newsitem');
+  await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
+  await expect(item.locator('.news-article__date')).toHaveText(formatDateNews(article.modified));
+  await expect(item.locator('.news-article__picture')).toHaveAttribute('src', article.image);
+  await loaded(page, 'section.is-active .news-article__picture');
+  await expect(item.locator('.news-article__body')).toContainText('sealed a 27-24 win');
+  await expect(item.locator('.news-article__body strong').first()).toHaveText('Ruan Botha');
+  await expect(item.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expectAccessible(page, 'news item');
+
+  // The club's site is out of reach here; answer for it so the new page has something to show.
+  await context.route('https://www.vezozelks.co.za/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Zelks</title>' }),
+  );
+  const opened = context.waitForEvent('page');
+  await item.getByRole('link', { name: "club's video page" }).click();
+  const outside = await opened;
+  expect(outside.url()).toBe('https://www.vezozelks.co.za/videos/highlights');
+  await outside.close();
+  await expect(page).toHaveURL(new RegExp(`#/app/newsitem/${article.id}$`));
+  await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
+
+  await page.getByRole('button', { name: 'Back to News' }).click();
+  await expect(updates).toBeVisible();
+  await updates.locator('.news-block').first().click();
+  await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
+  await expect(item.locator('.news-article__body')).toContainText('sealed a 27-24 win');
+  expect(await servers.requests(`/content/getzelksnewsitem/${article.id}`, 'GET')).toHaveLength(1);
+  expect(await servers.requests('/content/getzelksnewsitems/15', 'GET')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('hostile markup in an article never runs, and its harmless text still shows', async ({
+  page,
+  context,
+  servers,
+  pageErrors,
+}) => {
+  const { hostile } = await standInNews(servers);
+  await page.goto(`/#/app/newsitem/${hostile.id}`);
+  const body = screenOf(page, 'app.newsitem').locator('.news-article__body');
+  await expect(body).toContainText(HOSTILE_TEXT);
+  await expect(body).toContainText('Q: When do season tickets for next year go on sale?');
+  await expect(body.getByText('Claim your free season ticket')).toBeVisible();
+  // The picture with an onload handler loads, so a handler left on it would have run.
+  await expect(body.getByRole('img', { name: 'The east stand' })).toBeVisible();
+  await loaded(page, 'section.is-active .news-article__body img');
+
+  const active = await body.evaluate((root) => ({
+    elements: [
+      ...root.querySelectorAll('script, iframe, object, embed, form, input, button, svg, style'),
+    ].map((e) => e.tagName),
+    attributes: [...root.querySelectorAll('*')].flatMap((e) =>
+      e.getAttributeNames().filter((name) => name.startsWith('on') || name === 'style'),
+    ),
+    addresses: [...root.querySelectorAll('[href], [src]')]
+      .map((e) => e.getAttribute('href') ?? e.getAttribute('src') ?? '')
+      .filter((address) => !/^https?:/.test(address)),
+  }));
+  expect(active).toEqual({ elements: [], attributes: [], addresses: [] });
+  expect(await page.locator('iframe, object, embed').count()).toBe(0);
+
+  // What were script links and a click handler are now plain text: tapping them does nothing.
+  await body.getByText('Claim your free season ticket').click();
+  await body.getByText('Q: When do season tickets').click();
+  await page.waitForTimeout(300);
+  expect(context.pages()).toHaveLength(1);
+  await expect(page).toHaveURL(new RegExp(`#/app/newsitem/${hostile.id}$`));
+  expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+  await expectAccessible(page, 'article with hostile markup');
+  expect(pageErrors).toEqual([]);
+});
+
+const FAULTS: [string, Fault][] = [
+  ['a failed status', { mode: 'status', status: 500 }],
+  ['a malformed reply', { mode: 'malformed' }],
+  ['a reply that hangs', { mode: 'hang', ms: 4000 }],
+];
+
+for (const [name, fault] of FAULTS) {
+  test(`the news list after ${name}: empty, no overlay, the app still works`, async ({
+    page,
+    servers,
+  }) => {
+    await servers.fail('/content/getzelksnewsitems/*', fault);
+    await page.goto('/#/app/updates');
+    const updates = screenOf(page, 'app.updates');
+    await expect(updates.getByText('News', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await servers.requests('/content/getzelksnewsitems/15', 'GET')).length)
+      .toBe(1);
+    await page.waitForTimeout(300);
+    await expect(updates.locator('.news-block')).toHaveCount(0);
+    await expect(page.locator('.overlay-backdrop')).toHaveCount(0);
+    await expectAccessible(page, `news list after ${name}`);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Main menu' })
+      .getByRole('button', { name: 'Home', exact: true })
+      .click();
+    await expect(screenOf(page, 'app.home')).toBeVisible();
+  });
+}

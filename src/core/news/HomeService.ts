@@ -1,0 +1,57 @@
+import type { Reply, ServerClient } from '../../api';
+import type { NewsArticle, NewsItem } from './newsItem';
+
+/** How many opened articles stay in memory, so reopening one sends no second request. */
+export const REMEMBERED_ARTICLES = 30;
+
+/**
+ * The club's news on the content server, the home news cache that the start-up fetch fills for
+ * the home screen, and the articles opened during this run.
+ */
+export class HomeService {
+  private homeNews: readonly NewsItem[] | undefined;
+  private readonly articles = new Map<string, NewsArticle>();
+
+  constructor(private readonly content: ServerClient) {}
+
+  /** The newest `limit` articles, newest first. */
+  getZelksNews(limit: number): Promise<Reply> {
+    return this.content.get('/getzelksnewsitems', Math.max(0, Math.trunc(limit)));
+  }
+
+  getZelksNewsItem(itemId: string | number): Promise<Reply> {
+    return this.content.get('/getzelksnewsitem', itemId);
+  }
+
+  /** The club's meme templates. */
+  getMemes(): Promise<Reply> {
+    return this.content.get('/getnewsfeedtype/205/zelksmemes/8');
+  }
+
+  setHomeNews(list: readonly NewsItem[]): void {
+    this.homeNews = list;
+  }
+
+  /** The home news cache; undefined until the start-up fetch has filled it. */
+  getHomeNews(): readonly NewsItem[] | undefined {
+    return this.homeNews;
+  }
+
+  /**
+   * Keeps an opened article for the rest of the run. A back step discards the article's screen;
+   * opening the same article again then shows it from here instead of asking the server again.
+   */
+  setNewsItem(article: NewsArticle): void {
+    const key = String(article.id);
+    this.articles.delete(key);
+    this.articles.set(key, article);
+    for (const oldest of this.articles.keys()) {
+      if (this.articles.size <= REMEMBERED_ARTICLES) break;
+      this.articles.delete(oldest);
+    }
+  }
+
+  getNewsItem(itemId: string | number): NewsArticle | undefined {
+    return this.articles.get(String(itemId));
+  }
+}

@@ -1,0 +1,21 @@
+import { describeFailure } from '../../api';
+import type { HomeService } from './HomeService';
+import { newsList } from './newsItem';
+
+export const HOME_NEWS_LIMIT = 10;
+
+/**
+ * The start-up news fetch: fills the home news cache when the reply arrives. Nothing waits for
+ * it; a failure (or a reply that is not a list) is logged and leaves the cache absent, so the
+ * home screen fetches its own news.
+ */
+export function fetchHomeNews(service: HomeService): void {
+  service.getZelksNews(HOME_NEWS_LIMIT).then(
+    (reply) => {
+      const list = newsList(reply.data);
+      if (list) service.setHomeNews(list);
+      else console.warn('start-up news failed: the reply is not a list of articles');
+    },
+    (error: unknown) => console.warn(`start-up news failed: ${describeFailure(error)}`),
+  );
+}

@@ -1,0 +1,158 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildNews } from '../../../server/data/news';
+import { TEST_TODAY } from '../../../server/testing';
+import { serverClient } from '../../api';
+import { createApp } from '../../app/createApp';
+import { startUp } from '../../app/startup';
+import { createConfig } from '../../config';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { HomeService } from './HomeService';
+import { fetchHomeNews } from './homeNewsStartup';
+import { newsLinkAddress } from './newsLink';
+import { shareMessage } from './shareText';
+
+const BASE = 'http://content.test';
+const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE });
+const LIST = NEWS.slice(0, 10).map(({ id, title, image, date_time }) => ({
+  id,
+  title,
+  image,
+  date_time,
+}));
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function service(platform: FakePlatform) {
+  return new HomeService(serverClient(platform.http, { base: BASE }));
+}
+
+describe('HomeService requests', () => {
+  it('asks for the newest articles, one article and the memes at their paths', async () => {
+    const platform = createFakePlatform();
+    platform.http.on('GET', /.*/, { json: [] });
+    const home = service(platform);
+    await home.getZelksNews(15);
+    await home.getZelksNewsItem('12/../34');
+    await home.getMemes();
+    expect(platform.http.requests.map((r) => r.url)).toEqual([
+      `${BASE}/getzelksnewsitems/15`,
+      `${BASE}/getzelksnewsitem/12%2F..%2F34`,
+      `${BASE}/getnewsfeedtype/205/zelksmemes/8`,
+    ]);
+  });
+
+  it('keeps the most recently opened articles, by id in either form', () => {
+    const home = service(createFakePlatform());
+    const [first, ...others] = NEWS;
+    if (!first) throw new Error('no demo news');
+    home.setNewsItem(first);
+    expect(home.getNewsItem(String(first.id))).toBe(first);
+    for (let i = 0; i < 30; i++) home.setNewsItem({ ...others[0]!, id: `other-${i}` });
+    expect(home.getNewsItem(first.id)).toBeUndefined();
+    expect(home.getNewsItem('other-29')).toBeDefined();
+  });
+});
+
+describe('start-up news fetch', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs when the platform is ready and fills the home news cache', async () => {
+    const platform = createFakePlatform();
+    // Other features' start-up requests are not this test's business.
+    platform.http.on('GET', /.*/, { status: 404, json: {} });
+    platform.http.on('POST', /.*/, { status: 404, json: {} });
+    const config = createConfig({});
+    platform.http.on('GET', `${config.zelks.server_domain}/getzelksnewsitems/10`, { json: LIST });
+    vi.useFakeTimers();
+    const app = createApp(platform, config, async () => {
+      throw new Error('no screens in this test');
+    });
+    startUp(platform, config, app.startup);
+    expect(app.services.HomeService.getHomeNews()).toBeUndefined();
+    platform.lifecycle.fireReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.services.HomeService.getHomeNews()).toEqual(LIST);
+  });
+
+  it.each([
+    ['a failed status', { status: 500, json: { status: 'error' } }],
+    ['no reply', { noReply: true } as const],
+    ['a body that is not a list', { text: '<html>Service Unavailable</html>' }],
+    ['cut-off JSON', { text: '[{"id": 1, "title": "Zel' }],
+  ])('leaves the cache absent and only logs on %s', async (_case, reply) => {
+    const platform = createFakePlatform();
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/10`, reply);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const home = service(platform);
+    fetchHomeNews(home);
+    await flush();
+    expect(home.getHomeNews()).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^start-up news failed/);
+  });
+});
+
+describe('share message', () => {
+  const prefix = 'Read more on the Zelks app. ';
+  const long = 'Ruan Botha kicked the Zelks to victory. '.repeat(5);
+
+  it.each([
+    ['an empty body', '', `${prefix}...`],
+    ['a short body: all of it', '<p>Zelks win!</p>', `${prefix}Zelks win!...`],
+    [
+      'tags that run across line breaks',
+      '<p\nclass="lead">Kruger\n<a\nhref="x">signs</a></p>',
+      `${prefix}Kruger\nsigns...`,
+    ],
+    [
+      'character references as written',
+      '<p>Fish &amp; chips &#8211; &quot;great&quot;</p>',
+      `${prefix}Fish &amp; chips &#8211; &quot;great&quot;...`,
+    ],
+    [
+      'a ">" inside an attribute: the tag ends there',
+      '<a title="a > b" href="x">Tickets</a>',
+      `${prefix} b" href="x">Tickets...`,
+    ],
+    ['a "<" that never closes stays', 'Score 3 < 7 now', `${prefix}Score 3 < 7 now...`],
+    [
+      'a long body: the first 150 characters',
+      `<p>${long}</p>`,
+      `${(prefix + long).slice(0, 150)}...`,
+    ],
+  ])('%s', (_case, body, message) => {
+    expect(shareMessage(body)).toBe(message);
+  });
+
+  it('cuts exactly at 150 characters, a body of 122 being whole', () => {
+    const exact = 'x'.repeat(122);
+    expect(shareMessage(exact)).toBe(`${prefix}${exact}...`);
+    expect(shareMessage(`${exact}yz`)).toBe(`${prefix}${exact}...`);
+    expect(shareMessage(`${'x'.repeat(121)}🏉 end`)).toBe(`${prefix}${'x'.repeat(121)}🏉...`);
+  });
+});
+
+describe('article links', () => {
+  it.each([
+    ['https://www.vezozelks.co.za/tickets', 'https://www.vezozelks.co.za/tickets'],
+    ['https://example.com/a b?q=ü#top', 'https://example.com/a%20b?q=%C3%BC#top'],
+    ['https://example.com/already%20encoded', 'https://example.com/already%20encoded'],
+    ['https://example.com/100%', 'https://example.com/100%25'],
+    ['  http://example.com/x  ', 'http://example.com/x'],
+  ])('%s opens as %s', (href, address) => {
+    expect(newsLinkAddress(href)).toBe(address);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'mailto:tickets@vezozelks.co.za',
+    '/news/12',
+    '',
+    'https://example.com/\uD800',
+  ])('%s is not opened', (href) => {
+    expect(newsLinkAddress(href)).toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+import { outsideUrl } from '../../platform/safeUrl';
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * A link of an article as the address to open outside the app: percent-encoded as a URI (escapes
+ * already in it are kept, not encoded twice). Only web addresses qualify; anything else (a
+ * script address, a relative path, a mail address) gives undefined.
+ */
+export function newsLinkAddress(href: string): string | undefined {
+  let encoded: string;
+  try {
+    encoded = href
+      .trim()
+      .split(/(%[0-9A-Fa-f]{2})/)
+      .map((part, i) => (i % 2 === 1 ? part : encodeURI(part)))
+      .join('');
+  } catch {
+    return undefined; // a lone surrogate cannot be encoded
+  }
+  const url = outsideUrl(encoded);
+  return url !== undefined && WEB_SCHEMES.has(new URL(url).protocol) ? url : undefined;
+}

@@ -1,0 +1,224 @@
+import { describe, expect, it, vi } from 'vitest';
+import { articleReply, buildNews, HOSTILE_TITLE } from '../../../server/data/news';
+import { TEST_TODAY } from '../../../server/testing';
+import { createApp } from '../../app/createApp';
+import type { ScreenModule } from '../../app/screenModule';
+import { createConfig } from '../../config';
+import { createFakePlatform, type FakePlatform, type FakeReply } from '../../platform/fake';
+import { formatDateNews } from '../formats/displayFormats';
+import { homeNewsCtrl, type HomeNewsCtrl } from '../home/homeNews/homeNewsCtrl';
+import { updatesCtrl, type UpdatesCtrl } from './updates/updatesCtrl';
+
+const config = createConfig({});
+const BASE = config.zelks.server_domain;
+const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE });
+const LIST = NEWS.slice(0, 15).map(({ id, title, image, date_time }) => ({
+  id,
+  title,
+  image,
+  date_time,
+}));
+const article = (index: number) => articleReply(NEWS[index] ?? NEWS[0]!);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const MODULES: Record<string, ScreenModule> = {
+  'app.updates': { create: updatesCtrl, View: () => null } as unknown as ScreenModule,
+  'app.newsitem': { create: homeNewsCtrl, View: () => null } as unknown as ScreenModule,
+};
+
+function setUp(options: { analytics?: boolean } = {}) {
+  const platform: FakePlatform = createFakePlatform(options);
+  const app = createApp(platform, config, async (route) => {
+    const found = MODULES[route.name];
+    if (!found) throw new Error(`no screen ${route.name} in this test`);
+    return found;
+  });
+  const open = async <C>(route: string, params: Record<string, string> = {}) => {
+    app.nav.open(route, params);
+    await flush();
+    return app.nav.current?.controller as C;
+  };
+  return { platform, app, open };
+}
+
+describe('news list', () => {
+  it('reports its view, asks for fifteen and shows them in reply order with news dates', async () => {
+    const { platform, open } = setUp();
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
+    const ctrl = await open<UpdatesCtrl>('app.updates');
+    expect(platform.analytics?.views).toEqual(['News Page']);
+    expect(ctrl.rows.map((r) => r.title)).toEqual(LIST.map((i) => i.title));
+    expect(ctrl.rows[0]).toEqual({
+      id: LIST[0]?.id,
+      title: LIST[0]?.title,
+      image: LIST[0]?.image,
+      date: formatDateNews(LIST[0]?.date_time),
+    });
+    expect(ctrl.rows[0]?.date).toMatch(/^[A-Z][a-z]+day \d{2} [A-Z][a-z]+ - \d{2}:\d{2}$/);
+  });
+
+  it('opens the article tapped, and is shown again as it was without a new request', async () => {
+    const { platform, app, open } = setUp();
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/${LIST[2]?.id}`, { json: article(2) });
+    const list = await open<UpdatesCtrl>('app.updates');
+    list.openItem(LIST[2]?.id ?? '');
+    await flush();
+    expect(app.nav.current?.route.name).toBe('app.newsitem');
+    expect(app.nav.current?.params).toEqual({ itemId: String(LIST[2]?.id) });
+    app.nav.open('app.updates', {}, { root: true });
+    await flush();
+    expect(app.nav.current?.controller).toBe(list);
+    expect(platform.http.sentTo(`${BASE}/getzelksnewsitems`)).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failed status', { status: 503, text: 'down' }],
+    ['no reply', { noReply: true }],
+    ['a body that is not a list', { json: { status: 'error' } }],
+    ['cut-off JSON', { text: '[{"id": 4' }],
+  ])('stays empty and only logs on %s', async (_case, reply) => {
+    const { platform, app, open } = setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, reply);
+    const ctrl = await open<UpdatesCtrl>('app.updates');
+    expect(ctrl.rows).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^news list failed/));
+    expect(app.ui.loadingText).toBeUndefined();
+    expect(app.ui.alerts).toEqual([]);
+  });
+
+  it('leaves out entries that cannot be opened and reads odd fields as empty', async () => {
+    const { platform, open } = setUp({ analytics: false });
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, {
+      json: [null, 'x', { title: 'no id' }, { id: '' }, { id: 7, title: 5, date_time: 'soon' }],
+    });
+    const ctrl = await open<UpdatesCtrl>('app.updates');
+    expect(ctrl.rows).toEqual([{ id: 7, title: '5', image: '', date: '' }]);
+  });
+});
+
+describe('news item', () => {
+  const hostileIndex = NEWS.findIndex((a) => a.title === HOSTILE_TITLE);
+
+  it('reports its view, fetches the article and shows its last change as the date', async () => {
+    const { platform, open } = setUp();
+    const item = article(0);
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: String(item.id) });
+    expect(platform.analytics?.views).toEqual(['NewsArticle Page']);
+    expect(ctrl.item).toEqual(item);
+    expect(ctrl.date).toBe(formatDateNews(item.modified));
+    expect(ctrl.date).not.toBe('');
+  });
+
+  it('shows an article opened before without a second request, after a back step too', async () => {
+    const { platform, app, open } = setUp();
+    const item = article(1);
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
+    const list = await open<UpdatesCtrl>('app.updates');
+    list.openItem(item.id);
+    await flush();
+    const first = app.nav.current?.controller as HomeNewsCtrl;
+    app.nav.back();
+    list.openItem(item.id);
+    await flush();
+    const again = app.nav.current?.controller as HomeNewsCtrl;
+    expect(again).not.toBe(first);
+    expect(again.item).toEqual(item);
+    expect(platform.http.sentTo(`${BASE}/getzelksnewsitem/`)).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a failed status', { status: 404, json: { status: 'error' } }],
+    ['no reply', { noReply: true }],
+    ['a list of several', { json: [article(0), article(1)] }],
+    ['an article without an id', { json: { title: 'Lost', body_text: '<p>x</p>' } }],
+    ['plain text', { text: 'Not found' }],
+  ])('stays empty and only logs on %s', async (_case, reply) => {
+    const { platform, app, open } = setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, reply);
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
+    expect(ctrl.item).toBeUndefined();
+    expect(ctrl.date).toBe('');
+    ctrl.share();
+    expect(platform.shared).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^news item failed/));
+    expect(app.ui.loadingText).toBeUndefined();
+    // Nothing was kept, so the next opening asks again.
+    expect(app.services.HomeService.getNewsItem('42')).toBeUndefined();
+  });
+
+  it('reads an article wrapped in a list of one', async () => {
+    const { platform, open } = setUp();
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, { json: [{ ...article(0), id: 42 }] });
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
+    expect(ctrl.item?.id).toBe(42);
+  });
+
+  it('shares the tag-free text, the title, the picture and the share link', async () => {
+    const { platform, open } = setUp();
+    const item = article(hostileIndex);
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: String(item.id) });
+    ctrl.share();
+    await flush();
+    expect(platform.shared).toHaveLength(1);
+    const shared = platform.shared[0];
+    expect(shared?.message).toMatch(/^Read more on the Zelks app\. Thanks to everyone/);
+    expect(shared?.message).not.toMatch(/[<>]/);
+    expect(shared?.message).toHaveLength(153);
+    expect(shared).toMatchObject({
+      subject: item.title,
+      file: item.image,
+      link: config.settings.shareLink,
+    });
+  });
+
+  it('takes a cancelled share quietly', async () => {
+    const { platform, open } = setUp();
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, { json: { ...article(0), id: 42 } });
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
+    platform.shareFails = true;
+    ctrl.share();
+    await flush();
+    expect(info).toHaveBeenCalledWith(expect.stringMatching(/^share not completed/));
+  });
+
+  it('opens web links of the body outside, encoded, and refuses the rest', async () => {
+    const { platform, app, open } = setUp();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, { json: { ...article(0), id: 42 } });
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
+    ctrl.exLink('https://www.vezozelks.co.za/news/match report');
+    ctrl.exLink("javascript:window.__pwned = 'link'");
+    expect(platform.opened.system).toEqual(['https://www.vezozelks.co.za/news/match%20report']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(app.nav.current?.route.name).toBe('app.newsitem');
+  });
+
+  it('ignores a reply that arrives after the screen was discarded, but keeps the article', async () => {
+    const { platform, app, open } = setUp();
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, { json: { ...article(0), id: 42 } });
+    const list = await open<UpdatesCtrl>('app.updates');
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const send = platform.http.send.bind(platform.http);
+    vi.spyOn(platform.http, 'send').mockImplementation(async (request) => {
+      await held;
+      return send(request);
+    });
+    list.openItem(42);
+    await flush();
+    const ctrl = app.nav.current?.controller as HomeNewsCtrl;
+    app.nav.back();
+    release();
+    await flush();
+    expect(ctrl.item).toBeUndefined();
+    expect(app.services.HomeService.getNewsItem(42)?.id).toBe(42);
+  });
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../app/screenModule';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import type { UpdatesCtrl } from './updatesCtrl';
+import './updates.css';
+
+export const UpdatesScreen = observer(function UpdatesScreen({
+  ctrl,
+}: ScreenViewProps<UpdatesCtrl>) {
+  return (
+    <ScreenPage title="News">
+      <ul className="news-list" aria-label="News">
+        {ctrl.rows.map((row) => (
+          <li key={String(row.id)}>
+            <button type="button" className="news-block" onClick={() => ctrl.openItem(row.id)}>
+              {row.image && (
+                <img
+                  className="news-block__picture"
+                  src={row.image}
+                  alt=""
+                  loading="lazy"
+                  onError={(event) => event.currentTarget.classList.add('is-broken')}
+                />
+              )}
+              <span className="news-block__text">
+                <small className="news-block__date">{row.date}</small>
+                <br />
+                <span className="news-block__title">{row.title}</span>
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </ScreenPage>
+  );
+});
