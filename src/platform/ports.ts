@@ -100,6 +100,23 @@ export interface ToastPort {
   show(message: string, duration?: 'short' | 'long'): void;
 }
 
+/** One event for the device's calendar; start and end are instants. */
+export interface CalendarEventRequest {
+  readonly title: string;
+  readonly location: string;
+  readonly notes: string;
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/** The device's calendar. Each operation resolves once the calendar has taken it, else rejects. */
+export interface CalendarPort {
+  /** Removes every calendar of that name; resolves when there is none. */
+  deleteCalendar(name: string): Promise<void>;
+  /** Writes into the calendar of that name (made when missing), or the default calendar. */
+  createEvent(event: CalendarEventRequest, calendarName?: string): Promise<void>;
+}
+
 export type HostKind = 'android' | 'ios' | 'web';
 
 export interface Platform {
@@ -117,4 +134,6 @@ export interface Platform {
   readonly lifecycle: LifecyclePort;
   readonly share: SharePort;
   readonly toast: ToastPort;
+  /** Absent where the host has no device calendar (a browser). */
+  readonly calendar?: CalendarPort;
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../ports';
 import { capacitorKeyboard, capacitorStatusBar } from './capacitorBars';
 import { capacitorBrowser } from './capacitorBrowser';
+import { capacitorCalendar } from './capacitorCalendar';
 import { capacitorDevice } from './capacitorDevice';
 import { capacitorHttp } from './capacitorHttp';
 import { capacitorLifecycle } from './capacitorLifecycle';
@@ -24,5 +25,6 @@ export function createCapacitorPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     share: capacitorShare,
     toast: capacitorToast,
+    calendar: capacitorCalendar(),
   };
 }

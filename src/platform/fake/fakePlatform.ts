@@ -1,5 +1,6 @@
 import type { DeviceInfo, HostKind, LifecyclePort, Platform, ShareRequest } from '../ports';
 import { recordingTracker, type RecordingTracker } from '../web/webAnalytics';
+import { FakeCalendar } from './fakeCalendar';
 import { FakeHttp } from './fakeHttp';
 import { FakeStores } from './fakeStores';
 
@@ -68,6 +69,8 @@ export interface FakePlatform extends Platform {
   readonly toasts: string[];
   /** Makes the next shares fail, as a cancelled share sheet does. */
   shareFails: boolean;
+  /** The device calendar; absent in a browser unless asked for. */
+  readonly calendar?: FakeCalendar;
 }
 
 export interface FakePlatformOptions {
@@ -75,6 +78,8 @@ export interface FakePlatformOptions {
   analytics?: boolean;
   bars?: boolean;
   device?: Partial<DeviceInfo>;
+  /** A device calendar; phones have one by default, a browser none. */
+  calendar?: boolean;
 }
 
 /** A platform for unit tests: every port observable, nothing real behind it. */
@@ -122,6 +127,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       },
     },
     toast: { show: (message) => void toasts.push(message) },
+    calendar: (options.calendar ?? host !== 'web') ? new FakeCalendar() : undefined,
   };
   return platform;
 }

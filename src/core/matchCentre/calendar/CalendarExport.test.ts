@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayService } from '../../../app/overlays';
+import type { HostKind } from '../../../platform/ports';
+import { createFakePlatform, type FakeCalendarCall } from '../../../platform/fake';
+import { fixture } from '../fixtures/fixturesTesting';
+import {
+  ADDED_NOTICE,
+  ANSWER_WAIT_MS,
+  CALENDAR_NAME,
+  CalendarExport,
+  EXPORT_OVERLAY_TEXT,
+  FAILED_NOTICE,
+  FILE_SAVED_NOTICE,
+  NOTHING_TO_ADD_NOTICE,
+} from './CalendarExport';
+import { exportList } from './calendarEvents';
+import { ICS_FILE_NAME, ICS_TYPE } from './icsFile';
+
+const EVENTS = exportList([
+  fixture(1, { team_name_1: 'Vezo Zelks' }),
+  fixture(2, { team_name_1: 'TBC' }),
+  fixture(3, { team_name_1: 'Cape Gannets' }),
+  fixture(4, { team_name_1: 'Highveld Rhinos' }),
+]);
+
+function setUp(host: HostKind, calendar = host !== 'web') {
+  const platform = createFakePlatform({ host, calendar });
+  const ui = new OverlayService();
+  const saved: [string, string, string][] = [];
+  const exporter = new CalendarExport({
+    platform,
+    ui,
+    saveFile: (...file) => saved.push(file),
+    now: () => new Date(Date.UTC(2026, 11, 1)),
+  });
+  return { platform, ui, exporter, saved, calendar: platform.calendar };
+}
+
+/** When each call reached the calendar, in ms since the export started. */
+function timeCalls(calendar: { calls: FakeCalendarCall[] } | undefined, start: number) {
+  const times: number[] = [];
+  const calls = calendar?.calls ?? [];
+  const push = calls.push.bind(calls);
+  calls.push = (...items) => {
+    times.push(Date.now() - start);
+    return push(...items);
+  };
+  return times;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the confirmation pop-up', () => {
+  it('counts the exported events; "Cancel" exports nothing, "Add All" starts', async () => {
+    const { ui, exporter, calendar } = setUp('android');
+    void exporter.confirm(EVENTS);
+    expect(ui.topAlert).toMatchObject({ title: 'Adding To Calendar', lines: ['3 Events'] });
+    expect(ui.topAlert?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Add All']);
+    ui.close(ui.topAlert?.id ?? 0, 0);
+    await vi.runAllTimersAsync();
+    expect(calendar?.calls).toEqual([]);
+    void exporter.confirm(EVENTS);
+    ui.close(ui.topAlert?.id ?? 0, 1);
+    await vi.runAllTimersAsync();
+    expect(calendar?.events.map((e) => e.title)).toEqual([
+      'Vezo Zelks vs Coastal Marlins',
+      'Cape Gannets vs Coastal Marlins',
+      'Highveld Rhinos vs Coastal Marlins',
+    ]);
+  });
+});
+
+describe('export to the device calendar', () => {
+  it('on iOS deletes the app calendar first, then writes 100 ms and 500 ms apart', async () => {
+    const { exporter, calendar, ui, platform } = setUp('ios');
+    const times = timeCalls(calendar, Date.now());
+    const done = exporter.start(EVENTS);
+    expect(ui.loadingText).toBe(EXPORT_OVERLAY_TEXT);
+    await vi.runAllTimersAsync();
+    expect(await done).toBe(true);
+    expect(calendar?.calls.map((c) => (c.op === 'createEvent' ? c.calendarName : c.op))).toEqual([
+      'deleteCalendar',
+      CALENDAR_NAME,
+      CALENDAR_NAME,
+      CALENDAR_NAME,
+    ]);
+    expect(times).toEqual([0, 100, 600, 1100]);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [ADDED_NOTICE]]);
+  });
+
+  it('on Android writes into the default calendar at once, then 100 ms apart', async () => {
+    const { exporter, calendar } = setUp('android');
+    const times = timeCalls(calendar, Date.now());
+    await Promise.all([exporter.start(EVENTS), vi.runAllTimersAsync()]);
+    expect(calendar?.calls.every((c) => c.op === 'createEvent' && !c.calendarName)).toBe(true);
+    expect(times).toEqual([0, 100, 200]);
+  });
+
+  it.each<[HostKind, string[]]>([
+    ['ios', ['deleteCalendar', 'createEvent', 'deleteCalendar', 'createEvent']],
+    ['android', ['createEvent', 'createEvent']],
+  ])('a second export on %s', async (host, ops) => {
+    const { exporter, calendar } = setUp(host);
+    for (let i = 0; i < 2; i++) {
+      await Promise.all([exporter.start(EVENTS.slice(0, 1)), vi.runAllTimersAsync()]);
+    }
+    expect(calendar?.calls.map((c) => c.op)).toEqual(ops);
+  });
+
+  it('writes each event with its times and texts and no fixture id', async () => {
+    const { exporter, calendar } = setUp('android');
+    await Promise.all([exporter.start(EVENTS.slice(0, 1)), vi.runAllTimersAsync()]);
+    const { title, location, notes, start, end } = EVENTS[0] ?? {};
+    expect(calendar?.events).toEqual([{ title, location, notes, start, end }]);
+  });
+
+  it.each<[string, (call: FakeCalendarCall) => { fail?: boolean; ms?: number }]>([
+    ['the deletion fails', (c) => ({ fail: c.op === 'deleteCalendar' })],
+    ['an early event fails and later ones succeed', (c) => ({ fail: isEvent(c, 1) })],
+  ])('reports the error when %s', async (_, answer) => {
+    const { exporter, calendar, ui, platform } = setUp('ios');
+    if (calendar) calendar.answer = answer;
+    const done = exporter.start(EVENTS);
+    await vi.runAllTimersAsync();
+    expect(await done).toBe(false);
+    expect(calendar?.events).toHaveLength(3);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FAILED_NOTICE]]);
+  });
+
+  it('waits for the last answer, which may come after the loop, before the notice', async () => {
+    const { exporter, calendar, ui, platform } = setUp('ios');
+    if (calendar) calendar.answer = (c) => (isEvent(c, 4) ? { fail: true, ms: 300 } : {});
+    const done = exporter.start(EVENTS);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(calendar?.events).toHaveLength(3);
+    expect([platform.toasts, ui.loadingText]).toEqual([[], EXPORT_OVERLAY_TEXT]);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await done).toBe(false);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FAILED_NOTICE]]);
+  });
+
+  it('a calendar that never answers ends in the error notice, not a lasting overlay', async () => {
+    const { exporter, calendar, ui, platform } = setUp('android');
+    if (calendar) calendar.answer = (c) => ({ ms: isEvent(c, 3) ? Infinity : 0 });
+    const done = exporter.start(EVENTS);
+    await vi.advanceTimersByTimeAsync(200 + ANSWER_WAIT_MS - 1);
+    expect(ui.loadingText).toBe(EXPORT_OVERLAY_TEXT);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toBe(false);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FAILED_NOTICE]]);
+  });
+
+  it('an empty list writes nothing and says so', async () => {
+    const { exporter, calendar, ui, platform } = setUp('ios');
+    expect(await exporter.start([])).toBeUndefined();
+    expect([calendar?.calls, ui.loadingText, platform.toasts]).toEqual([
+      [],
+      undefined,
+      [NOTHING_TO_ADD_NOTICE],
+    ]);
+  });
+});
+
+describe('export in a browser', () => {
+  it('offers the events as a calendar file', async () => {
+    const { exporter, saved, platform, ui } = setUp('web');
+    expect(await exporter.start(EVENTS)).toBe(true);
+    expect(saved.map(([name, , type]) => [name, type])).toEqual([[ICS_FILE_NAME, ICS_TYPE]]);
+    expect(saved[0]?.[1].match(/BEGIN:VEVENT/g)).toHaveLength(3);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FILE_SAVED_NOTICE]]);
+  });
+});
+
+function isEvent(call: FakeCalendarCall, fixtureId: number): boolean {
+  return (
+    call.op === 'createEvent' &&
+    call.event.title.startsWith({ 1: 'Vezo', 3: 'Cape', 4: 'Highveld' }[fixtureId] ?? '?')
+  );
+}

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../app/screenModule';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import type { CalendarCtrl } from './calendarCtrl';
+import './calendar.css';
+
+export const CalendarScreen = observer(function CalendarScreen({
+  ctrl,
+}: ScreenViewProps<CalendarCtrl>) {
+  return (
+    <ScreenPage title="Add To Calendar">
+      <div className="calendar">
+        {ctrl.loaded ? (
+          <>
+            <h2>ADD EVERY ZELKS MATCH TO YOUR CALENDAR AND NEVER MISS A GAME!</h2>
+            <p>
+              No one wants to miss a game. Plan ahead and be sure to always know when the Zelks are
+              playing! Add the team’s fixtures to your calendar to remind you of the date and
+              kick-off time of every game in the season.
+            </p>
+            <button type="button" onClick={() => ctrl.addToCalendar()}>
+              ADD FIXTURES TO CALENDAR
+            </button>
+          </>
+        ) : (
+          <p role="alert">Error Loading Data!</p>
+        )}
+      </div>
+    </ScreenPage>
+  );
+});

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import type { FixtureEvent } from './calendarEvents';
+import { foldLine, icsCalendar, icsText, icsUtc } from './icsFile';
+
+const event = (fields: Partial<FixtureEvent> = {}): FixtureEvent => ({
+  fixtureId: '52014',
+  title: 'Vezo Zelks vs Karoo Jackals',
+  location: 'Vezo Stadium, Pretoria',
+  notes: 'Super Rugby',
+  start: new Date(Date.UTC(2026, 11, 26, 17, 10)),
+  end: new Date(Date.UTC(2026, 11, 26, 18, 30)),
+  ...fields,
+});
+const STAMP = new Date(Date.UTC(2026, 11, 1, 8, 0, 5));
+
+describe('iCalendar text', () => {
+  it.each([
+    ['Vezo Stadium, Pretoria', 'Vezo Stadium\\, Pretoria'],
+    ['Zelks; Rovers', 'Zelks\\; Rovers'],
+    ['Line one\nline two\r\nthree\rfour', 'Line one\\nline two\\nthree\\nfour'],
+    ['C:\\Rugby', 'C:\\\\Rugby'],
+    ['Plain', 'Plain'],
+  ])('%j is written %j', (value, written) => {
+    expect(icsText(value)).toBe(written);
+  });
+
+  it('writes instants in UTC form', () => {
+    expect(icsUtc(new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 678)))).toBe('20260102T030405Z');
+  });
+
+  it.each([
+    ['x'.repeat(75), ['x'.repeat(75)]],
+    ['x'.repeat(76), ['x'.repeat(75), ' x']],
+    ['é'.repeat(40), ['é'.repeat(37), ` ${'é'.repeat(3)}`]],
+  ])('folds a line of %j into pieces of at most 75 octets', (line, pieces) => {
+    const folded = foldLine(line);
+    expect(folded.split('\r\n')).toEqual(pieces);
+    for (const piece of folded.split('\r\n')) {
+      expect(new TextEncoder().encode(piece).length).toBeLessThanOrEqual(75);
+    }
+  });
+
+  it('holds one event per fixture with its UID, stamp, times and escaped texts', () => {
+    const text = icsCalendar(
+      [event(), event({ fixtureId: '52021', title: 'A, B; C\nD', notes: 'Currie Cup' })],
+      STAMP,
+    );
+    expect(text.endsWith('\r\n')).toBe(true);
+    expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+    const lines = text.split('\r\n');
+    expect(lines.slice(0, 6)).toEqual([
+      'BEGIN:VCALENDAR',
+      'VERSION:2.0',
+      'PRODID:-//Vezo Zelks//Supporters App Fixtures//EN',
+      'CALSCALE:GREGORIAN',
+      'METHOD:PUBLISH',
+      'X-WR-CALNAME:Telvora-Zelks-App',
+    ]);
+    expect(lines.slice(6, 15)).toEqual([
+      'BEGIN:VEVENT',
+      'UID:fixture-52014-20261226T171000Z@fixtures.vezozelks.co.za',
+      'DTSTAMP:20261201T080005Z',
+      'DTSTART:20261226T171000Z',
+      'DTEND:20261226T183000Z',
+      'SUMMARY:Vezo Zelks vs Karoo Jackals',
+      'LOCATION:Vezo Stadium\\, Pretoria',
+      'DESCRIPTION:Super Rugby',
+      'END:VEVENT',
+    ]);
+    expect(lines).toContain('SUMMARY:A\\, B\\; C\\nD');
+    expect(lines.filter((l) => l === 'BEGIN:VEVENT')).toHaveLength(2);
+    expect(lines.at(-2)).toBe('END:VCALENDAR');
+  });
+
+  it('keeps a UID to safe characters whatever the fixture id holds', () => {
+    expect(icsCalendar([event({ fixtureId: 'a b/c@d' })], STAMP)).toContain(
+      'UID:fixture-a_b_c_d-20261226T171000Z@',
+    );
+  });
+});

@@ -1,0 +1,15 @@
+/** A text file the browser saves for the supporter, as a download of the page. */
+export type SaveTextFile = (fileName: string, text: string, type: string) => void;
+
+export const downloadTextFile: SaveTextFile = (fileName, text, type) => {
+  const address = URL.createObjectURL(new Blob([text], { type }));
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.hidden = true;
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // Kept a while so a slow download can still read it; nothing needs it after that.
+  setTimeout(() => URL.revokeObjectURL(address), 30_000);
+};
