@@ -1,4 +1,44 @@
+import type { Context } from 'hono';
+import { STAND_IN_PATHS } from '../../src/config/standIn';
 import type { RegisterRoutes } from '../context';
+import {
+  buildPosts,
+  buildTweets,
+  buildZelksVideos,
+  instagramWidgetPage,
+  sceneOfPicture,
+} from '../data/social';
+import { sceneSvg } from './content/news';
 
-/** The social server: the club's social media feeds. Only the shared /ping so far. */
-export const socialRoutes: RegisterRoutes = () => {};
+const NOT_CACHED = { 'Cache-Control': 'no-store' };
+
+/**
+ * The social-media server: the club's tweets ("/tweets"), Facebook posts ("/fb") and own videos
+ * ("/yt"), the pictures they name (drawn on request), and the photo-sharing widget the app
+ * embeds. Addresses use the origin the request came to, so they work on any port.
+ */
+export const socialRoutes: RegisterRoutes = (app, context) => {
+  const base = (c: Context) => new URL(c.req.url).origin + STAND_IN_PATHS.social;
+
+  app.get('/tweets', (c) => c.json(buildTweets(context.today, { pictureBase: base(c) })));
+  app.get('/fb', (c) => c.json(buildPosts(context.today, { pictureBase: base(c) })));
+  app.get('/yt', (c) => c.json(buildZelksVideos(context.today, { pictureBase: base(c) })));
+
+  app.get('/pictures/:file{[a-z0-9-]{1,60}\\.svg}', (c) => {
+    const file = c.req.param('file');
+    const scene = sceneOfPicture(file);
+    if (!scene) return c.json({ status: 'error', message: 'no such picture' }, 404);
+    return c.body(sceneSvg(scene, file), 200, {
+      'Content-Type': 'image/svg+xml',
+      ...NOT_CACHED,
+    });
+  });
+
+  app.get('/widget/instagram', (c) =>
+    c.html(instagramWidgetPage(base(c)), 200, {
+      // Pictures and inline style only: nothing on the page can run.
+      'Content-Security-Policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
+      ...NOT_CACHED,
+    }),
+  );
+};

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../app/screenModule';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import { TabSlideBox } from '../../../ui/TabSlideBox';
+import { OUTSIDE_SOUTH_AFRICA, TV_TABS, type TvHighlightsCtrl } from './tvhighlightsCtrl';
+import type { VideoItem } from './videoRecords';
+import { VideoTile } from './VideoTile';
+import './highlights.css';
+
+/** The broadcaster's highlights and the club's own videos on two tabs. */
+export const HighlightsScreen = observer(function HighlightsScreen({
+  ctrl,
+}: ScreenViewProps<TvHighlightsCtrl>) {
+  const list = (videos: readonly VideoItem[]) => (
+    <div className="video-list">
+      {videos.map((video, i) => (
+        <VideoTile
+          key={i}
+          video={video}
+          onPlay={(v) => ctrl.play(v)}
+          onPictureLoad={() => ctrl.contentResized()}
+        />
+      ))}
+    </div>
+  );
+  return (
+    <ScreenPage title="Videos">
+      <TabSlideBox
+        label="Videos"
+        tabs={TV_TABS}
+        index={ctrl.tab}
+        onChange={(index) => ctrl.selectTab(index)}
+        measure={ctrl.measure}
+        slides={[
+          ctrl.inSouthAfrica ? (
+            list(ctrl.highlights)
+          ) : (
+            <p className="video-region">{OUTSIDE_SOUTH_AFRICA}</p>
+          ),
+          list(ctrl.zelksTv),
+        ]}
+      />
+    </ScreenPage>
+  );
+});
