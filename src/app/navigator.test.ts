@@ -36,6 +36,8 @@ describe('path matching', () => {
     ],
     ['/app/teamlegends/9', 'app.legendDetails', { legend_id: '9' }],
     ['/app/gallery', 'app.gallery', {}],
+    ['/app/slidebox/123', 'app.slidebox', { resultId: '123', tabIndex: '' }],
+    ['/app/slidebox/123/', 'app.slidebox', { resultId: '123', tabIndex: '' }],
   ])('%s opens %s', (path, name, params) => {
     expect(matcher.match(path)).toMatchObject({ route: { name }, params });
   });
@@ -47,8 +49,8 @@ describe('path matching', () => {
     '/registration',
     '/nowhere',
     '/app/home/extra',
-    '/app/slidebox/1',
     '/app/newsitem/%E0%A4%A',
+    '/app/newsitem',
   ])('%j names no shown route', (path) => {
     expect(matcher.match(path)).toBeUndefined();
   });

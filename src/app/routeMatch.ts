@@ -33,17 +33,20 @@ export class RouteMatcher {
   match(path: string): RouteMatch | undefined {
     const parts = split(path.split(/[?#]/)[0] ?? '');
     for (const { route, parts: pattern } of this.patterns) {
-      if (pattern.length !== parts.length) continue;
+      if (!fitsLength(pattern, parts.length)) continue;
       const params: Record<string, string> = {};
       const fits = pattern.every((p, i) => {
-        const actual = parts[i] ?? '';
         if (p.startsWith(':')) {
-          const value = decode(actual);
+          if (i >= parts.length) {
+            params[p.slice(1)] = '';
+            return true;
+          }
+          const value = decode(parts[i] ?? '');
           if (value === undefined || value === '') return false;
           params[p.slice(1)] = value;
           return true;
         }
-        return p === actual;
+        return p === parts[i];
       });
       if (fits) return { route, params };
     }
@@ -54,10 +57,34 @@ export class RouteMatcher {
   path(name: string, params: Params = {}): string {
     const route = this.byName.get(name);
     if (!route) throw new Error(`unknown route ${name}`);
-    return split(fullPattern(route, this.byName))
+    const parts = split(fullPattern(route, this.byName));
+    // Trailing parameters left out stay out of the path.
+    while (
+      parts.length > 0 &&
+      (parts.at(-1) ?? '').startsWith(':') &&
+      !params[(parts.at(-1) ?? '').slice(1)]
+    ) {
+      parts.pop();
+    }
+    return parts
       .map((p) => (p.startsWith(':') ? pathSegment(params[p.slice(1)] ?? '') : `/${p}`))
       .join('');
   }
+}
+
+/**
+ * A path may leave out trailing parameters (the match detail opened without a tab), as long as
+ * it keeps the first one: "/app/slidebox/7/" opens match 7 with no tab, "/app/newsitem" nothing.
+ */
+function fitsLength(pattern: readonly string[], length: number): boolean {
+  if (length === pattern.length) return true;
+  const firstParam = pattern.findIndex((p) => p.startsWith(':'));
+  return (
+    firstParam >= 0 &&
+    length > firstParam &&
+    length < pattern.length &&
+    pattern.slice(length).every((p) => p.startsWith(':'))
+  );
 }
 
 function split(path: string): string[] {
