@@ -17,6 +17,14 @@ export const logosRoutes: RegisterRoutes = (app) => {
     });
   });
 
+  // Player profile pictures, which the player-profile server's records point at.
+  app.get('/players/profiles/:file{[0-9]{1,12}\\.png}', (c) =>
+    c.body(new Uint8Array(teamBadgePng(`player-${c.req.param('file')}`)), 200, {
+      'Content-Type': 'image/png',
+      'Cache-Control': 'no-store',
+    }),
+  );
+
   // The sponsors the app's sponsors screen names, each as a wordmark.
   const sponsors = new Map(
     SPONSOR_TIERS.flatMap((tier) =>

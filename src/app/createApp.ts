@@ -10,6 +10,7 @@ import { LazyScreenBuilder, type ScreenLoader } from './screenBuilder';
 import type { ScreenContext } from './screenModule';
 import { createServices, type Services } from './services';
 import { StartupHooks } from './startup';
+import { fetchHomeNews } from '../core/news/homeNewsStartup';
 
 export interface App {
   readonly platform: Platform;
@@ -52,6 +53,8 @@ export function createApp(platform: Platform, config: AppConfig, loadScreen: Scr
     browser: platform.browser,
     shopUrl: config.settings.shopUrl,
   };
+  const startup = new StartupHooks();
+  startup.requests.push(() => fetchHomeNews(services.HomeService));
   const rootCtrl = new AppCtrl(shellDeps, { followScreens: false });
   let frame: AppCtrl | undefined;
   const stop = reaction(
@@ -69,7 +72,7 @@ export function createApp(platform: Platform, config: AppConfig, loadScreen: Scr
     nav,
     ui,
     events,
-    startup: new StartupHooks(),
+    startup,
     screens,
     rootCtrl,
     frameCtrl: () => frame,

@@ -38,6 +38,7 @@ describe('path matching', () => {
     ['/app/gallery', 'app.gallery', {}],
     ['/app/slidebox/123', 'app.slidebox', { resultId: '123', tabIndex: '' }],
     ['/app/slidebox/123/', 'app.slidebox', { resultId: '123', tabIndex: '' }],
+    ['/app/slideboxsocialmedia', 'app.slideboxsocialmedia', { pageNum: '' }],
   ])('%s opens %s', (path, name, params) => {
     expect(matcher.match(path)).toMatchObject({ route: { name }, params });
   });
@@ -50,7 +51,6 @@ describe('path matching', () => {
     '/nowhere',
     '/app/home/extra',
     '/app/newsitem/%E0%A4%A',
-    '/app/newsitem',
   ])('%j names no shown route', (path) => {
     expect(matcher.match(path)).toBeUndefined();
   });

@@ -73,18 +73,11 @@ export class RouteMatcher {
 }
 
 /**
- * A path may leave out trailing parameters (the match detail opened without a tab), as long as
- * it keeps the first one: "/app/slidebox/7/" opens match 7 with no tab, "/app/newsitem" nothing.
+ * A path may leave out trailing parameters (the match detail opened without a tab, the social
+ * screens without a page); they read as empty text, and each screen copes with that.
  */
 function fitsLength(pattern: readonly string[], length: number): boolean {
-  if (length === pattern.length) return true;
-  const firstParam = pattern.findIndex((p) => p.startsWith(':'));
-  return (
-    firstParam >= 0 &&
-    length > firstParam &&
-    length < pattern.length &&
-    pattern.slice(length).every((p) => p.startsWith(':'))
-  );
+  return length <= pattern.length && pattern.slice(length).every((p) => p.startsWith(':'));
 }
 
 function split(path: string): string[] {

@@ -9,8 +9,22 @@ type Loader = () => Promise<{ default: ScreenModule }>;
 const LOADERS: Readonly<Record<string, Loader>> = {
   splash: async () => ({ default: splashRoute }),
   intro: () => import('../core/intro/introRoute'),
+  'app.home': () => import('../core/home/homeRoute'),
   'app.contact': () => import('../core/contact/contactRoute'),
   'app.sponsors': () => import('../core/sponsors/sponsorsRoute'),
+  'app.fixtures': () => import('../core/matchCentre/fixtures/fixturesRoute'),
+  'app.viewfixture': () => import('../core/matchCentre/fixtures/viewFixture/fixtureRoute'),
+  'app.calendar': () => import('../core/matchCentre/calendar/calendarRoute'),
+  'app.updates': () => import('../core/news/updates/updatesRoute'),
+  'app.newsitem': () => import('../core/home/homeNews/homeNewsRoute'),
+  'app.logs': () => import('../core/matchCentre/logs/logsRoute'),
+  'app.results': () => import('../core/matchCentre/results/resultsRoute'),
+  'app.slidebox': () => import('../core/matchCentre/results/result/resultTabsRoute'),
+  'app.livematches': () => import('../core/matchCentre/liveMatches/liveMatchesRoute'),
+  'app.slideboxmatch': () => import('../core/matchCentre/liveMatches/match/liveMatchTabsRoute'),
+  'app.slideboxsocialmedia': () => import('../core/fanZone/socialMedia/socialMediaTabsRoute'),
+  'app.socialmedia': () => import('../core/fanZone/socialMedia/socialMediaRoute'),
+  'app.tvhighlights': () => import('../core/fanZone/tv/highlightsRoute'),
 };
 
 const placeholder: Loader = () => import('../ui/PlaceholderScreen');

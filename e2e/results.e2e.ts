@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const screenOf = (page: Page, route: string) =>
+  page.locator(`section.is-active[data-route="${route}"]`);
+const panel = (page: Page, route: string, name: string) =>
+  screenOf(page, route).getByRole('tabpanel', { name, exact: true });
+
+// The club's latest match in the demo data: 97 beat 101, with every kind of scoring event.
+const SHOWCASE = /Vezo Zelks 28 - 17 Karoo Jackals/;
+
+async function openResults(page: Page) {
+  await page.goto('/#/app/results');
+  const results = screenOf(page, 'app.results');
+  await expect(results.getByRole('button', { name: SHOWCASE }).first()).toBeVisible();
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  return results;
+}
+
+test('a result from the All tab: four filled tabs, a player, and back to the All tab', async ({
+  page,
+  pageErrors,
+}) => {
+  const results = await openResults(page);
+  await expectAccessible(page, 'results');
+  await results.getByRole('tab', { name: 'All' }).click();
+  await expect(results.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  const all = panel(page, 'app.results', 'All');
+  // Qualifying results show no chevron and open nothing.
+  const qualifying = all.locator('div.result-row').first();
+  await expect(qualifying).toBeVisible();
+  await expect(qualifying.locator('ion-icon')).toHaveCount(0);
+  await qualifying.click();
+  await expect(screenOf(page, 'app.results')).toBeVisible();
+
+  await all.getByRole('button', { name: SHOWCASE }).click();
+  const detail = screenOf(page, 'app.slidebox');
+  await expect(
+    detail
+      .getByRole('heading', { name: 'Result' })
+      .or(detail.getByText('Result', { exact: true }).first()),
+  ).toBeVisible();
+
+  const overview = panel(page, 'app.slidebox', 'Overview');
+  await expect(overview.getByText('FT', { exact: true })).toBeVisible();
+  await expect(overview.getByText(/^Referee: /)).toBeVisible();
+  const events = overview.getByRole('list', { name: 'Scoring events' }).getByRole('listitem');
+  await expect(events.first()).toBeVisible();
+  for (const alt of ['Try', 'Penalty', 'Conversion', 'Drop goal']) {
+    await expect(overview.getByRole('img', { name: alt, exact: true }).first()).toBeVisible();
+  }
+  // The sin-bin has no picture; the half-time line belongs to neither side.
+  await expect(overview.getByText('Yellow card - Vezo Zelks')).toBeVisible();
+  await expect(overview.getByText('Half time')).toHaveCount(0);
+  await expectAccessible(page, 'match overview');
+
+  await detail.getByRole('tab', { name: 'Commentary' }).click();
+  const commentary = panel(page, 'app.slidebox', 'Commentary');
+  await expect(commentary.getByText('COMMENTARY')).toBeVisible();
+  await expect(commentary.getByText(/^Kick-off at /)).toBeVisible();
+  await expect(commentary.getByText('Full time.')).toBeVisible();
+
+  await detail.getByRole('tab', { name: 'Stats' }).click();
+  const stats = panel(page, 'app.slidebox', 'Stats');
+  await expect(stats.getByText('STATS')).toBeVisible();
+  for (const row of ['Tries', 'Conversions', 'Penalties', 'Drop Goals']) {
+    await expect(stats.getByRole('rowheader', { name: row })).toBeVisible();
+  }
+  const possession = stats.getByRole('group', { name: 'Possession 1st half' });
+  const home = possession.locator('.match-stat__bar--home');
+  const label = (await home.textContent()) ?? '';
+  expect(await home.getAttribute('style')).toContain(`width: ${label.replace('%', '')}%`);
+  await expect(stats.getByRole('group', { name: 'Territory' })).toBeVisible();
+  await expectAccessible(page, 'match stats');
+
+  await detail.getByRole('tab', { name: 'Players' }).click();
+  const players = panel(page, 'app.slidebox', 'Players');
+  await expect(players.getByText('PLAYERS')).toBeVisible();
+  await expect(players.getByRole('listitem')).toHaveCount(15);
+  await players.getByRole('button', { name: 'Karoo Jackals players' }).click();
+  await expect(players.getByRole('button', { name: 'Karoo Jackals players' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expectAccessible(page, 'match players');
+  // The first away player's picture is missing on the server: the default picture stands in.
+  await players.getByRole('listitem').first().getByRole('button').click();
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Name:', { exact: true })).toBeVisible();
+  await expect(modal.getByText('Position:')).toBeVisible();
+  await expect(modal.getByText('Prop', { exact: true })).toBeVisible();
+  await expect(modal.locator('img.player-modal__picture')).toHaveAttribute(
+    'src',
+    'img/Profile.png',
+  );
+  await expectAccessible(page, 'player modal');
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal.getByText('Name:', { exact: true })).toBeHidden();
+
+  await detail.getByRole('button', { name: /^Back to Results/ }).click();
+  const again = screenOf(page, 'app.results');
+  await expect(again.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a Super Rugby result missing from the local results is still shown', async ({ page }) => {
+  const results = await openResults(page);
+  await results.getByRole('combobox', { name: 'Result view' }).selectOption('SUPER RUGBY');
+  const club = panel(page, 'app.results', 'Telvora Vezo Zelks');
+  await club.getByRole('button', { name: /Fiordland Keas .* Vezo Zelks/ }).click();
+  const overview = panel(page, 'app.slidebox', 'Overview');
+  await expect(overview.getByText(/Fiordland Park/)).toBeVisible();
+  const detail = screenOf(page, 'app.slidebox');
+  await detail.getByRole('tab', { name: 'Players' }).click();
+  const players = panel(page, 'app.slidebox', 'Players');
+  // The home side sends an empty list; the club's list is unaffected.
+  await expect(players.getByText('No player data available')).toBeVisible();
+  await players.getByRole('button', { name: 'Vezo Zelks players' }).click();
+  await expect(players.getByRole('listitem')).toHaveCount(15);
+  // This feed sends neither possession nor territory: 50% bars and no territory row.
+  await detail.getByRole('tab', { name: 'Stats' }).click();
+  const stats = panel(page, 'app.slidebox', 'Stats');
+  await expect(
+    stats.getByRole('group', { name: 'Possession 2nd half' }).getByText('50%'),
+  ).toHaveCount(2);
+  await expect(stats.getByRole('group', { name: 'Territory' })).toHaveCount(0);
+});
+
+test('a failed statistics request leaves the other tabs working', async ({ page, servers }) => {
+  await servers.fail('/content/getmatchstatsbymatchid/*', { mode: 'status', status: 500 });
+  const results = await openResults(page);
+  await results.getByRole('button', { name: SHOWCASE }).first().click();
+  const detail = screenOf(page, 'app.slidebox');
+  await detail.getByRole('tab', { name: 'Stats' }).click();
+  const stats = panel(page, 'app.slidebox', 'Stats');
+  await expect(stats.getByText('STATS')).toBeVisible();
+  await expect(stats.getByRole('rowheader')).toHaveCount(0);
+  await detail.getByRole('tab', { name: 'Commentary' }).click();
+  await expect(panel(page, 'app.slidebox', 'Commentary').getByText('Full time.')).toBeVisible();
+  await detail.getByRole('tab', { name: 'Players' }).click();
+  await expect(panel(page, 'app.slidebox', 'Players').getByRole('listitem')).toHaveCount(15);
+  await detail.getByRole('tab', { name: 'Overview' }).click();
+  await expect(
+    panel(page, 'app.slidebox', 'Overview').getByText('FT', { exact: true }),
+  ).toBeVisible();
+  expect(await servers.requests('/content/getmatchstatsbymatchid/')).toHaveLength(1);
+});

@@ -1,0 +1,126 @@
+// The player-profile server's squads: fifteen players per side and competition, with pictures on
+// the logo server. One side sends an empty list, and one player's picture is missing.
+import { intBetween } from '../random';
+import { addDays, isoDay } from './calendar';
+import { seededRandom } from './seed';
+import { ALL_TEAMS } from './teams';
+
+export interface DemoPlayer {
+  readonly id: number;
+  readonly profile_image: string;
+  readonly player_details: {
+    readonly first_name: string;
+    readonly last_name: string;
+    readonly date_of_birth: string;
+    readonly position: { readonly position: string };
+    readonly height: string;
+    readonly weight: number;
+    readonly bio: string;
+  };
+}
+
+export interface DemoSquads {
+  /** The side's players in that competition; an empty list when it has none. */
+  players(teamId: number, competitionId: number, pictureBase: string): DemoPlayer[];
+}
+
+export interface PlayerOverrides {
+  /** Sides (by "team/competition") whose list is empty. */
+  readonly emptySides?: readonly string[];
+}
+
+/** A side whose reply has an empty player list. */
+export const NO_PLAYERS_SIDE = { team: 110, competition: 205 } as const;
+/** The side whose first player's picture cannot be loaded. */
+export const MISSING_PICTURE_TEAM = 101;
+export const SQUAD_SIZE = 15;
+
+const FIRST = [
+  'Sipho',
+  'Johan',
+  'Thabo',
+  'Pieter',
+  'Lukhanyo',
+  'Ruan',
+  'Siya',
+  'Marco',
+  'Bongi',
+  'Handré',
+  'Eben',
+  'Cheslin',
+  'Damian',
+  'Willie',
+  'Lood',
+  'Frans',
+];
+const LAST = [
+  'Dlamini',
+  'Botha',
+  'Nkosi',
+  'van Wyk',
+  'Mbonambi',
+  'Steyn',
+  'Kolisi',
+  'de Jager',
+  'Mapimpi',
+  'Pollard',
+  'Etzebeth',
+  'Kolbe',
+  'Willemse',
+  'le Roux',
+  'Marx',
+  'Malherbe',
+];
+const POSITIONS = [
+  'Prop',
+  'Hooker',
+  'Prop',
+  'Lock',
+  'Lock',
+  'Flanker',
+  'Flanker',
+  'Number 8',
+  'Scrum-half',
+  'Fly-half',
+  'Wing',
+  'Centre',
+  'Centre',
+  'Wing',
+  'Fullback',
+];
+
+export function buildPlayers(today: Date, overrides: PlayerOverrides = {}): DemoSquads {
+  const empty = new Set(
+    overrides.emptySides ?? [`${NO_PLAYERS_SIDE.team}/${NO_PLAYERS_SIDE.competition}`],
+  );
+  return {
+    players(teamId, competitionId, pictureBase) {
+      const index = ALL_TEAMS.findIndex((t) => t.id === teamId);
+      const team = ALL_TEAMS[index];
+      if (!team || empty.has(`${teamId}/${competitionId}`)) return [];
+      const plays =
+        competitionId === team.competition || (team.competition === 303 && competitionId === 306);
+      if (!plays) return [];
+      const random = seededRandom(`players:${teamId}`);
+      return POSITIONS.map((position, n) => {
+        const id = 80_000 + index * 100 + n + 1;
+        const first = FIRST[intBetween(random, 0, FIRST.length - 1)] ?? '';
+        const last = LAST[intBetween(random, 0, LAST.length - 1)] ?? '';
+        const broken = teamId === MISSING_PICTURE_TEAM && n === 0;
+        return {
+          id,
+          profile_image: `${pictureBase}/players/profiles/${broken ? `missing-${id}` : id}.png`,
+          player_details: {
+            first_name: first,
+            last_name: last,
+            date_of_birth: isoDay(addDays(today, -intBetween(random, 20 * 365, 34 * 365))),
+            position: { position },
+            height: `${intBetween(random, 172, 204)} cm`,
+            weight: intBetween(random, 78, 128),
+            bio: `${first} ${last} plays ${position.toLowerCase()} for ${team.name}.`,
+          },
+        };
+      });
+    },
+  };
+}

@@ -1,0 +1,54 @@
+import 'swiper/css';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useState } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { IonIcon } from '../../ui/ionic';
+import type { RewrittenTweet } from '../fanZone/socialMedia/feedRecords';
+import { CLUB_ACCOUNT } from '../fanZone/socialMedia/feedDisplay';
+import { TweetCard } from '../fanZone/socialMedia/TweetCard';
+
+interface Props {
+  readonly tweets: readonly RewrittenTweet[];
+  readonly onOpen: (target: string) => void;
+}
+
+/** The club's latest tweets between two chevrons, without page dots. */
+export function HomeTweets({ tweets, onOpen }: Props) {
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="home-tweets">
+      <button
+        type="button"
+        className="home-chevron"
+        aria-label="Previous tweet"
+        disabled={index === 0}
+        onClick={() => swiper?.slidePrev()}
+      >
+        <IonIcon icon={chevronBack} aria-hidden="true" />
+      </button>
+      <Swiper
+        className="home-tweets__slides"
+        autoHeight
+        onSwiper={setSwiper}
+        onSlideChange={(s) => setIndex(s.activeIndex)}
+      >
+        {tweets.map((tweet, i) => (
+          <SwiperSlide key={`${i}-${tweet.created_at}`}>
+            <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      <button
+        type="button"
+        className="home-chevron"
+        aria-label="Next tweet"
+        disabled={index >= tweets.length - 1}
+        onClick={() => swiper?.slideNext()}
+      >
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}

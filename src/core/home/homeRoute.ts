@@ -1,0 +1,5 @@
+import { screen } from '../../app/screenModule';
+import { HomeCtrl } from './homeCtrl';
+import { HomeScreen } from './HomeScreen';
+
+export default screen({ create: (ctx) => new HomeCtrl(ctx), View: HomeScreen });

@@ -1,0 +1,5 @@
+import { screen } from '../../../app/screenModule';
+import { liveMatchesCtrl } from './liveMatchesCtrl';
+import { LiveMatchesScreen } from './LiveMatchesScreen';
+
+export default screen({ create: liveMatchesCtrl, View: LiveMatchesScreen });

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../app/screenModule';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import { TabSlideBox } from '../../../ui/TabSlideBox';
+import type { ResultRecord } from './matchRecord';
+import { ResultRow } from './ResultRow';
+import type { ResultsCtrl } from './resultsCtrl';
+import { NO_RESULTS_TEXT, VIEW_PLACEHOLDER } from './resultViews';
+import './results.css';
+
+export const ResultsScreen = observer(function ResultsScreen({
+  ctrl,
+  ctx,
+}: ScreenViewProps<ResultsCtrl>) {
+  const logoServer = ctx.config.settings.logoServer;
+  const list = (results: ResultRecord[]) =>
+    results.length === 0 ? (
+      <p className="results__empty">{NO_RESULTS_TEXT}</p>
+    ) : (
+      <ul className="results__list">
+        {results.map((result) => (
+          <li key={String(result.id)}>
+            <ResultRow result={result} logoServer={logoServer} onOpen={(r) => ctrl.goToResult(r)} />
+          </li>
+        ))}
+      </ul>
+    );
+  return (
+    <ScreenPage title="Results">
+      <div className="results">
+        <select
+          className="results__select"
+          aria-label="Result view"
+          value={ctrl.selectedView}
+          onChange={(event) => ctrl.viewChange(event.target.value)}
+        >
+          <option value="">{VIEW_PLACEHOLDER}</option>
+          {ctrl.viewItems.map((item) => (
+            <option key={item.id} value={item.name}>
+              {item.name}
+            </option>
+          ))}
+        </select>
+        <TabSlideBox
+          label="Results"
+          tabs={ctrl.tabs}
+          index={ctrl.tabIndex}
+          onChange={(index) => ctrl.selectTab(index)}
+          measure={ctrl.follow.generation + ctrl.refreshes}
+          slides={[list(ctrl.zelksResults), list(ctrl.allResults)]}
+        />
+      </div>
+    </ScreenPage>
+  );
+});

@@ -1,0 +1,55 @@
+import { VERSUS_PICTURE } from '../../shared/teamLogo';
+import { matchSides, type MatchRecord } from '../matchRecord';
+import { sideAlt, TeamLogo } from '../../shared/TeamLogo';
+
+export interface MatchHeaderProps {
+  readonly record: MatchRecord | undefined;
+  readonly logoServer: string;
+  /** The Players tab: tapping a logo picks that side, an arrow marks the side shown. */
+  readonly pick?: {
+    readonly side: 'home' | 'away';
+    readonly onPick: (side: 'home' | 'away') => void;
+  };
+}
+
+/** Home logo, home score, the "v" picture, away score, away logo. */
+export function MatchHeader({ record, logoServer, pick }: MatchHeaderProps) {
+  if (!record) return null;
+  const sides = matchSides(record);
+  const logo = (side: 'home' | 'away') => {
+    const name = side === 'home' ? sides.homeName : sides.awayName;
+    const alt = sideAlt(name, side === 'home' ? 'Home side' : 'Away side');
+    const img = (
+      <TeamLogo
+        logoServer={logoServer}
+        teamId={side === 'home' ? sides.homeId : sides.awayId}
+        alt={pick ? '' : alt}
+        size={48}
+      />
+    );
+    if (!pick) return <span className="match-header__logo">{img}</span>;
+    return (
+      <button
+        type="button"
+        className="match-header__logo match-header__pick"
+        aria-label={`${alt} players`}
+        aria-pressed={pick.side === side}
+        onClick={() => pick.onPick(side)}
+      >
+        {img}
+        <span className="match-header__arrow" aria-hidden="true">
+          {pick.side === side ? '▲' : ''}
+        </span>
+      </button>
+    );
+  };
+  return (
+    <div className="match-header">
+      {logo('home')}
+      <span className="match-header__score">{sides.homeScore}</span>
+      <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />
+      <span className="match-header__score">{sides.awayScore}</span>
+      {logo('away')}
+    </div>
+  );
+}

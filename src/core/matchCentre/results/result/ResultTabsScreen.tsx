@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../../app/screenModule';
+import { ScreenPage } from '../../../../ui/ScreenPage';
+import { TabSlideBox } from '../../../../ui/TabSlideBox';
+import { CommentaryTab } from './CommentaryTab';
+import { OverviewTab } from './OverviewTab';
+import { PlayersTab } from './PlayersTab';
+import type { ResultMainCtrl } from './resultMainCtrl';
+import { StatsTab } from './StatsTab';
+import './matchDetail.css';
+
+/** The match detail and the live-match screen: four tabs over one match. */
+export const ResultTabsScreen = observer(function ResultTabsScreen({
+  ctrl,
+  ctx,
+}: ScreenViewProps<ResultMainCtrl>) {
+  const logoServer = ctx.config.settings.logoServer;
+  const props = { main: ctrl, logoServer };
+  return (
+    <ScreenPage title={ctrl.kind.live ? 'Live Match' : 'Result'}>
+      <TabSlideBox
+        label="Match"
+        tabs={ctrl.tabs}
+        index={ctrl.tabIndex}
+        onChange={(index) => ctrl.selectTab(index)}
+        measure={ctrl.measure}
+        slides={[
+          <OverviewTab key="overview" {...props} />,
+          <CommentaryTab key="commentary" {...props} />,
+          <StatsTab key="stats" {...props} />,
+          <PlayersTab key="players" {...props} />,
+        ]}
+      />
+    </ScreenPage>
+  );
+});

@@ -1,0 +1,51 @@
+import { sameId } from '../../../../api/loose';
+import { fieldText } from '../matchRecord';
+
+export interface EventPicture {
+  readonly src: string;
+  readonly alt: string;
+}
+
+const PICTURES: Readonly<Record<string, EventPicture>> = {
+  try: { src: 'img/match-ball.svg', alt: 'Try' },
+  penalty: { src: 'img/match-whistle.svg', alt: 'Penalty' },
+  conversion: { src: 'img/match-flag.svg', alt: 'Conversion' },
+  dropgoal: { src: 'img/match-flag.svg', alt: 'Drop goal' },
+};
+
+/** One scoring event as the overview shows it: on the home (left) or away (right) half. */
+export interface ShownEvent {
+  readonly key: number;
+  readonly side: 'home' | 'away';
+  readonly time: string;
+  readonly text: string;
+  /** Absent for an action the app has no picture for. */
+  readonly picture?: EventPicture;
+}
+
+/** The events of an overview reply: its `overview` list, or none when the body has no list. */
+export function overviewList(body: unknown): unknown[] {
+  const list =
+    typeof body === 'object' && body !== null && (body as { overview?: unknown }).overview;
+  return Array.isArray(list) ? list : [];
+}
+
+/** Events of the home side (1) and the away side (2), in reply order; any other side is left out. */
+export function shownEvents(events: readonly unknown[]): ShownEvent[] {
+  const shown: ShownEvent[] = [];
+  events.forEach((event, key) => {
+    if (typeof event !== 'object' || event === null) return;
+    const { team_id, action, action_time, action_text } = event as Record<string, unknown>;
+    const side = sameId(team_id, 1) ? 'home' : sameId(team_id, 2) ? 'away' : undefined;
+    if (!side) return;
+    const picture = typeof action === 'string' ? PICTURES[action.trim().toLowerCase()] : undefined;
+    shown.push({
+      key,
+      side,
+      time: fieldText(action_time),
+      text: fieldText(action_text),
+      ...(picture && { picture }),
+    });
+  });
+  return shown;
+}

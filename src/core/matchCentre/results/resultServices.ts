@@ -1,0 +1,29 @@
+import type { Servers } from '../../../app/servers';
+import { LiveMatchesService } from '../liveMatches/LiveMatchesService';
+import { ResultCommentaryService } from './result/ResultCommentaryService';
+import { ResultOverviewService } from './result/ResultOverviewService';
+import { ResultPlayersService } from './result/ResultPlayersService';
+import { ResultStatsService } from './result/ResultStatsService';
+import { ResultsService } from './ResultsService';
+
+/** The services of results, the match detail and live matches, one instance each. */
+export interface ResultServices {
+  readonly ResultsService: ResultsService;
+  readonly ResultOverviewService: ResultOverviewService;
+  readonly ResultCommentaryService: ResultCommentaryService;
+  readonly ResultStatsService: ResultStatsService;
+  readonly ResultPlayersService: ResultPlayersService;
+  readonly LiveMatchesService: LiveMatchesService;
+}
+
+export function createResultServices(servers: Servers): ResultServices {
+  return {
+    ResultsService: new ResultsService(servers.content),
+    ResultOverviewService: new ResultOverviewService(servers.content),
+    ResultCommentaryService: new ResultCommentaryService(servers.content),
+    ResultStatsService: new ResultStatsService(servers.content),
+    // Only the player-profile server's client carries its Basic credentials.
+    ResultPlayersService: new ResultPlayersService(servers.players),
+    LiveMatchesService: new LiveMatchesService(servers.content),
+  };
+}
