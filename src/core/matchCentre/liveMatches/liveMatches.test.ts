@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResultMainCtrl, TAB_HANDBACK_MS } from '../results/result/resultMainCtrl';
 import { ResultsCtrl } from '../results/resultsCtrl';
-import { CONTENT, PLAYERS, settle, testApp } from '../results/testContext';
+import { CONTENT, PLAYERS, settle, testApp } from '../../../app/testApp';
 import { competitionLabel } from './liveMatchRecord';
 import { LiveMatchesCtrl } from './liveMatchesCtrl';
 import { findLiveMatch } from './match/findLiveMatch';

@@ -3,7 +3,7 @@ import type { ResultRecord } from './matchRecord';
 import { ResultMainCtrl, TAB_HANDBACK_MS } from './result/resultMainCtrl';
 import { LIST_REFRESH_MS, ResultsCtrl } from './resultsCtrl';
 import { currieCupView, superRugbyView, wholeView } from './resultViews';
-import { CONTENT, settle, testApp } from './testContext';
+import { CONTENT, settle, testApp } from '../../../app/testApp';
 
 const result = (id: number | string, fields: Partial<ResultRecord> = {}): ResultRecord => ({
   id,

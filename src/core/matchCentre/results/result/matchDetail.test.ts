@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MatchRecord } from '../matchRecord';
-import { CONTENT, PLAYERS, settle, testApp } from '../testContext';
+import { CONTENT, PLAYERS, settle, testApp } from '../../../../app/testApp';
 import { STAT_DEFAULTS, statRows, withStatDefaults } from './matchStats';
 import { shownEvents } from './overviewEvents';
 import { OVERVIEW_REFIT_MS } from './resultOverviewCtrl';

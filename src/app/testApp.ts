@@ -1,13 +1,13 @@
 // Test support: a screen context over the fake platform and the app's own services.
-import { AppEvents } from '../../../app/events';
-import { Navigator } from '../../../app/navigator';
-import { OverlayService } from '../../../app/overlays';
-import { ROUTES } from '../../../app/routes';
-import type { Params } from '../../../app/routeMatch';
-import type { ScreenContext } from '../../../app/screenModule';
-import { createServices, type Services } from '../../../app/services';
-import { createConfig } from '../../../config/appConfig';
-import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { AppEvents } from './events';
+import { Navigator } from './navigator';
+import { OverlayService } from './overlays';
+import { ROUTES } from './routes';
+import type { Params } from './routeMatch';
+import type { ScreenContext } from './screenModule';
+import { createServices, type Services } from './services';
+import { createConfig } from '../config/appConfig';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
 
 export const CONTENT = 'http://content.test';
 export const PLAYERS = 'http://players.test';
