@@ -7,11 +7,11 @@ import { COMPETITION } from '../matchCentre/shared/competitions';
 import { fixtureList, type FixtureRecord } from '../matchCentre/shared/fixtureRecord';
 import { openResultDetail } from '../matchCentre/results/openResultDetail';
 import { resultList, type ResultRecord } from '../matchCentre/results/matchRecord';
+import { HOME_NEWS_LIMIT } from '../news/homeNewsStartup';
 import { newsList, type NewsItem } from '../news/newsItem';
 
 /** How many fixtures and results the home screen lists. */
 export const HOME_ROWS = 3;
-export const HOME_NEWS_LIMIT = 10;
 /**
  * The loading overlay comes down with the fixtures reply, or its failure; should that request
  * hang, it steps aside after this long so the supporter can still use the screen and the menu.
