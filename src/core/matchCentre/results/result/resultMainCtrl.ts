@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ScreenContext } from '../../../../app/screenModule';
-import { ScreenTimers } from '../timers';
+import { ScreenTimers } from '../../../widgets/screenTimers';
 import { MatchLookup, type MatchFinder, type TabDeps } from './matchLookup';
 import { ResultCommentaryCtrl } from './resultCommentaryCtrl';
 import { ResultOverviewCtrl } from './resultOverviewCtrl';
