@@ -163,7 +163,8 @@ async function measure(browser, url) {
   const sums = () => ({ raw: 0, gzip: 0, files: 0 });
   // The document counts apart: its inline styles paint the boot splash before any script.
   const firstScreen = { js: sums(), css: sums(), html: sums() };
-  const documentUrl = page.url();
+  // The app writes its route into the address's hash; the document was fetched without it.
+  const documentUrl = page.url().split('#')[0];
   for (const name of [documentUrl, ...loadedBefore]) {
     const entry = bodies.get(name);
     const body = entry && (await entry.body);
