@@ -6,6 +6,7 @@ import type { LogsCtrl } from './logsCtrl';
 import { ConferenceBanner, LogTableView } from './LogTableView';
 import { NO_GROUPS_TEXT } from './logViews';
 import './logs.css';
+import { ViewSelect } from '../../../ui/ViewSelect';
 
 const NoGroups = () => <p className="logs__no-groups">{NO_GROUPS_TEXT}</p>;
 
@@ -14,19 +15,14 @@ export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps
 
   const conferences = ctrl.grouped ? (
     <>
-      <select
+      <ViewSelect
         className="logs__select"
-        aria-label="Conference view"
+        label="Conference view"
         value={ctrl.logView}
-        onChange={(event) => ctrl.logChange(event.target.value)}
-      >
-        <option value="">--Select a log view--</option>
-        {ctrl.logItems.map((item) => (
-          <option key={item.id} value={item.name}>
-            {item.name}
-          </option>
-        ))}
-      </select>
+        placeholder="--Select a log view--"
+        items={ctrl.logItems}
+        onChange={(value) => ctrl.logChange(value)}
+      />
       {ctrl.conferenceTables.map((table) => (
         <section key={table.banner.heading} className="logs__conference">
           <ConferenceBanner banner={table.banner} />
@@ -53,19 +49,14 @@ export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps
   return (
     <ScreenPage title="Logs">
       <div className="logs">
-        <select
+        <ViewSelect
           className="logs__select"
-          aria-label="Logs view"
+          label="Logs view"
           value={ctrl.view}
-          onChange={(event) => ctrl.viewChange(event.target.value)}
-        >
-          <option value="">--Select Logs View--</option>
-          {ctrl.viewItems.map((item) => (
-            <option key={item.id} value={item.name}>
-              {item.name}
-            </option>
-          ))}
-        </select>
+          placeholder="--Select Logs View--"
+          items={ctrl.viewItems}
+          onChange={(value) => ctrl.viewChange(value)}
+        />
         <TabSlideBox
           label="Logs"
           tabs={ctrl.tabs}

@@ -7,6 +7,7 @@ import { ResultRow } from './ResultRow';
 import type { ResultsCtrl } from './resultsCtrl';
 import { NO_RESULTS_TEXT, VIEW_PLACEHOLDER } from './resultViews';
 import './results.css';
+import { ViewSelect } from '../../../ui/ViewSelect';
 
 export const ResultsScreen = observer(function ResultsScreen({
   ctrl,
@@ -28,19 +29,14 @@ export const ResultsScreen = observer(function ResultsScreen({
   return (
     <ScreenPage title="Results">
       <div className="results">
-        <select
+        <ViewSelect
           className="results__select"
-          aria-label="Result view"
+          label="Result view"
           value={ctrl.selectedView}
-          onChange={(event) => ctrl.viewChange(event.target.value)}
-        >
-          <option value="">{VIEW_PLACEHOLDER}</option>
-          {ctrl.viewItems.map((item) => (
-            <option key={item.id} value={item.name}>
-              {item.name}
-            </option>
-          ))}
-        </select>
+          placeholder={VIEW_PLACEHOLDER}
+          items={ctrl.viewItems}
+          onChange={(value) => ctrl.viewChange(value)}
+        />
         <TabSlideBox
           label="Results"
           tabs={ctrl.tabs}
