@@ -1,15 +1,73 @@
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TabSlideBox } from '../../ui/TabSlideBox';
 import { IonIcon } from '../../ui/ionic';
 import { formatDateFixRes, formatDateMainFixtures, formatTime } from '../formats/displayFormats';
-import { TeamLogo } from '../matchCentre/shared/TeamLogo';
 import { scoreText, showsChevron } from '../matchCentre/results/matchRecord';
+import type { FixtureRecord } from '../matchCentre/shared/fixtureRecord';
+import { TeamLogo } from '../matchCentre/shared/TeamLogo';
 import { VERSUS_PICTURE } from '../matchCentre/shared/teamLogo';
 import { competitionLabel, type HomeCtrl } from './homeCtrl';
 
 const TABS = ['Fixtures', 'Results'] as const;
+
+interface RowProps {
+  readonly match: FixtureRecord;
+  readonly logoServer: string;
+  /** The date lines above the competition. */
+  readonly when: readonly string[];
+  /** What stands between the two logos: the "v" picture or the score. */
+  readonly between: ReactNode;
+  readonly chevron: boolean;
+  readonly onOpen: () => void;
+}
+
+function HomeMatchRow({ match, logoServer, when, between, chevron, onOpen }: RowProps) {
+  return (
+    <li>
+      <button type="button" className="home-match" onClick={onOpen}>
+        <span className="home-match__when">
+          {when.map((line, i) => (
+            <span key={i}>{line}</span>
+          ))}
+        </span>
+        <span className="home-match__competition">{competitionLabel(match.competition_id)}</span>
+        <span className="home-match__sides">
+          <TeamLogo logoServer={logoServer} teamId={match.team_id_1} alt={match.team_name_1} />
+          {between}
+          <TeamLogo logoServer={logoServer} teamId={match.team_id_2} alt={match.team_name_2} />
+        </span>
+        {chevron ? (
+          <IonIcon className="home-match__chevron" icon={chevronForward} aria-hidden="true" />
+        ) : (
+          <span className="home-match__chevron" />
+        )}
+      </button>
+    </li>
+  );
+}
+
+function HomeList({
+  empty,
+  emptyText,
+  rows,
+  onViewAll,
+}: {
+  empty: boolean;
+  emptyText: string;
+  rows: ReactNode;
+  onViewAll: () => void;
+}) {
+  return (
+    <div className="home-matches">
+      {empty ? <p className="home-matches__empty">{emptyText}</p> : <ul>{rows}</ul>}
+      <button type="button" className="home-view-all" onClick={onViewAll}>
+        VIEW ALL
+      </button>
+    </div>
+  );
+}
 
 /** The first fixtures and results of the local competitions, on two tabs. */
 export const HomeMatches = observer(function HomeMatches({
@@ -20,100 +78,42 @@ export const HomeMatches = observer(function HomeMatches({
   logoServer: string;
 }) {
   const [tab, setTab] = useState(0);
+  const versus = <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />;
   const fixtures = (
-    <div className="home-matches">
-      {ctrl.noFixtures ? (
-        <p className="home-matches__empty">There are no fixtures to show</p>
-      ) : (
-        <ul>
-          {ctrl.shownFixtures.map((fixture) => (
-            <li key={String(fixture.id)}>
-              <button
-                type="button"
-                className="home-match"
-                onClick={() => ctrl.goToFixture(fixture.id)}
-              >
-                <span className="home-match__when">
-                  <span>{formatDateMainFixtures(fixture.game_date)}</span>
-                  <span>{formatTime(fixture.game_time)}</span>
-                </span>
-                <span className="home-match__competition">
-                  {competitionLabel(fixture.competition_id)}
-                </span>
-                <span className="home-match__sides">
-                  <TeamLogo
-                    logoServer={logoServer}
-                    teamId={fixture.team_id_1}
-                    alt={fixture.team_name_1}
-                    size={40}
-                  />
-                  <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />
-                  <TeamLogo
-                    logoServer={logoServer}
-                    teamId={fixture.team_id_2}
-                    alt={fixture.team_name_2}
-                    size={40}
-                  />
-                </span>
-                <IonIcon className="home-match__chevron" icon={chevronForward} aria-hidden="true" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-      <button type="button" className="home-view-all" onClick={() => ctrl.goToAllFixtures()}>
-        VIEW ALL
-      </button>
-    </div>
+    <HomeList
+      empty={ctrl.noFixtures}
+      emptyText="There are no fixtures to show"
+      onViewAll={() => ctrl.goToAllFixtures()}
+      rows={ctrl.shownFixtures.map((fixture) => (
+        <HomeMatchRow
+          key={String(fixture.id)}
+          match={fixture}
+          logoServer={logoServer}
+          when={[formatDateMainFixtures(fixture.game_date), formatTime(fixture.game_time)]}
+          between={versus}
+          chevron
+          onOpen={() => ctrl.goToFixture(fixture.id)}
+        />
+      ))}
+    />
   );
   const results = (
-    <div className="home-matches">
-      {ctrl.noResults ? (
-        <p className="home-matches__empty">There are no results to show</p>
-      ) : (
-        <ul>
-          {ctrl.shownResults.map((result) => (
-            <li key={String(result.id)}>
-              <button type="button" className="home-match" onClick={() => ctrl.goToResult(result)}>
-                <span className="home-match__when">
-                  <span>{formatDateFixRes(result.game_date)}</span>
-                </span>
-                <span className="home-match__competition">
-                  {competitionLabel(result.competition_id)}
-                </span>
-                <span className="home-match__sides">
-                  <TeamLogo
-                    logoServer={logoServer}
-                    teamId={result.team_id_1}
-                    alt={result.team_name_1}
-                    size={40}
-                  />
-                  <strong className="home-match__score">{scoreText(result)}</strong>
-                  <TeamLogo
-                    logoServer={logoServer}
-                    teamId={result.team_id_2}
-                    alt={result.team_name_2}
-                    size={40}
-                  />
-                </span>
-                {showsChevron(result) ? (
-                  <IonIcon
-                    className="home-match__chevron"
-                    icon={chevronForward}
-                    aria-hidden="true"
-                  />
-                ) : (
-                  <span className="home-match__chevron" />
-                )}
-              </button>
-            </li>
-          ))}
-        </ul>
-      )}
-      <button type="button" className="home-view-all" onClick={() => ctrl.goToAllResults()}>
-        VIEW ALL
-      </button>
-    </div>
+    <HomeList
+      empty={ctrl.noResults}
+      emptyText="There are no results to show"
+      onViewAll={() => ctrl.goToAllResults()}
+      rows={ctrl.shownResults.map((result) => (
+        <HomeMatchRow
+          key={String(result.id)}
+          match={result}
+          logoServer={logoServer}
+          when={[formatDateFixRes(result.game_date)]}
+          between={<strong className="home-match__score">{scoreText(result)}</strong>}
+          chevron={showsChevron(result)}
+          onOpen={() => ctrl.goToResult(result)}
+        />
+      ))}
+    />
   );
   return (
     <TabSlideBox
