@@ -64,7 +64,7 @@ export default defineConfig({
     {
       // The journeys run against the production build, as shipped in the phone's web view.
       // Type checking is the check script's job; here the bundle alone is built.
-      command: `npx vite build --outDir ${BUILD_DIR} && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
+      command: `npx vite build --outDir ${BUILD_DIR} --bypass-lock && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
       env: { VITE_STAND_IN_ORIGIN: STAND_IN_ORIGIN },
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
