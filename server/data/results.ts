@@ -2,26 +2,17 @@
 // weeks, other local results, Currie Cup qualifying results (which open no detail) and Super
 // Rugby results played abroad, which only the by-competition reply holds.
 import { addDays, isoDay } from './calendar';
-import { COMPETITIONS } from './fixtures';
+import { COMPETITIONS, type DemoFixture } from './fixtures';
 import { scoreOf, scoring, type Scoring } from './scoring';
 import { seededRandom } from './seed';
 import { teamById } from './teams';
 
-export interface DemoResult {
-  readonly id: number | string;
-  readonly game_date: string;
-  readonly game_time: string;
-  readonly team_id_1: number | string;
-  readonly team_id_2: number | string;
-  readonly team_name_1: string;
-  readonly team_name_2: string;
+/** A fixture once played: the same record with both scores. */
+export interface DemoResult extends Omit<DemoFixture, 'competition_id'> {
   readonly team_score_1: string | number;
   readonly team_score_2: string | number;
   /** Left out of some Super Rugby records of the by-competition reply, as the club's feed does. */
   readonly competition_id?: number;
-  readonly competition_name: string;
-  readonly venue: string;
-  readonly referee: string;
 }
 
 /** A result and how each side scored, from which its overview and statistics are made. */
