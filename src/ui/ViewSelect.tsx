@@ -1,3 +1,5 @@
+import './viewSelect.css';
+
 export interface ViewSelectProps {
   readonly label: string;
   readonly value: string;
@@ -5,6 +7,7 @@ export interface ViewSelectProps {
   readonly placeholder: string;
   readonly items: readonly { readonly id: number | string; readonly name: string }[];
   readonly onChange: (value: string) => void;
+  /** Its own look; the shared one otherwise. */
   readonly className?: string;
 }
 
@@ -19,7 +22,7 @@ export function ViewSelect({
 }: ViewSelectProps) {
   return (
     <select
-      className={className}
+      className={className ?? 'view-select'}
       aria-label={label}
       value={value}
       onChange={(event) => onChange(event.target.value)}

@@ -16,7 +16,6 @@ export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps
   const conferences = ctrl.grouped ? (
     <>
       <ViewSelect
-        className="logs__select"
         label="Conference view"
         value={ctrl.logView}
         placeholder="--Select a log view--"
@@ -50,7 +49,6 @@ export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps
     <ScreenPage title="Logs">
       <div className="logs">
         <ViewSelect
-          className="logs__select"
           label="Logs view"
           value={ctrl.view}
           placeholder="--Select Logs View--"

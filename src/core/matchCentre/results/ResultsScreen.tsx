@@ -30,7 +30,6 @@ export const ResultsScreen = observer(function ResultsScreen({
     <ScreenPage title="Results">
       <div className="results">
         <ViewSelect
-          className="results__select"
           label="Result view"
           value={ctrl.selectedView}
           placeholder={VIEW_PLACEHOLDER}
