@@ -1,9 +1,36 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+export default defineConfig(({ mode }) => {
+  if (mode === 'release') {
+    // A release build for the club's servers never falls back to the stand-ins.
+    const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+    const missing = missingForRelease(env);
+    const loopback = loopbackForRelease(env);
+    if (missing.length > 0 || loopback.length > 0) {
+      throw new Error(
+        [
+          'release build: the club servers are not fully configured.',
+          ...(missing.length ? [`missing: ${missing.join(', ')}`] : []),
+          ...(loopback.length ? [`pointing at loopback: ${loopback.join(', ')}`] : []),
+        ].join('\n'),
+      );
+    }
+  }
+  const appPort = Number(process.env.APP_PORT) || 5173;
+  return {
+    plugins: [react()],
+    server: { host: '127.0.0.1', port: appPort, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: { target: 'es2022', sourcemap: false },
+  };
 });
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('VITE_') && entry[1] !== undefined,
+    ),
+  );
+}

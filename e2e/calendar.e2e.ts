@@ -1,12 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import type { FixtureRecord as Fixture } from '../src/wire/fixtures';
 import { expect, expectAccessible, test } from './fixtures';
-
-interface Fixture {
-  id: number | string;
-  team_name_1: string;
-  team_name_2: string;
-}
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -93,14 +88,21 @@ test('the calendar screen offers the export and, in a browser, an iCalendar file
   expect(pageErrors).toEqual([]);
 });
 
-test('a failed fetch shows "Error Loading Data!" and no overlay', async ({ page, servers }) => {
-  await servers.fail('/content/getalllocalfixtures', { mode: 'status', status: 503 });
+test('a failed fetch shows "Error Loading Data!" and no overlay; "Try again" offers the export', async ({
+  page,
+  servers,
+}) => {
+  await servers.fail('/content/getalllocalfixtures', { mode: 'status', status: 503, times: 1 });
   await page.goto('/#/app/calendar');
   const calendar = screenOf(page, 'app.calendar');
-  await expect(calendar.getByText('Error Loading Data!')).toBeVisible();
-  await expect(calendar.getByRole('button', { name: 'ADD FIXTURES TO CALENDAR' })).toHaveCount(0);
+  const addButton = calendar.getByRole('button', { name: 'ADD FIXTURES TO CALENDAR' });
+  await expect(calendar.getByRole('alert')).toContainText('Error Loading Data!');
+  await expect(addButton).toHaveCount(0);
   await expect(page.locator('.overlay-loading')).toBeHidden();
   await expectAccessible(page, 'calendar error');
+  await calendar.getByRole('button', { name: 'Try again' }).click();
+  await expect(addButton).toBeVisible();
+  await expect(calendar.getByText('Error Loading Data!')).toHaveCount(0);
 });
 
 test("the fixtures screen's footer offers the same export; the calendar screen then uses its list", async ({

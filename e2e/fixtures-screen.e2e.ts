@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
+import type { DemoFixture as Fixture } from '../server/data/fixtures';
 import { expect, expectAccessible, test } from './fixtures';
-
-interface Fixture {
-  id: number | string;
-  game_date: string;
-  game_time: string;
-  team_id_1: number | string;
-  team_id_2: number | string;
-  team_name_1: string;
-  team_name_2: string;
-  competition_id: number;
-}
 
 const CLUB = ['97', '3220415'];
 const isClub = (f: Fixture) =>
@@ -74,14 +64,17 @@ test('the tab chosen last opens on the next entry', async ({ page }) => {
   await tab(page, 'All').click();
   await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'true');
 
+  // Away to another screen of the match centre and back: the fixtures screen is built anew.
   const menuNav = page.getByRole('navigation', { name: 'Main menu' });
-  await fixtures(page).getByRole('button', { name: 'Menu', exact: true }).click();
-  await menuNav.getByRole('button', { name: 'Home' }).click();
-  await expect(screenOf(page, 'app.home')).toBeVisible();
-  await screenOf(page, 'app.home').getByRole('button', { name: 'Menu', exact: true }).click();
   const matchCentre = menuNav.getByRole('button', { name: 'Match Centre' });
-  if ((await matchCentre.getAttribute('aria-expanded')) !== 'true') await matchCentre.click();
-  await menuNav.getByRole('button', { name: 'Fixtures', exact: true }).click();
+  const openFromMenu = async (from: string, entry: string) => {
+    await screenOf(page, from).getByRole('button', { name: 'Menu', exact: true }).click();
+    if ((await matchCentre.getAttribute('aria-expanded')) !== 'true') await matchCentre.click();
+    await menuNav.getByRole('button', { name: entry, exact: true }).click();
+  };
+  await openFromMenu('app.fixtures', 'Add To Calendar');
+  await expect(screenOf(page, 'app.calendar')).toBeVisible();
+  await openFromMenu('app.calendar', 'Fixtures');
   await expect(fixtures(page)).toBeVisible();
   await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'true');
   await expect(fixtures(page).locator('.swiper-slide-active')).toHaveAttribute('aria-label', 'All');
@@ -146,7 +139,10 @@ test('at kick-off the fixture switches to the count-up and "Follow Live"', async
 test('a fixture opened from a link is fetched; an unknown one leads back to the list', async ({
   page,
   servers,
+  expectPageErrors,
 }) => {
+  // The stand-in answers the unknown fixture with 404, which Chromium logs.
+  expectPageErrors(/status of 404 .*\/content\/getfixturedetails\/1:/);
   const [first] = await standIn(servers.origin, '/getalllocalfixtures');
   await page.goto(`/#/app/viewfixture/${first?.id}`);
   const detail = screenOf(page, 'app.viewfixture');
@@ -160,25 +156,50 @@ test('a fixture opened from a link is fetched; an unknown one leads back to the 
   await expect(fixtures(page)).toBeVisible();
 });
 
-test('failed or hanging fixture requests leave the empty texts and no overlay', async ({
+test('on a slow link the tabs show a loading sign, then the rows, with no overlay', async ({
   page,
   servers,
 }) => {
-  await servers.fail('/content/getalllocalfixtures', { mode: 'status', status: 500 });
-  await servers.fail('/content/getfixturesbycompid/*', { mode: 'hang' });
+  const local = await standIn(servers.origin, '/getalllocalfixtures');
+  await servers.fail('/content/getalllocalfixtures', { mode: 'hang', ms: 3000 });
   await page.goto('/#/app/fixtures');
-  await expect(fixtures(page).getByText('There are no fixtures to show')).toHaveCount(2);
+  const loading = fixtures(page).locator('.swiper-slide-active').getByRole('status');
+  await expect(loading).toHaveText('Loading...');
   await expect(overlay(page)).toBeHidden();
+  await expect(fixtures(page).getByText('There are no fixtures to show')).toHaveCount(0);
+  await expectAccessible(page, 'fixtures loading');
+  await expect(shownRows(page)).toHaveCount(local.filter(isClub).length, { timeout: 10_000 });
+  await expect(loading).toHaveCount(0);
+});
+
+test('a failed view shows the failure, and "Try again" brings its rows in place', async ({
+  page,
+  servers,
+}) => {
+  const local = await standIn(servers.origin, '/getalllocalfixtures');
+  // Both requests of the local fixtures fail: the ALL view's and the CURRIE CUP view's.
+  await servers.fail('/content/getalllocalfixtures', { mode: 'status', status: 500, times: 2 });
+  await page.goto('/#/app/fixtures');
+  const failure = fixtures(page).locator('.swiper-slide-active').getByRole('alert');
+  await expect(failure).toContainText('This could not be loaded.');
+  await expect(fixtures(page).getByText('There are no fixtures to show')).toHaveCount(0);
+  await expect(overlay(page)).toBeHidden();
+  await expectAccessible(page, 'fixtures failed');
+
+  // The other views are unaffected.
   const select = fixtures(page).getByRole('combobox', { name: 'Fixture view' });
-  for (const view of ['SUPER RUGBY', 'CURRIE CUP']) {
-    await select.selectOption(view);
-    await expect(fixtures(page).getByText('There are no fixtures to show')).toHaveCount(2);
-  }
-  await expect(overlay(page)).toBeHidden();
+  await select.selectOption('SUPER RUGBY');
+  await expect(shownRows(page).first()).toBeVisible();
+  await select.selectOption('ALL');
+  await expect(failure).toBeVisible();
+
+  const asked = (await servers.requests('/content/getalllocalfixtures')).length;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(shownRows(page)).toHaveCount(local.filter(isClub).length);
   await tab(page, 'All').click();
-  await expect(tab(page, 'All')).toHaveAttribute('aria-selected', 'true');
-  await expect(overlay(page)).toBeHidden();
-  await expectAccessible(page, 'fixtures without data');
+  await expect(shownRows(page)).toHaveCount(local.length);
+  await expect(page).toHaveURL(/#\/app\/fixtures$/);
+  expect(await servers.requests('/content/getalllocalfixtures')).toHaveLength(asked + 1);
 });
 
 test('a logo that cannot be loaded shows the "no logo" picture', async ({ page, servers }) => {

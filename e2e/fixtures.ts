@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
-import { STAND_IN_ORIGIN } from './slot';
+import { APP_ORIGIN, STAND_IN_ORIGIN } from './slot';
 
 export { expect };
 
@@ -28,6 +28,12 @@ export interface RecordedRequest {
   readonly time: string;
 }
 
+/** A request the stand-in servers had no route for; they keep no more of it than this. */
+export interface UnroutedRequest {
+  readonly method: string;
+  readonly path: string;
+}
+
 /** The control interface of the stand-in servers. */
 export interface StandInServers {
   readonly origin: string;
@@ -36,7 +42,9 @@ export interface StandInServers {
   requests(prefix?: string, method?: string): Promise<RecordedRequest[]>;
   /** Empties the request log, leaving faults in place. */
   clearRequests(): Promise<void>;
-  /** Clears every fault, releases held requests, empties the log and the servers' own state. */
+  /** Requests no stand-in route answered, oldest first; every journey ends by checking for none. */
+  unrouted(): Promise<UnroutedRequest[]>;
+  /** Clears every fault, releases held requests, empties both logs and the servers' own state. */
   reset(): Promise<void>;
 }
 
@@ -92,23 +100,59 @@ function standInServers(): StandInServers {
     async clearRequests() {
       await control('requests', { method: 'DELETE' });
     },
+    async unrouted() {
+      return (await (await control('unrouted')).json()) as UnroutedRequest[];
+    },
     async reset() {
       await control('reset', { method: 'POST' });
     },
   };
 }
 
-/** Console errors and uncaught exceptions of the page, as "console: …" and "pageerror: …". */
+/**
+ * Console errors and uncaught exceptions of the page, as "console: …" and "pageerror: …", every
+ * one of them, forgiven or not. Each journey is checked against them once it ends.
+ */
 export type PageErrors = string[];
 
-export const test = base.extend<{ servers: StandInServers; clock: Clock; pageErrors: PageErrors }>({
-  // Automatic, so no journey starts with faults or requests left over from the one before.
+/**
+ * Declares console errors or exceptions a journey provokes on purpose: a line of `pageErrors`
+ * matching one of the patterns no longer fails it, and each pattern must match at least one line.
+ *
+ *   expectPageErrors(/building app\.home failed/);
+ */
+export type ExpectPageErrors = (...patterns: RegExp[]) => void;
+
+/** What the page did that a journey may have to answer for; see `pageChecks`. */
+interface PageWatch {
+  readonly errors: PageErrors;
+  readonly expected: RegExp[];
+}
+
+// Chromium logs this for every request that ends in an error status (or none at all).
+const FAILED_LOAD =
+  /^Failed to load resource: (?:the server responded with a status of (\d+)|(net::[A-Z_]+))/;
+// The page may reach the app's own server and the stand-ins; any other host is the outside world.
+const OWN_HOSTS = new Set([new URL(APP_ORIGIN).host, new URL(STAND_IN_ORIGIN).host]);
+const isOutside = (url: URL) => /^(https?|wss?):$/.test(url.protocol) && !OWN_HOSTS.has(url.host);
+
+export const test = base.extend<{
+  servers: StandInServers;
+  clock: Clock;
+  pageErrors: PageErrors;
+  expectPageErrors: ExpectPageErrors;
+  pageChecks: PageWatch;
+}>({
+  // Automatic, so no journey starts with faults or requests left over from the one before, and
+  // none ends having asked the stand-ins for something they do not serve.
   servers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from the pattern
     async ({}, use) => {
       const servers = standInServers();
       await servers.reset();
       await use(servers);
+      const unrouted = (await servers.unrouted()).map((r) => `${r.method} ${r.path}`);
+      expect(unrouted, 'requests the stand-in servers have no route for').toEqual([]);
     },
     { auto: true },
   ],
@@ -129,16 +173,77 @@ export const test = base.extend<{ servers: StandInServers; clock: Clock; pageErr
     });
   },
 
-  pageErrors: async ({ page }, use) => {
-    const errors: PageErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') {
+  // Automatic: every journey ends by failing on errors of the page it did not declare, and on
+  // any request of the page to the outside world (aborted, so the app reaches nothing else).
+  // Pages the app opens itself (links out, stubbed by the journeys) are not watched.
+  pageChecks: [
+    async ({ page }, use) => {
+      const watch: PageWatch = { errors: [], expected: [] };
+      // Judged once the journey ends, as the console line and the response come in either order.
+      // A failed load is forgiven when a fault the journey set up made it fail (the stand-ins
+      // mark such answers) or when it is an outside request this fixture aborted, which is
+      // reported as such below. Script errors are only ever forgiven by expectPageErrors.
+      const explained = new Set<string>();
+      // Per line of watch.errors: the failed load it reports, as "<status> <address>".
+      const failedLoads: (string | undefined)[] = [];
+      const outside: string[] = [];
+
+      page.on('response', (response) => {
+        if (response.headers()['x-stand-in-fault']) {
+          explained.add(`${response.status()} ${response.url()}`);
+        }
+      });
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
         const { url, lineNumber } = message.location();
-        errors.push(`console: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
-      }
+        const failed = FAILED_LOAD.exec(message.text());
+        watch.errors.push(`console: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+        failedLoads.push(failed ? `${failed[1] ?? failed[2]} ${url}` : undefined);
+      });
+      page.on('pageerror', (error) => {
+        watch.errors.push(`pageerror: ${error.stack ?? error.message}`);
+        failedLoads.push(undefined);
+      });
+      const turnAway = (method: string, address: string) => {
+        const url = new URL(address);
+        // Origin and path only: a query may carry a key.
+        outside.push(`${method} ${url.origin}${url.pathname}`);
+        explained.add(`net::ERR_BLOCKED_BY_CLIENT ${address}`);
+      };
+      await page.route(isOutside, async (route) => {
+        turnAway(route.request().method(), route.request().url());
+        await route.abort('blockedbyclient');
+      });
+      await page.routeWebSocket(isOutside, (socket) => {
+        turnAway('WebSocket', socket.url());
+        socket.close();
+      });
+
+      await use(watch);
+
+      const forgiven = (line: string, i: number) =>
+        explained.has(failedLoads[i] ?? '') ||
+        watch.expected.some((pattern) => line.search(pattern) >= 0);
+      const problems = [
+        ...watch.errors.filter((line, i) => !forgiven(line, i)),
+        ...watch.expected
+          .filter((pattern) => !watch.errors.some((line) => line.search(pattern) >= 0))
+          .map((pattern) => `expected but never logged: ${String(pattern)}`),
+        ...outside.map((request) => `outside request (aborted): ${request}`),
+      ];
+      expect(problems, 'page errors and outside requests of the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  pageErrors: async ({ pageChecks }, use) => {
+    await use(pageChecks.errors);
+  },
+
+  expectPageErrors: async ({ pageChecks }, use) => {
+    await use((...patterns) => {
+      pageChecks.expected.push(...patterns);
     });
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.stack ?? error.message}`));
-    await use(errors);
   },
 });
 

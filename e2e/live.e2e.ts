@@ -18,26 +18,64 @@ async function pullToRefresh(page: Page) {
   await page.mouse.up();
 }
 
-test('no live matches, then a pull brings them in', async ({ page, servers, pageErrors }) => {
-  // A reply that holds no list counts as no matches.
+test('a reply without a list fails the screen, and a pull brings the matches in', async ({
+  page,
+  servers,
+  pageErrors,
+}) => {
+  // An answer of the right status whose body is not a list of matches.
   await servers.fail('/content/getlivematches', { mode: 'status', status: 200, times: 1 });
   await page.goto('/#/app/livematches');
   const live = screenOf(page, 'app.livematches');
-  await expect(live.getByText('No live matches at the moment')).toBeVisible();
+  await expect(live.getByText('This could not be loaded.')).toBeVisible();
+  await expect(live.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(live.getByText('No live matches at the moment')).toHaveCount(0);
   await expect(live.getByText('Pull to refresh')).toBeVisible();
   await expect(page.locator('.overlay-loading')).toHaveCount(0);
-  await expectAccessible(page, 'live matches, empty');
+  await expectAccessible(page, 'live matches, failed');
 
   await pullToRefresh(page);
   await expect(live.getByRole('button', { name: /Super Rugby/ })).toBeVisible();
   await expect(live.getByRole('button', { name: /Currie Cup/ })).toBeVisible();
-  await expect(live.getByText('No live matches at the moment')).toHaveCount(0);
+  await expect(live.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   await expect(live.getByRole('button', { name: /Super Rugby/ }).locator('strong')).toHaveText(
     '17 - 11',
   );
   expect(await servers.requests('/content/getlivematches', 'GET')).toHaveLength(2);
   await expectAccessible(page, 'live matches');
   expect(pageErrors).toEqual([]);
+});
+
+test('a hanging list lets go at ten seconds: the menu opens and "Try again" shows the matches', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/content/getlivematches', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/livematches');
+  await expect(page.locator('.overlay-loading')).toHaveText('Loading...');
+  await clock.pauseAt();
+  await clock.runFor(10_000);
+  await clock.resume();
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  const live = screenOf(page, 'app.livematches');
+  await expect(live.getByText('This could not be loaded.')).toBeVisible();
+  await expectAccessible(page, 'live matches, given up waiting');
+
+  await live.getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(menu).toBeVisible();
+  // The menu's backdrop, right of the panel, closes it.
+  await page.mouse.click(380, 600);
+  await expect(menu).toBeHidden();
+
+  // The fault was for one request: the held one is still out when the screen asks again.
+  await live.getByRole('button', { name: 'Try again' }).click();
+  await expect(live.getByRole('button', { name: /Super Rugby/ })).toBeVisible();
+  await expect(live.getByRole('button', { name: /Currie Cup/ })).toBeVisible();
+  await expect(live.getByText('This could not be loaded.')).toHaveCount(0);
+  expect(await servers.requests('/content/getlivematches', 'GET')).toHaveLength(2);
 });
 
 test("a live match's four tabs, from the record of the list", async ({ page, servers }) => {

@@ -157,35 +157,67 @@ test('from October the screen opens on All Conferences; a swipe or a tap changes
 });
 
 test.describe('a log request that goes wrong', () => {
+  const FAILED_TEXT = 'This could not be loaded.';
+
   for (const [name, fault] of [
     ['fails', { mode: 'status', status: 500 }],
     ['answers garbage', { mode: 'malformed' }],
   ] as const) {
-    test(`${name}: the tables keep their headers alone and no overlay stays`, async ({
+    test(`${name}: each log shows its failure, and "Try again" brings it on the screen`, async ({
       page,
       servers,
-      pageErrors,
     }) => {
-      await servers.fail('/content/gettablebycompid/*', fault);
+      // The first Super Rugby and Currie Cup requests go wrong; asking again works.
+      await servers.fail('/content/gettablebycompid/*', { ...fault, times: 2 });
       await page.goto('/#/app/logs');
-      const overall = panel(page, 'Overall').getByRole('table', { name: 'Overall log' });
-      await expect(overall.getByRole('columnheader')).toHaveCount(7);
-      await expect
-        .poll(async () => (await servers.requests('/content/gettablebycompid')).length)
-        .toBeGreaterThanOrEqual(2);
+      const overall = panel(page, 'Overall');
+      await expect(overall.getByRole('alert')).toContainText(FAILED_TEXT);
       await expect(page.locator('.overlay-loading')).toHaveCount(0);
-      await expect(logsScreen(page).locator('tbody tr')).toHaveCount(0);
-      await expect(panel(page, 'All Conferences').getByRole('table')).toHaveCount(4);
-      // The screen still works: another competition, another tab.
-      await logsScreen(page).getByLabel('Logs view').selectOption('CURRIE CUP');
-      await tab(page, 'My Team').click();
-      await expect(panel(page, 'My Team')).toHaveText('There are no groups for this tournament');
+      await expect(logsScreen(page).locator('table')).toHaveCount(0);
+      for (const tabName of ['All Conferences', 'My Team']) {
+        await tab(page, tabName).click();
+        await expect(panel(page, tabName).getByRole('alert')).toContainText(FAILED_TEXT);
+      }
+      await tab(page, 'Overall').click();
       await expectAccessible(page, `logs when a request ${name}`);
-      expect(pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+
+      // One Super Rugby request fills all three tabs again.
+      await overall.getByRole('button', { name: 'Try again' }).click();
+      await expect(bodyRows(overall.getByRole('table', { name: 'Overall log' }))).toHaveCount(12);
+      await expect(panel(page, 'All Conferences').getByRole('table')).toHaveCount(4);
+      await expect(panel(page, 'My Team').getByRole('table')).toHaveCount(1);
+
+      // The Currie Cup still has its own failure, and its own "Try again".
+      await logsScreen(page).getByLabel('Logs view').selectOption('CURRIE CUP');
+      await expect(overall.getByRole('alert')).toContainText(FAILED_TEXT);
+      await overall.getByRole('button', { name: 'Try again' }).click();
+      await expect(bodyRows(overall.getByRole('table', { name: 'Overall log' }))).toHaveCount(6);
+      await expect(page).toHaveURL(/#\/app\/logs$/);
+      const asked = (await servers.requests('/content/gettablebycompid')).map((r) => r.path);
+      expect(asked.filter((p) => p.endsWith('/205'))).toHaveLength(2);
+      expect(asked.filter((p) => p.endsWith('/303'))).toHaveLength(2);
     });
   }
 
-  test('hangs: the overlay comes down after ten seconds and the menu is reachable', async ({
+  test('a failed conference re-fetch offers "Try again" under the conference view', async ({
+    page,
+    servers,
+  }) => {
+    await page.goto('/#/app/logs');
+    await tab(page, 'All Conferences').click();
+    const conferences = panel(page, 'All Conferences');
+    await expect(conferences.getByRole('table')).toHaveCount(4);
+    await servers.fail('/content/gettablebycompid/205', { mode: 'status', status: 503, times: 1 });
+    await conferences.getByLabel('Conference view').selectOption('AFRICA 1');
+    await conferences.getByLabel('Conference view').selectOption('COMBINED CONFERENCES');
+    await expect(conferences.getByRole('alert')).toContainText(FAILED_TEXT);
+    await conferences.getByRole('button', { name: 'Try again' }).click();
+    await expect(conferences.getByRole('table')).toHaveCount(4);
+    // The other tabs kept the log of the entry.
+    await expect(bodyRows(panel(page, 'Overall').getByRole('table'))).toHaveCount(12);
+  });
+
+  test('hangs: the overlay comes down after ten seconds, the logs fail, and late replies fill them', async ({
     page,
     clock,
     servers,
@@ -198,6 +230,13 @@ test.describe('a log request that goes wrong', () => {
     await clock.runFor(10_000);
     await clock.resume();
     await expect(page.locator('.overlay-loading')).toHaveCount(0);
+    await expect(panel(page, 'Overall').getByRole('alert')).toContainText(FAILED_TEXT);
+
+    // The held requests answer at last: the tables fill in without a tap.
+    await servers.reset();
+    const overall = panel(page, 'Overall').getByRole('table', { name: 'Overall log' });
+    await expect(bodyRows(overall)).toHaveCount(12);
+    await expect(page).toHaveURL(/#\/app\/logs$/);
     await logsScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   });

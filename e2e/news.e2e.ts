@@ -130,34 +130,52 @@ test('hostile markup in an article never runs, and its harmless text still shows
   expect(pageErrors).toEqual([]);
 });
 
-const FAULTS: [string, Fault][] = [
-  ['a failed status', { mode: 'status', status: 500 }],
-  ['a malformed reply', { mode: 'malformed' }],
-  ['a reply that hangs', { mode: 'hang', ms: 4000 }],
+const FAILURES: [string, Fault][] = [
+  ['a failed status', { mode: 'status', status: 500, times: 1 }],
+  ['a malformed reply', { mode: 'malformed', times: 1 }],
 ];
 
-for (const [name, fault] of FAULTS) {
-  test(`the news list after ${name}: empty, no overlay, the app still works`, async ({
+for (const [name, fault] of FAILURES) {
+  test(`the news list after ${name}: the failure, then "Try again" brings the list`, async ({
     page,
     servers,
   }) => {
-    await servers.fail('/content/getzelksnewsitems/*', fault);
+    const { list } = await standInNews(servers);
+    // The list's own request; the start-up fetch of ten goes through.
+    await servers.fail('/content/getzelksnewsitems/15', fault);
     await page.goto('/#/app/updates');
     const updates = screenOf(page, 'app.updates');
-    await expect(updates.getByText('News', { exact: true })).toBeVisible();
-    await expect
-      .poll(async () => (await servers.requests('/content/getzelksnewsitems/15', 'GET')).length)
-      .toBe(1);
-    await page.waitForTimeout(300);
+    await expect(updates.getByRole('alert')).toContainText('This could not be loaded.');
     await expect(updates.locator('.news-block')).toHaveCount(0);
     await expect(page.locator('.overlay-backdrop')).toHaveCount(0);
     await expectAccessible(page, `news list after ${name}`);
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page
-      .getByRole('navigation', { name: 'Main menu' })
-      .getByRole('button', { name: 'Home', exact: true })
-      .click();
-    await expect(screenOf(page, 'app.home')).toBeVisible();
+    await updates.getByRole('button', { name: 'Try again' }).click();
+    await expect(updates.locator('.news-block__title')).toHaveText(list.map((i) => i.title));
+    await expect(page).toHaveURL(/#\/app\/updates$/);
+    expect(await servers.requests('/content/getzelksnewsitems/15', 'GET')).toHaveLength(2);
   });
 }
+
+test('the news list while its reply hangs: a loading sign, then the list; the menu still works', async ({
+  page,
+  servers,
+}) => {
+  const { list } = await standInNews(servers);
+  await servers.fail('/content/getzelksnewsitems/*', { mode: 'hang', ms: 3000 });
+  await page.goto('/#/app/updates');
+  const updates = screenOf(page, 'app.updates');
+  await expect(updates.getByRole('status')).toHaveText('Loading...');
+  await expect(page.locator('.overlay-backdrop')).toHaveCount(0);
+  await expect(updates.locator('.news-block__title')).toHaveText(
+    list.map((i) => i.title),
+    { timeout: 8000 },
+  );
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'Main menu' })
+    .getByRole('button', { name: 'Home', exact: true })
+    .click();
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+});

@@ -19,8 +19,10 @@ async function openResults(page: Page) {
 
 test('a result from the All tab: four filled tabs, a player, and back to the All tab', async ({
   page,
-  pageErrors,
+  expectPageErrors,
 }) => {
+  // The stand-in has no picture for one player: the browser logs its failed load.
+  expectPageErrors(/404 \(Not Found\) \(.*\/players\/profiles\/missing-\d+\.png/);
   const results = await openResults(page);
   await expectAccessible(page, 'results');
   await results.getByRole('tab', { name: 'All' }).click();
@@ -100,23 +102,32 @@ test('a result from the All tab: four filled tabs, a player, and back to the All
   await detail.getByRole('button', { name: /^Back to Results/ }).click();
   const again = screenOf(page, 'app.results');
   await expect(again.getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
-  expect(pageErrors).toEqual([]);
 });
 
-test('a Super Rugby result missing from the local results is still shown', async ({ page }) => {
+test('a Super Rugby result missing from the local results is still shown', async ({
+  page,
+  servers,
+}) => {
   const results = await openResults(page);
   await results.getByRole('combobox', { name: 'Result view' }).selectOption('SUPER RUGBY');
   const club = panel(page, 'app.results', 'Telvora Vezo Zelks');
-  await club.getByRole('button', { name: /Fiordland Keas .* Vezo Zelks/ }).click();
-  const overview = panel(page, 'app.slidebox', 'Overview');
-  await expect(overview.getByText(/Fiordland Park/)).toBeVisible();
+  const abroad = club.getByRole('button', { name: /Fiordland Keas .* Vezo Zelks/ });
+  await expect(abroad).toBeVisible();
+  // The detail looks for the match among the results fetched again, slowly this time.
+  await servers.fail('/content/getresultsbycompid/*', { mode: 'hang', ms: 1500, times: 1 });
+  await abroad.click();
   const detail = screenOf(page, 'app.slidebox');
   await detail.getByRole('tab', { name: 'Players' }).click();
   const players = panel(page, 'app.slidebox', 'Players');
+  await expect(players.getByRole('status')).toHaveText('Loading...');
+  await expect(players.getByText('No player data available')).toHaveCount(0);
+  await expectAccessible(page, 'match players, looking for the match');
   // The home side sends an empty list; the club's list is unaffected.
-  await expect(players.getByText('No player data available')).toBeVisible();
+  await expect(players.getByText('No player data available')).toBeVisible({ timeout: 5000 });
   await players.getByRole('button', { name: 'Vezo Zelks players' }).click();
   await expect(players.getByRole('listitem')).toHaveCount(15);
+  await detail.getByRole('tab', { name: 'Overview' }).click();
+  await expect(panel(page, 'app.slidebox', 'Overview').getByText(/Fiordland Park/)).toBeVisible();
   // This feed sends neither possession nor territory: 50% bars and no territory row.
   await detail.getByRole('tab', { name: 'Stats' }).click();
   const stats = panel(page, 'app.slidebox', 'Stats');
@@ -126,15 +137,24 @@ test('a Super Rugby result missing from the local results is still shown', async
   await expect(stats.getByRole('group', { name: 'Territory' })).toHaveCount(0);
 });
 
-test('a failed statistics request leaves the other tabs working', async ({ page, servers }) => {
-  await servers.fail('/content/getmatchstatsbymatchid/*', { mode: 'status', status: 500 });
+test('a failed statistics request fails its tab alone, which asks again on "Try again"', async ({
+  page,
+  servers,
+}) => {
+  await servers.fail('/content/getmatchstatsbymatchid/*', {
+    mode: 'status',
+    status: 500,
+    times: 1,
+  });
   const results = await openResults(page);
   await results.getByRole('button', { name: SHOWCASE }).first().click();
   const detail = screenOf(page, 'app.slidebox');
   await detail.getByRole('tab', { name: 'Stats' }).click();
   const stats = panel(page, 'app.slidebox', 'Stats');
   await expect(stats.getByText('STATS')).toBeVisible();
+  await expect(stats.getByText('This could not be loaded.')).toBeVisible();
   await expect(stats.getByRole('rowheader')).toHaveCount(0);
+  await expectAccessible(page, 'match stats, failed');
   await detail.getByRole('tab', { name: 'Commentary' }).click();
   await expect(panel(page, 'app.slidebox', 'Commentary').getByText('Full time.')).toBeVisible();
   await detail.getByRole('tab', { name: 'Players' }).click();
@@ -143,5 +163,29 @@ test('a failed statistics request leaves the other tabs working', async ({ page,
   await expect(
     panel(page, 'app.slidebox', 'Overview').getByText('FT', { exact: true }),
   ).toBeVisible();
-  expect(await servers.requests('/content/getmatchstatsbymatchid/')).toHaveLength(1);
+
+  await detail.getByRole('tab', { name: 'Stats' }).click();
+  await stats.getByRole('button', { name: 'Try again' }).click();
+  await expect(stats.getByRole('rowheader', { name: 'Tries' })).toBeVisible();
+  expect(await servers.requests('/content/getmatchstatsbymatchid/')).toHaveLength(2);
+});
+
+test('a failed list of results fails its view alone, which asks again on "Try again"', async ({
+  page,
+  servers,
+}) => {
+  // The first of the two all-local requests is the ALL view's.
+  await servers.fail('/content/getalllocalresults', { mode: 'status', status: 503, times: 1 });
+  await page.goto('/#/app/results');
+  const results = screenOf(page, 'app.results');
+  const club = panel(page, 'app.results', 'Telvora Vezo Zelks');
+  await expect(club.getByText('This could not be loaded.')).toBeVisible();
+  await expect(club.getByText('There are no results to show')).toHaveCount(0);
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  await expectAccessible(page, 'results, failed');
+  await results.getByRole('combobox', { name: 'Result view' }).selectOption('CURRIE CUP');
+  await expect(club.getByRole('button').first()).toBeVisible();
+  await results.getByRole('combobox', { name: 'Result view' }).selectOption('ALL');
+  await club.getByRole('button', { name: 'Try again' }).click();
+  await expect(club.getByRole('button', { name: SHOWCASE })).toBeVisible();
 });

@@ -7,6 +7,8 @@ const screenOf = (page: Page, route = SOCIAL_ROUTE) =>
 const tab = (page: Page, name: string) => screenOf(page).getByRole('tab', { name });
 const shownSlide = (page: Page) => screenOf(page).locator('.swiper-slide-active');
 const loading = (page: Page) => page.locator('.overlay-loading', { hasText: 'Loading...' });
+/** How long the screen's loading overlay may stay up. */
+const SOCIAL_LOADING_MS = 3500;
 
 /** Outside pages answer with a stub, so a journey never leaves the machine. */
 async function stubOutside(context: BrowserContext) {
@@ -132,26 +134,69 @@ test('tweet links open outside the app, which stays on its screen', async ({ pag
   }
 });
 
-test('a failed or stalled feed leaves its slide empty and the rest working', async ({
+test('a failed feed offers "Try again", which brings it on the same screen, markup still inert', async ({
   page,
   clock,
   servers,
-  pageErrors,
 }) => {
-  await servers.fail('/social/tweets', { mode: 'status', status: 503 });
-  await servers.fail('/social/fb', { mode: 'hang' });
+  await servers.fail('/social/tweets', { mode: 'status', status: 503, times: 1 });
   await clock.install();
   await page.goto('/#/app/slideboxsocialmedia/0');
+  const tweets = shownSlide(page);
+  await expect(tweets.getByText('This could not be loaded.')).toBeVisible();
   await clock.pauseAt();
-  await clock.runFor(3600);
+  await clock.runFor(SOCIAL_LOADING_MS);
   await clock.resume();
   await expect(loading(page)).toHaveCount(0);
-  await expect(shownSlide(page).locator('.feed-item')).toHaveCount(0);
+  await expect(tweets.locator('.feed-item')).toHaveCount(0);
+  await expectAccessible(page, 'social media, failed tweets');
+
+  // The other feed is unaffected.
   await tab(page, 'Facebook').click();
-  await expect(tab(page, 'Facebook')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownSlide(page).locator('.feed-item')).toHaveCount(0);
-  await expectAccessible(page, 'social media with failed feeds');
-  expect(pageErrors.filter((e) => !e.includes('503'))).toEqual([]);
+  await expect(shownSlide(page).locator('.feed-item')).toHaveCount(4);
+  await tab(page, 'Twitter').click();
+
+  await tweets.getByRole('button', { name: 'Try again' }).click();
+  await expect(tweets.locator('.feed-item')).toHaveCount(8);
+  await expect(tweets.getByText('This could not be loaded.')).toHaveCount(0);
+  // The box grew with the list that replaced the failure, so none of it is cut off.
+  await expect
+    .poll(async () => {
+      const box = await screenOf(page).locator('.swiper').boundingBox();
+      const slide = await tweets.boundingBox();
+      return Math.abs((box?.height ?? 0) - (slide?.height ?? 0));
+    })
+    .toBeLessThan(2);
+  await expect(tweets.getByText(/^Spot the difference: <img src=x onerror=/)).toBeVisible();
+  await expect(tweets.locator('img[src="x"], b, script')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as { __tweetMarkupRan?: unknown }).__tweetMarkupRan),
+  ).toBe(undefined);
+  await expect(page).toHaveURL(/#\/app\/slideboxsocialmedia\/0$/);
+  const asked = await servers.requests('/social/tweets', 'GET');
+  expect(asked).toHaveLength(2);
+});
+
+test('a stalled feed shows its failure when the overlay gives up, and its late reply still shows', async ({
+  page,
+  clock,
+  servers,
+}) => {
+  await servers.fail('/social/fb', { mode: 'hang', ms: 4_000 });
+  await clock.install();
+  await page.goto('/#/app/slideboxsocialmedia/0');
+  await expect(loading(page)).toBeVisible();
+  await clock.pauseAt();
+  await clock.runFor(SOCIAL_LOADING_MS);
+  await clock.resume();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(shownSlide(page).locator('.feed-item')).toHaveCount(8);
+  await tab(page, 'Facebook').click();
+  const posts = shownSlide(page);
+  await expect(posts.getByText('This could not be loaded.')).toBeVisible();
+  await expect(posts.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(posts.locator('.feed-item')).toHaveCount(4, { timeout: 8_000 });
+  await expect(posts.getByText('This could not be loaded.')).toHaveCount(0);
 });
 
 test('the photo-feed page embeds the widget and still fetches both feeds', async ({

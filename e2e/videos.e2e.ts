@@ -69,16 +69,22 @@ test('a failed region check leaves the highlights visible', async ({ page, serve
   await expect(page.getByText(OUTSIDE)).toHaveCount(0);
 });
 
-test('whichTab 1 opens "Zelks TV" first; a failed list leaves only its slide empty', async ({
+test('whichTab 1 opens "Zelks TV" first; a failed list offers "Try again" on its own slide', async ({
   page,
   servers,
 }) => {
-  await servers.fail('/content/getsocialfeeds/*', { mode: 'status', status: 500 });
+  await servers.fail('/content/getsocialfeeds/*', { mode: 'status', status: 500, times: 1 });
   await page.goto('/#/app/tvhighlights/1');
   await expect(tab(page, 'Zelks TV')).toHaveAttribute('aria-selected', 'true');
   await expect(shownSlide(page).getByRole('button', { name: /Captain’s corner/ })).toBeVisible();
   await tab(page, 'Highlights').click();
   await expect(tab(page, 'Highlights')).toHaveAttribute('aria-selected', 'true');
-  await expect(shownSlide(page).getByRole('button')).toHaveCount(0);
+  const highlights = slide(page, 'Highlights');
+  await expect(highlights.getByText('This could not be loaded.')).toBeVisible();
   await expect(page.getByText(OUTSIDE)).toHaveCount(0);
+  await expectAccessible(page, 'videos, failed highlights');
+  await highlights.getByRole('button', { name: 'Try again' }).click();
+  await expect(highlights.getByRole('button', { name: /Karoo Jackals/ })).toBeVisible();
+  await expect(highlights.getByText('This could not be loaded.')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/app\/tvhighlights\/1$/);
 });

@@ -7,8 +7,17 @@ import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const require = createRequire(import.meta.url);
-const APP_URL = 'http://127.0.0.1:5173/';
-const STAND_IN_URL = `http://127.0.0.1:${process.env.STAND_IN_PORT || 8787}`;
+// APP_PORT moves the app, STAND_IN_PORT the stand-ins; the app is told where they went.
+const APP_PORT = process.env.APP_PORT || '5173';
+const STAND_IN_PORT = process.env.STAND_IN_PORT || '8787';
+const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
+const childEnv = {
+  ...process.env,
+  APP_PORT,
+  STAND_IN_PORT,
+  VITE_STAND_IN_ORIGIN: process.env.VITE_STAND_IN_ORIGIN || STAND_IN_URL,
+};
 
 /** The package's own script, run with this node: no npx in between to swallow signals. */
 function binOf(pkg, name) {
@@ -21,7 +30,7 @@ const children = [
   { name: 'stand-in servers', args: [binOf('tsx', 'tsx'), 'server/main.ts'] },
   { name: 'vite', args: [binOf('vite', 'vite')] },
 ].map(({ name, args }) => {
-  const child = spawn(process.execPath, args, { stdio: 'inherit' });
+  const child = spawn(process.execPath, args, { stdio: 'inherit', env: childEnv });
   return { name, child, exited: new Promise((resolve) => child.once('exit', resolve)) };
 });
 
@@ -77,7 +86,8 @@ const deadline = Date.now() + 60_000;
 while (!stopping && Date.now() < deadline) {
   if ((await answers(APP_URL)) && (await answers(`${STAND_IN_URL}/__control/requests`))) {
     console.log(
-      `\nOpen ${APP_URL} in a browser (stand-in servers on ${STAND_IN_URL}). Ctrl-C stops.\n`,
+      `\nOpen ${APP_URL} in a browser (stand-in servers and their control interface on ` +
+        `${STAND_IN_URL}). Ctrl-C stops.\n`,
     );
     break;
   }

@@ -7,7 +7,7 @@ import type { Credentials, GuardedServer } from './credentials';
 import { requireBasic } from './middleware/basicAuth';
 import { allowAnyOrigin } from './middleware/cors';
 import { injectFaults } from './middleware/injectFaults';
-import { recordRequests } from './middleware/recordRequests';
+import { isControl, recordRequests } from './middleware/recordRequests';
 import { CLUB_SERVERS } from './servers';
 
 export interface AppOptions {
@@ -34,7 +34,11 @@ export function buildApp(options: AppOptions): { app: Hono; control: ControlStat
   }
   app.route(CONTROL_PATH, controlRoutes(control));
 
-  app.notFound((c) => c.json({ status: 'error', message: 'not found' }, 404));
+  app.notFound((c) => {
+    // A mistyped control path is the caller's to see in the 404, not the app's fault.
+    if (!isControl(c.req.path)) control.unrouted.add({ method: c.req.method, path: c.req.path });
+    return c.json({ status: 'error', message: 'not found' }, 404);
+  });
   app.onError((error, c) => {
     // Method and path only: headers and bodies may carry credentials.
     console.error(`stand-in error on ${c.req.method} ${c.req.path}: ${error.message}`);

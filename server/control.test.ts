@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
 import type { RecordedRequest } from './control/requestLog';
+import type { UnroutedRequest } from './control/unrouted';
+import { FAULT_HEADER } from './middleware/injectFaults';
 import { startServers } from './start';
 import { basic, postJson, useServers } from './testing';
 
@@ -38,6 +40,16 @@ describe('control: faults', () => {
   ])('matches by %s (%o on GET %s)', async (_case, rule, path, status) => {
     await fault(rule);
     expect((await fetch(url() + path)).status).toBe(status);
+  });
+
+  it.each([
+    ['a status fault', { mode: 'status', status: 503 }, 'status'],
+    ['a malformed reply', { mode: 'malformed' }, 'malformed'],
+    ['a hang, once released', { mode: 'hang', ms: 10 }, null],
+    ['no fault', undefined, null],
+  ])('marks what %s answers in its header', async (_case, rule, mark) => {
+    if (rule) await fault({ path: DEVICE, ...rule });
+    expect((await register()).headers.get(FAULT_HEADER)).toBe(mark);
   });
 
   it('holds a request until reset, then answers it', async () => {
@@ -115,6 +127,43 @@ describe('control: request log', () => {
     expect(await requests()).toHaveLength(1);
     await fetch(url() + path, { method });
     expect(await requests()).toEqual([]);
+  });
+});
+
+describe('control: unrouted requests', () => {
+  const { url } = useServers();
+  const { players } = STAND_IN_CREDENTIALS;
+  const unrouted = async () =>
+    (await (await fetch(`${url()}/__control/unrouted`)).json()) as UnroutedRequest[];
+
+  it('lists requests no route answers, by method and path alone, oldest first', async () => {
+    const secret = basic(players.user, players.pass);
+    expect((await fetch(`${url()}/content/nowhere?token=abc`)).status).toBe(404);
+    await postJson(`${url()}/players/api/nowhere`, { pass: 'x' }, { Authorization: secret });
+    expect(await unrouted()).toEqual([
+      { method: 'GET', path: '/content/nowhere' },
+      { method: 'POST', path: '/players/api/nowhere' },
+    ]);
+  });
+
+  it.each([
+    ['a routed request', 'GET', '/content/ping', undefined],
+    ["a route's own 404", 'GET', '/content/getfixturedetails/1', undefined],
+    ['a preflight', 'OPTIONS', '/content/nowhere', undefined],
+    ['a faulted request', 'GET', '/content/nowhere', { mode: 'status', status: 503 }],
+    ['a mistyped control path', 'GET', '/__control/nowhere', undefined],
+  ])('leaves out %s (%s %s)', async (_case, method, path, rule) => {
+    if (rule) await postJson(`${url()}/__control/faults`, { path, ...rule });
+    const headers = { Origin: 'http://127.0.0.1:4173', 'Access-Control-Request-Method': 'GET' };
+    await fetch(url() + path, { method, ...(method === 'OPTIONS' && { headers }) });
+    expect(await unrouted()).toEqual([]);
+  });
+
+  it('forgets them on reset', async () => {
+    await fetch(`${url()}/content/nowhere`);
+    expect(await unrouted()).toHaveLength(1);
+    await fetch(`${url()}/__control/reset`, { method: 'POST' });
+    expect(await unrouted()).toEqual([]);
   });
 });
 

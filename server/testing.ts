@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Env } from '../src/config/appConfig';
+import { TEST_TODAY } from './data/testDay';
 import { startServers, type RunningServers } from './start';
 
-/** A fixed day, so what the servers make of "today" is the same on every run. */
-export const TEST_TODAY = new Date(2025, 2, 14);
+export { TEST_TODAY };
 
 /**
  * Starts the stand-in servers on a free port for the tests of one file, with a fresh start before

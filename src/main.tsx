@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { backKey } from './app/backKey';
 import { createApp } from './app/createApp';
 import { mirrorHash } from './app/hashHistory';
 import { Root } from './app/Root';
-import { loadScreen } from './app/screens';
 import { startUp } from './app/startup';
 import { buildConfig } from './config';
 import { createPlatform } from './platform';
@@ -13,11 +13,11 @@ async function boot() {
   const toasts: { show?: (message: string, ms: number) => void } = {};
   const platform = await createPlatform((message, ms) => toasts.show?.(message, ms));
   const config = buildConfig();
-  const app = createApp(platform, config, loadScreen);
+  const app = createApp(platform, config);
   toasts.show = (message, ms) => app.ui.toast(message, ms);
   startUp(platform, config, app.startup);
   mirrorHash(app.nav);
-  platform.lifecycle.onBackButton(() => app.nav.back());
+  platform.lifecycle.onBackButton(() => backKey(app));
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(

@@ -36,6 +36,9 @@ export function controlRoutes(state: ControlState): Hono {
     return c.json({ status: 'cleared' });
   });
 
+  // Read after every journey: the app must ask for nothing the stand-ins have no route for.
+  app.get('/unrouted', (c) => c.json(state.unrouted.list()));
+
   app.post('/reset', (c) => {
     state.reset();
     return c.json({ status: 'reset' });

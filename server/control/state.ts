@@ -1,20 +1,26 @@
 import { FaultTable } from './faults';
 import { RequestLog } from './requestLog';
+import { UnroutedLog } from './unrouted';
 
 /** Everything tests can steer or inspect, shared by the club servers and the control routes. */
 export class ControlState {
   readonly faults = new FaultTable();
   readonly requests = new RequestLog();
+  readonly unrouted = new UnroutedLog();
   private readonly resetHooks: (() => void)[] = [];
 
   onReset(callback: () => void): void {
     this.resetHooks.push(callback);
   }
 
-  /** Back to a fresh start: no faults, no held requests, no recorded requests, no server state. */
+  /**
+   * Back to a fresh start: no faults, no held requests, no recorded or unrouted requests, no
+   * server state.
+   */
   reset(): void {
     this.faults.clear();
     this.requests.clear();
+    this.unrouted.clear();
     for (const hook of this.resetHooks) hook();
   }
 }

@@ -4,6 +4,7 @@
 import { addDays, isoDay } from './calendar';
 import { seededRandom } from './seed';
 import { teamById } from './teams';
+import type { FixtureRecord } from '../../src/wire/fixtures';
 
 /** The club's servers write kick-off times as South African time. */
 export const CLUB_TIME_ZONE = 'Africa/Johannesburg';
@@ -19,18 +20,9 @@ export const COMPETITIONS = {
 } as const;
 type CompetitionId = keyof typeof COMPETITIONS;
 
-export interface DemoFixture {
-  readonly id: number | string;
-  readonly game_date: string;
-  readonly game_time: string;
-  readonly team_id_1: number | string;
-  readonly team_id_2: number | string;
-  readonly team_name_1: string;
-  readonly team_name_2: string;
-  readonly competition_id: number;
-  readonly competition_name: string;
-  readonly venue: string;
-  readonly referee: string;
+/** A fixture as the content server sends it; its competition is a number the stand-ins filter by. */
+export interface DemoFixture extends FixtureRecord {
+  readonly competition_id: CompetitionId;
 }
 
 export interface DemoFixtures {

@@ -1,21 +1,11 @@
 // The matches being played now: the club's Super Rugby side at home, and a Currie Cup match
 // whose record sends its ids and scores as text.
+import type { LiveMatch, Sent } from '../../src/wire/results';
 import { isoDay } from './calendar';
 import { scoreOf, type Scoring } from './scoring';
 import { teamName } from './results';
 
-export interface DemoLiveMatch {
-  readonly match_id: number | string;
-  readonly competition_id: number | string;
-  readonly home_team_id: number | string;
-  readonly away_team_id: number | string;
-  readonly home_team_score: string | number;
-  readonly away_team_score: string | number;
-  readonly game_date: string;
-  readonly game_time: string;
-  readonly venue: string;
-  readonly referee: string;
-}
+export type DemoLiveMatch = Sent<LiveMatch, 'home_team_score' | 'away_team_score'>;
 
 export interface DemoLive {
   readonly match: DemoLiveMatch;

@@ -1,21 +1,13 @@
 // Demo logs: Super Rugby by conference, and a Currie Cup whose premier log has not begun yet, so
 // the app falls back to the qualifying log. How far each season has gone depends on "today".
 
+import type { LogRow } from '../../src/wire/logs';
 import { intBetween, type Random } from '../random';
 import { seededRandom } from './seed';
 import { CURRIE_CUP_TEAMS, SUPER_RUGBY_TEAMS, type DemoTeam } from './teams';
 
-export interface DemoLogRow {
-  team_id: number;
-  team_name: string;
-  pool_name: string;
-  played: number;
-  won: number;
-  drawn: number;
-  lost: number;
-  points_difference: number;
-  points: number;
-}
+/** The stand-in's log rows are the app's own shape. */
+export type DemoLogRow = LogRow;
 
 export interface DemoLogs {
   /** Competition 205. */

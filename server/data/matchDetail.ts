@@ -1,5 +1,12 @@
 // The per-match replies of the demo data: scoring events that add up to the score, a running
 // commentary and the statistics, all made from how each side scored.
+import type {
+  CommentaryEntry,
+  MatchStats,
+  Overview,
+  OverviewEvent,
+} from '../../src/wire/matchDetail';
+import type { Sent } from '../../src/wire/results';
 import { intBetween } from '../random';
 import type { Scoring } from './scoring';
 import { seededRandom } from './seed';
@@ -19,17 +26,13 @@ export interface DetailInput {
   readonly territory: boolean;
 }
 
-export interface DemoEvent {
-  readonly team_id: number;
-  readonly action: string;
-  readonly action_time: string;
-  readonly action_text: string;
-}
+export type DemoEvent = OverviewEvent;
 
 export interface MatchDetail {
-  readonly overview: { readonly overview: readonly DemoEvent[] };
-  readonly commentary: readonly { readonly game_time: string; readonly text: string }[];
-  readonly stats: Readonly<Record<string, number>>;
+  readonly overview: Overview;
+  readonly commentary: readonly CommentaryEntry[];
+  /** Possession and territory may be left out, as some feeds do. */
+  readonly stats: Partial<Sent<MatchStats, keyof MatchStats>>;
 }
 
 const LABELS = {

@@ -1,3 +1,4 @@
+import type { MemeItem, NewsArticle } from '../../src/wire/news';
 import { intBetween } from '../random';
 import { standInBase } from '../../src/config/standIn';
 import { addDays, isoDay } from './calendar';
@@ -13,25 +14,19 @@ import {
 // are rich text with paragraphs, emphasis, pictures of the stand-in and links; one article
 // carries hostile markup that the app must never run.
 
-export interface NewsArticleRecord {
+/** An article as the app reads it, with the stand-in's own picture scene. */
+export interface NewsArticleRecord extends NewsArticle {
   readonly id: number;
-  readonly title: string;
-  /** Address of the article's picture (the stand-in draws it). */
-  readonly image: string;
-  /** "YYYY-MM-DD HH:MM:SS.000", local time. */
+  /** "YYYY-MM-DD HH:MM:SS.000", local time; the picture is drawn by the stand-in. */
   readonly date_time: string;
-  readonly modified: string;
-  readonly body_text: string;
   /** The kind of scene its pictures show. */
   readonly scene: NewsScene;
 }
 
 export type NewsScene = 'match' | 'portrait' | 'crowd' | 'training' | 'stadium';
 
-export interface MemeRecord {
+export interface MemeRecord extends MemeItem {
   readonly id: number;
-  readonly title: string;
-  readonly image: string;
 }
 
 export interface NewsOverrides {
@@ -237,6 +232,7 @@ const DRAFTS: readonly Draft[] = [
       ),
       '{picture}',
       p(`Renew on the <a href="${club}/tickets/season">ticket page</a> or at the stadium office.`),
+      p(`Questions? Mail <a href="mailto:tickets@vezozelks.co.za">tickets@vezozelks.co.za</a>.`),
     ],
   },
   {

@@ -1,23 +1,16 @@
 // The player-profile server's squads: fifteen players per side and competition, with pictures on
 // the logo server. One side sends an empty list, and one player's picture is missing.
+import type { Player } from '../../src/wire/matchDetail';
+import type { Sent } from '../../src/wire/results';
 import { intBetween } from '../random';
 import { addDays, isoDay } from './calendar';
 import { seededRandom } from './seed';
 import { ALL_TEAMS } from './teams';
 
-export interface DemoPlayer {
-  readonly id: number;
-  readonly profile_image: string;
-  readonly player_details: {
-    readonly first_name: string;
-    readonly last_name: string;
-    readonly date_of_birth: string;
-    readonly position: { readonly position: string };
-    readonly height: string;
-    readonly weight: number;
-    readonly bio: string;
-  };
-}
+/** The weight comes as a number. */
+export type DemoPlayer = Omit<Player, 'player_details'> & {
+  readonly player_details: Sent<Player['player_details'], 'weight'>;
+};
 
 export interface DemoSquads {
   /** The side's players in that competition; an empty list when it has none. */

@@ -1,19 +1,18 @@
 // Finished matches of the demo data: the club's Super Rugby and Currie Cup results of the last
 // weeks, other local results, Currie Cup qualifying results (which open no detail) and Super
 // Rugby results played abroad, which only the by-competition reply holds.
+import type { ResultRecord, Sent } from '../../src/wire/results';
 import { addDays, isoDay } from './calendar';
-import { COMPETITIONS, type DemoFixture } from './fixtures';
+import { COMPETITIONS } from './fixtures';
 import { scoreOf, scoring, type Scoring } from './scoring';
 import { seededRandom } from './seed';
 import { teamById } from './teams';
 
-/** A fixture once played: the same record with both scores. */
-export interface DemoResult extends Omit<DemoFixture, 'competition_id'> {
-  readonly team_score_1: string | number;
-  readonly team_score_2: string | number;
-  /** Left out of some Super Rugby records of the by-competition reply, as the club's feed does. */
-  readonly competition_id?: number;
-}
+/**
+ * A fixture once played, with both scores. Some Super Rugby records of the by-competition reply
+ * leave `competition_id` out, as the club's feed does.
+ */
+export type DemoResult = Sent<ResultRecord, 'team_score_1' | 'team_score_2'>;
 
 /** A result and how each side scored, from which its overview and statistics are made. */
 export interface DemoPlayedMatch {
@@ -133,10 +132,9 @@ function played(today: Date, [days, time, home, away, comp]: Plan, index: number
   return { result, home: homeScoring, away: awayScoring };
 }
 
+/** JSON leaves a field without a value out. */
 function withoutCompetition(result: DemoResult): DemoResult {
-  const copy: { -readonly [K in keyof DemoResult]: DemoResult[K] } = { ...result };
-  delete copy.competition_id;
-  return copy;
+  return { ...result, competition_id: undefined };
 }
 
 export function teamName(id: number): string {

@@ -1,35 +1,18 @@
 import { intBetween } from '../random';
 import { standInBase } from '../../src/config/standIn';
 import { seededRandom } from './seed';
+import type { Post, Tweet } from '../../src/wire/social';
+import type { Video } from '../../src/wire/videos';
 
 // The club's social feeds as the social-media server passes them on: tweets in the
 // micro-blogging API's own form (times like "Wed Aug 27 13:08:45 +0000 2008", "&", "<" and ">"
 // escaped), Facebook posts, and the club's videos. The texts carry every case the app's text
 // rewriting must get right, and one tweet carries raw markup that must show as text.
 
-export interface TweetRecord {
-  readonly id_str: string;
-  readonly text: string;
-  readonly created_at: string;
-  readonly media?: readonly { readonly media_url: string }[];
-}
+/** A tweet as the server sends it: the fields the app reads, and its id. */
+export type TweetRecord = Tweet & { readonly id_str: string };
 
-export interface PostRecord {
-  readonly id: string;
-  readonly message: string;
-  /** "YYYY-MM-DDTHH:MM:SS+0000" */
-  readonly created_time: string;
-  readonly picture?: string;
-}
-
-export interface VideoRecord {
-  readonly title: string;
-  readonly thumbnail: string;
-  /** "YYYY-MM-DD HH:MM:SS" */
-  readonly date: string;
-  readonly description: string;
-  readonly video_url: string;
-}
+export type PostRecord = Post & { readonly id: string };
 
 export type PictureScene = 'match' | 'portrait' | 'crowd' | 'training' | 'stadium';
 
@@ -158,11 +141,10 @@ export function buildTweets(today: Date, overrides: SocialOverrides = {}): Tweet
     id_str: String(900_000_000 + (TWEETS.length - i) * 7919),
     text: draft.text,
     created_at: tweetTime(hoursBefore(today, draft.hoursAgo, intBetween(random, 0, 59))),
-    ...(draft.pictures && {
-      media: draft.pictures.map((scene, n) => ({
-        media_url: `${pictures}/pictures/tweet-${i + 1}-${n + 1}-${scene}.svg`,
-      })),
-    }),
+    // Left out of the JSON when undefined, as the micro-blogging API leaves it out.
+    media: draft.pictures?.map((scene, n) => ({
+      media_url: `${pictures}/pictures/tweet-${i + 1}-${n + 1}-${scene}.svg`,
+    })),
   }));
 }
 
@@ -173,12 +155,12 @@ export function buildPosts(today: Date, overrides: SocialOverrides = {}): PostRe
     id: `1520${i + 1}`,
     message: draft.message,
     created_time: postTime(hoursBefore(today, draft.hoursAgo, intBetween(random, 0, 59))),
-    ...(draft.picture && { picture: `${pictures}/pictures/post-${i + 1}-${draft.picture}.svg` }),
+    picture: draft.picture && `${pictures}/pictures/post-${i + 1}-${draft.picture}.svg`,
   }));
 }
 
 /** The club's own videos ("Zelks TV"), newest first. */
-export function buildZelksVideos(today: Date, overrides: SocialOverrides = {}): VideoRecord[] {
+export function buildZelksVideos(today: Date, overrides: SocialOverrides = {}): Video[] {
   return videoRecords(today, ZELKS_TV, 'zelkstv', `${pictureBase(overrides)}/pictures`);
 }
 
@@ -188,7 +170,7 @@ export function videoRecords(
   drafts: readonly VideoDraft[],
   name: string,
   pictures: string,
-): VideoRecord[] {
+): Video[] {
   const random = seededRandom(`videos-${name}`);
   return drafts.map((draft, i) => ({
     title: draft.title,

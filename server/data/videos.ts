@@ -1,5 +1,6 @@
 import { standInBase } from '../../src/config/standIn';
-import { videoRecords, type VideoDraft, type VideoRecord } from './social';
+import type { Video } from '../../src/wire/videos';
+import { videoRecords, type VideoDraft } from './social';
 
 // The broadcaster's highlight videos, as the content server relays its channel.
 
@@ -29,7 +30,7 @@ const HIGHLIGHTS: readonly VideoDraft[] = [
   },
 ];
 
-export function buildHighlightVideos(today: Date, overrides: VideoOverrides = {}): VideoRecord[] {
+export function buildHighlightVideos(today: Date, overrides: VideoOverrides = {}): Video[] {
   const base = overrides.pictureBase ?? standInBase('content');
   return videoRecords(today, HIGHLIGHTS, 'highlight', `${base}/videopictures`);
 }

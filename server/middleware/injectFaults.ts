@@ -6,6 +6,12 @@ import { isControl } from './recordRequests';
 /** JSON cut off midway, under a JSON content type: what a server crashing mid-reply sends. */
 export const MALFORMED_BODY = '{"oops": [';
 
+/**
+ * Marks an answer a fault made, so a journey can tell the failures it asked for (and the browser's
+ * console lines about them) from real ones.
+ */
+export const FAULT_HEADER = 'X-Stand-In-Fault';
+
 /** Answers a request the way the fault set up for it says, or lets it through. */
 export function injectFaults(faults: FaultTable): MiddlewareHandler {
   return async (c, next) => {
@@ -16,10 +22,12 @@ export function injectFaults(faults: FaultTable): MiddlewareHandler {
     if (!fault) return next();
     switch (fault.mode) {
       case 'status':
+        c.header(FAULT_HEADER, fault.mode);
         return c.json({ status: 'error', message: 'injected fault' }, statusOf(fault.status, 500));
       case 'malformed':
         return c.body(MALFORMED_BODY, statusOf(fault.status, 200), {
           'Content-Type': 'application/json; charset=UTF-8',
+          [FAULT_HEADER]: fault.mode,
         });
       case 'hang':
         // Once released the request is answered as usual: a slow server, not a broken one.

@@ -25,6 +25,11 @@ export const logosRoutes: RegisterRoutes = (app) => {
     }),
   );
 
+  // A player whose picture is gone: the demo data points one here, so the app shows its default.
+  app.get('/players/profiles/:file{missing-[0-9]{1,12}\\.png}', (c) =>
+    c.text('no such picture', 404),
+  );
+
   // The sponsors the app's sponsors screen names, each as a wordmark.
   const sponsors = new Map(
     SPONSOR_TIERS.flatMap((tier) =>

@@ -5,3 +5,22 @@ export { formBody, serverClient, type FormFields, type ServerClient } from './se
 export { fireAndForget } from './fireAndForget';
 export { describeFailure, logFailure } from './log';
 export { isTrueFlag, sameId } from './loose';
+export {
+  checked,
+  collection,
+  decodeOrThrow,
+  flag,
+  id,
+  list,
+  MalformedReply,
+  numberOr,
+  optional,
+  record,
+  REJECTED,
+  requiredText,
+  text,
+  textOf,
+  type Decoded,
+  type Decoder,
+  type RecordOf,
+} from './decode';

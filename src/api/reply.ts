@@ -1,9 +1,10 @@
 import type { HttpRequest, HttpResponse } from '../platform/ports';
 
 /** What every request operation hands its caller: the status and the body as read. */
-export interface Reply<T = unknown> {
+export interface Reply {
   readonly status: number;
-  readonly data: T;
+  /** Unchecked: a service decodes it before anyone else sees it. */
+  readonly data: unknown;
 }
 
 /** A status outside 200-299 (status and body kept) or no reply at all (status 0). */

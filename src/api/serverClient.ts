@@ -13,10 +13,10 @@ export type FormFields = readonly (readonly [string, string | number | boolean])
 
 export interface ServerClient {
   readonly base: string;
-  get<T = unknown>(path: string, ...params: (string | number)[]): Promise<Reply<T>>;
+  get(path: string, ...params: (string | number)[]): Promise<Reply>;
   /** JSON text of the record; the content type only when the caller names one. */
-  postJson<T = unknown>(path: string, record: unknown, contentType?: string): Promise<Reply<T>>;
-  postForm<T = unknown>(path: string, fields: FormFields): Promise<Reply<T>>;
+  postJson(path: string, record: unknown, contentType?: string): Promise<Reply>;
+  postForm(path: string, fields: FormFields): Promise<Reply>;
 }
 
 /**
@@ -28,7 +28,10 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     ? basicAuthorization(options.credentials.user, options.credentials.pass)
     : undefined;
 
-  async function send<T>(request: Omit<HttpRequest, 'headers'>, headers: Record<string, string>) {
+  async function send(
+    request: Omit<HttpRequest, 'headers'>,
+    headers: Record<string, string>,
+  ): Promise<Reply> {
     const full: HttpRequest = {
       ...request,
       headers: auth ? { ...headers, Authorization: auth } : headers,
@@ -43,7 +46,7 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     if (!isSuccess(response.status)) {
       throw new HttpError(request.method, request.url, response.status, data);
     }
-    return { status: response.status, data: data as T };
+    return { status: response.status, data };
   }
 
   return {

@@ -7,7 +7,7 @@ import { ScreenLayer } from './ScreenLayer';
 import './layers.css';
 
 // The frame brings Ionic; it loads while the splash screen shows, not before it.
-const Frame = lazy(() => import('../core/main/Frame'));
+const Frame = lazy(() => import('./Frame'));
 
 export interface MenuHandle {
   toggle(): void;

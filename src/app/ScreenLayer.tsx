@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { App } from './createApp';
 import type { ScreenInstance } from './navigator';
+import { ScreenFailed } from './ScreenFailed';
 
 /**
  * One mounted screen. Hidden screens stay in the page (their state, timers and scroll position
@@ -28,12 +29,7 @@ export const ScreenLayer = observer(function ScreenLayer({
       {built?.state === 'ready' ? (
         <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
       ) : built?.state === 'failed' ? (
-        <div className="screen-failed" role="alert">
-          <p>This screen could not be loaded. Check your connection and try again.</p>
-          <button type="button" onClick={built.retry}>
-            Try again
-          </button>
-        </div>
+        <ScreenFailed instance={instance} nav={app.nav} retry={built.retry} />
       ) : null}
     </section>
   );

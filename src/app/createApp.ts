@@ -2,12 +2,11 @@ import { reaction } from 'mobx';
 import type { AppConfig } from '../config';
 import { AppCtrl } from '../core/main/AppCtrl';
 import type { Platform } from '../platform/ports';
-import { AppEvents } from './events';
+import { AppEvents, OverlayService, type ScreenContext } from '../kit';
+import './register';
 import { Navigator } from './navigator';
-import { OverlayService } from './overlays';
-import { ROUTES } from './routes';
-import { LazyScreenBuilder, type ScreenLoader } from './screenBuilder';
-import type { ScreenContext } from './screenModule';
+import { ROUTE_LIST } from './routes';
+import { LazyScreenBuilder, loadScreen as loadOwnScreen, type ScreenLoader } from './screenBuilder';
 import { createServices, type Services } from './services';
 import { StartupHooks } from './startup';
 import { fetchHomeNews } from '../core/news/homeNewsStartup';
@@ -28,23 +27,34 @@ export interface App {
 }
 
 /** Builds every service once and wires the shell; a test builds a fresh app each time. */
-export function createApp(platform: Platform, config: AppConfig, loadScreen: ScreenLoader): App {
+export function createApp(
+  platform: Platform,
+  config: AppConfig,
+  loadScreen: ScreenLoader = loadOwnScreen,
+): App {
   const services = createServices(platform, config);
   const ui = new OverlayService();
   const events = new AppEvents();
   const track = (view: string) => platform.analytics?.trackView(view);
-  const screens = new LazyScreenBuilder(loadScreen, (instance, navigator): ScreenContext => ({
-    services,
-    platform,
-    config,
-    nav: navigator,
+  const screens = new LazyScreenBuilder(
+    loadScreen,
+    (instance, navigator, scope): ScreenContext => ({
+      services,
+      platform,
+      config,
+      nav: navigator,
+      ui,
+      events,
+      route: instance.route,
+      params: instance.params,
+      scope,
+      track,
+    }),
     ui,
-    events,
-    route: instance.route,
-    params: instance.params,
-    track,
-  }));
-  const nav = new Navigator(ROUTES, screens);
+  );
+  const nav = new Navigator(ROUTE_LIST, screens);
+  // A pop-up belongs to the screen it was opened over: a change of screen takes it away.
+  nav.onScreenShown(() => ui.cancelAlerts());
   const shellDeps = {
     profiles: services.ProfileService,
     nav,

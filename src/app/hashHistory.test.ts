@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mirrorHash } from './hashHistory';
 import { Navigator } from './navigator';
-import { ROUTES } from './routes';
+import { ROUTE_LIST } from './routes';
 
 const noScreens = { build: () => {}, dispose: () => {} };
 let stop: (() => void) | undefined;
@@ -10,7 +10,7 @@ afterEach(() => stop?.());
 
 function start(hash: string) {
   window.history.replaceState(null, '', `/${hash}`);
-  const nav = new Navigator(ROUTES, noScreens);
+  const nav = new Navigator(ROUTE_LIST, noScreens);
   stop = mirrorHash(nav, window);
   return nav;
 }
@@ -57,6 +57,22 @@ describe('the address mirrors the navigator', () => {
     nav.back();
     await popped;
     expect(window.location.hash).toBe('#/app/home');
+    expect(nav.current?.route.name).toBe('app.home');
+  });
+
+  it('steps forward again to a detail as it was, with its back step', async () => {
+    const nav = start('#/app/home');
+    nav.open('app.fixtures');
+    nav.open('app.viewfixture', { fixtureId: '7' });
+    await popTo(-1);
+    expect(nav.current?.route.name).toBe('app.fixtures');
+    await popTo(1);
+    expect(nav.current?.route.name).toBe('app.viewfixture');
+    expect(nav.current?.params).toEqual({ fixtureId: '7' });
+    expect(nav.canGoBack).toBe(true);
+    await popTo(-1);
+    expect(nav.current?.route.name).toBe('app.fixtures');
+    await popTo(-1);
     expect(nav.current?.route.name).toBe('app.home');
   });
 });

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type ScreenBuilder, type ScreenInstance } from './navigator';
+import { OverlayService, screen, type ScreenContext, type ScreenModule } from '../kit';
 import { RouteMatcher } from './routeMatch';
-import { ROUTES } from './routes';
+import { ROUTE_LIST } from './routes';
+import { LazyScreenBuilder } from './screenBuilder';
 
 function setUp(maxRetained?: number) {
   const built: string[] = [];
@@ -13,16 +15,16 @@ function setUp(maxRetained?: number) {
     },
     dispose: (i) => disposed.push(i.key),
   };
-  const nav = new Navigator(ROUTES, builder, maxRetained);
+  const nav = new Navigator(ROUTE_LIST, builder, maxRetained);
   const shown: string[] = [];
-  nav.onScreenShown((i) => shown.push(i.route.name));
+  nav.onScreenShown((route) => shown.push(route.name));
   return { nav, built, disposed, shown };
 }
 
 const names = (instances: readonly ScreenInstance[]) => instances.map((i) => i.route.name);
 
 describe('path matching', () => {
-  const matcher = new RouteMatcher(ROUTES);
+  const matcher = new RouteMatcher(ROUTE_LIST);
 
   it.each([
     ['/app/home', 'app.home', {}],
@@ -71,7 +73,7 @@ describe('navigator', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     nav.openPath('/no/such/screen');
     expect(nav.current?.route.name).toBe('splash');
-    nav.open('app');
+    nav.openRoute('app');
     expect(nav.current?.route.name).toBe('splash');
   });
 
@@ -143,20 +145,82 @@ describe('navigator', () => {
 
   it('retains at most its bound of idle screens, dropping the one shown longest ago', () => {
     const { nav } = setUp(2);
-    for (const name of ['app.wifi', 'app.contact', 'app.sponsors', 'app.wifi', 'app.meme']) {
+    for (const name of [
+      'app.wifi',
+      'app.contact',
+      'app.sponsors',
+      'app.wifi',
+      'app.meme',
+    ] as const) {
       nav.open(name, {}, { root: true });
     }
     expect(names(nav.instances).sort()).toEqual(['app.meme', 'app.sponsors', 'app.wifi']);
   });
 
-  it('steps back to an earlier entry by its id', () => {
-    const { nav } = setUp();
+  it('steps back to an earlier entry by its id, straight there', () => {
+    const { nav, built, disposed, shown } = setUp();
     nav.open('app.home', {}, { root: true });
     const homeEntry = nav.currentEntry;
-    nav.open('app.fixtures');
+    nav.open('app.viewfixture', { fixtureId: '4' });
+    nav.open('app.contact');
     nav.open('app.viewfixture', { fixtureId: '5' });
+    built.length = 0;
+    shown.length = 0;
     expect(nav.backTo(homeEntry?.id ?? -1)).toBe(true);
     expect(nav.history).toHaveLength(1);
+    // The home screen is rebuilt (it is not retained); nothing in between is built or shown.
+    expect(built).toEqual(['app.home[]']);
+    expect(shown).toEqual(['app.home']);
+    expect(disposed).toEqual(
+      expect.arrayContaining([
+        'app.viewfixture[["fixtureId","4"]]',
+        'app.contact[]',
+        'app.viewfixture[["fixtureId","5"]]',
+      ]),
+    );
     expect(nav.backTo(-1)).toBe(false);
+  });
+
+  it('makes one screen of a route whatever the parameters its screen does not read', () => {
+    const { nav, built } = setUp();
+    nav.open('app.slideboxsocialmedia', { pageNum: '0' }, { root: true });
+    nav.open('app.home', {}, { root: true });
+    nav.open('app.slideboxsocialmedia', {}, { root: true });
+    expect(built.filter((key) => key.startsWith('app.slideboxsocialmedia'))).toHaveLength(1);
+  });
+});
+
+describe('typed route names', () => {
+  it('refuses a misspelt route or a missing parameter at compile time', () => {
+    const { nav } = setUp();
+    // @ts-expect-error: no such route
+    expect(() => nav.open('app.fixtrues')).not.toThrow();
+    // @ts-expect-error: the fixture screen needs its fixture id
+    expect(() => nav.open('app.viewfixture')).not.toThrow();
+    // A trailing optional parameter may be left out.
+    nav.open('app.slidebox', { resultId: '7' });
+    expect(nav.current?.route.name).toBe('app.slidebox');
+  });
+});
+
+describe('screen builder', () => {
+  it('keeps nothing of the screens it has disposed, late loads included', async () => {
+    const pending: ((module: ScreenModule) => void)[] = [];
+    const ui = new OverlayService();
+    const builder = new LazyScreenBuilder(
+      () => new Promise<ScreenModule>((resolve) => pending.push(resolve)),
+      (_instance, nav, scope) => ({ nav, scope }) as unknown as ScreenContext,
+      ui,
+    );
+    const nav = new Navigator(ROUTE_LIST, builder);
+    for (let i = 0; i < 50; i++)
+      nav.open('app.viewfixture', { fixtureId: String(i) }, { root: true });
+    const module = screen({ create: () => ({}), View: () => null });
+    pending.forEach((resolve) => resolve(module));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.instances).toHaveLength(13);
+    expect(builder.tracked).toBe(13 * 3);
+    nav.dropRetained();
+    expect(builder.tracked).toBe(3);
   });
 });

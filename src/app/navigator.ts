@@ -1,5 +1,14 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { containerOf, FALLBACK_ROUTE, type Container, type RouteDef } from './routes';
+import type {
+  Container,
+  Nav,
+  OpenArgs,
+  OpenOptions,
+  RouteName,
+  RouteTarget,
+  ShownRoute,
+} from '../kit';
+import { FALLBACK_ROUTE, type RouteDef } from './routes';
 import { RouteMatcher, type Params } from './routeMatch';
 
 /**
@@ -33,16 +42,11 @@ export interface ScreenBuilder {
   dispose(instance: ScreenInstance): void;
 }
 
-export interface OpenOptions {
-  /** The opened screen becomes the root of the history: no back button. */
-  readonly root?: boolean;
-  /** Menu entries open without a transition. */
-  readonly animate?: boolean;
-}
+export type { OpenOptions };
 
 type ShownListener = (instance: ScreenInstance) => void;
 
-export class Navigator {
+export class Navigator implements Nav {
   history: HistoryEntry[] = [];
   /** Mounted screens: the one shown and the retained ones. */
   instances: ScreenInstance[] = [];
@@ -67,9 +71,11 @@ export class Navigator {
       animate: observable,
       canGoBack: computed,
       previousEntry: computed,
-      open: action,
+      previousTitle: computed,
+      openRoute: action,
       openPath: action,
       back: action,
+      backTo: action,
       dropRetained: action,
       show: action,
     });
@@ -84,17 +90,34 @@ export class Navigator {
     const previous = this.history[this.history.length - 2];
     const current = this.currentEntry;
     if (!previous || !current) return undefined;
-    return containerOf(previous.route) === containerOf(current.route) ? previous : undefined;
+    return previous.route.container === current.route.container ? previous : undefined;
+  }
+
+  get shownRoute(): ShownRoute | undefined {
+    return this.current?.route;
+  }
+
+  get previousTitle(): string | undefined {
+    return this.previousEntry?.route.title;
   }
 
   get canGoBack(): boolean {
     return this.previousEntry !== undefined;
   }
 
-  /** Opens a route by name; an unknown or abstract one opens the fallback route. */
-  open(name: string, params: Params = {}, options: OpenOptions = {}): void {
+  /** Opens a route by name, with the parameters its path names. */
+  open<N extends RouteName>(name: N, ...[params, options]: OpenArgs<N>): void {
+    this.openRoute(name, (params ?? {}) as Params, options ?? {});
+  }
+
+  go(target: RouteTarget, options: OpenOptions = {}): void {
+    this.openRoute(target.name, (target.params ?? {}) as Params, options);
+  }
+
+  /** Opens a route named at run time (an address); an unknown one opens the fallback route. */
+  openRoute(name: string, params: Params = {}, options: OpenOptions = {}): void {
     const route = this.matcher.route(name);
-    if (!route || route.abstract) {
+    if (!route) {
       console.warn(`no screen for route ${name}; opening ${FALLBACK_ROUTE}`);
       this.openFallback();
       return;
@@ -106,7 +129,7 @@ export class Navigator {
       return;
     }
     const crossesContainer =
-      this.current !== undefined && this.current.container !== containerOf(route);
+      this.current !== undefined && this.current.container !== route.container;
     if (options.root || crossesContainer || this.history.length === 0) this.history = [entry];
     else this.history = [...this.history, entry];
     this.show(entry, { animate: options.animate ?? !options.root });
@@ -119,7 +142,7 @@ export class Navigator {
       this.openFallback();
       return;
     }
-    this.open(found.route.name, found.params, options);
+    this.openRoute(found.route.name, found.params, options);
   }
 
   /** One step back; the screen left is discarded. False when there is nowhere to go. */
@@ -133,13 +156,23 @@ export class Navigator {
     return true;
   }
 
-  /** Back to the entry with this id (a browser back step); false when it is not in the history. */
+  /**
+   * Back to the entry with this id (a browser back step over one or more entries), straight
+   * there: the screens stepped over are discarded without being shown. False when the entry is
+   * not in the history.
+   */
   backTo(entryId: number): boolean {
     const index = this.history.findIndex((e) => e.id === entryId);
     if (index < 0 || index === this.history.length - 1) return index >= 0;
-    while (this.history.length - 1 > index) {
-      if (!this.back()) return false;
+    const target = this.history[index];
+    if (!target) return false;
+    const left = new Set(this.history.slice(index + 1).map((e) => e.key));
+    left.delete(target.key);
+    this.history = this.history.slice(0, index + 1);
+    for (const instance of this.instances) {
+      if (left.has(instance.key)) this.discard(instance);
     }
+    this.show(target, { animate: true });
     return true;
   }
 
@@ -151,7 +184,12 @@ export class Navigator {
   }
 
   /** Called with each screen shown, a retained one shown again included. */
-  onScreenShown(listener: ShownListener): () => void {
+  onScreenShown(listener: (route: ShownRoute) => void): () => void {
+    return this.onInstanceShown((instance) => listener(instance.route));
+  }
+
+  /** The same, with the mounted instance (the screen builder follows its own screens). */
+  onInstanceShown(listener: ShownListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -197,7 +235,7 @@ export class Navigator {
       key: entry.key,
       route: entry.route,
       params: entry.params,
-      container: containerOf(entry.route),
+      container: entry.route.container,
     };
     this.instances = [...this.instances, instance];
     this.builder.build(instance, this);
@@ -221,8 +259,10 @@ export class Navigator {
   }
 }
 
+/** Screens of one route apart by their parameters, but by those only that tell them apart. */
 function keyOf(route: RouteDef, params: Params): string {
   const sorted = Object.keys(params)
+    .filter((name) => route.keyParams?.includes(name) ?? true)
     .sort()
     .map((k) => [k, params[k]]);
   return `${route.name}${JSON.stringify(sorted)}`;

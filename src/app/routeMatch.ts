@@ -1,17 +1,12 @@
 import { pathSegment } from '../api/paths';
+import type { Params } from '../kit';
 import type { RouteDef } from './routes';
 
-export type Params = Readonly<Record<string, string>>;
+export type { Params };
 
 export interface RouteMatch {
   readonly route: RouteDef;
   readonly params: Params;
-}
-
-/** The full path pattern of a route: its parents' segments followed by its own. */
-export function fullPattern(route: RouteDef, byName: ReadonlyMap<string, RouteDef>): string {
-  const parent = route.parent ? byName.get(route.parent) : undefined;
-  return (parent ? fullPattern(parent, byName) : '') + route.segment;
 }
 
 export class RouteMatcher {
@@ -20,9 +15,7 @@ export class RouteMatcher {
 
   constructor(routes: readonly RouteDef[]) {
     this.byName = new Map(routes.map((r) => [r.name, r]));
-    this.patterns = routes
-      .filter((r) => !r.abstract)
-      .map((route) => ({ route, parts: split(fullPattern(route, this.byName)) }));
+    this.patterns = routes.map((route) => ({ route, parts: split(route.path) }));
   }
 
   route(name: string): RouteDef | undefined {
@@ -57,7 +50,7 @@ export class RouteMatcher {
   path(name: string, params: Params = {}): string {
     const route = this.byName.get(name);
     if (!route) throw new Error(`unknown route ${name}`);
-    const parts = split(fullPattern(route, this.byName));
+    const parts = split(route.path);
     // Trailing parameters left out stay out of the path.
     while (
       parts.length > 0 &&
@@ -80,8 +73,12 @@ function fitsLength(pattern: readonly string[], length: number): boolean {
   return length <= pattern.length && pattern.slice(length).every((p) => p.startsWith(':'));
 }
 
+/** Path parts; an optional parameter's "?" mark is dropped (any trailing one may be left out). */
 function split(path: string): string[] {
-  return path.split('/').filter((p) => p !== '');
+  return path
+    .split('/')
+    .filter((p) => p !== '')
+    .map((p) => (p.startsWith(':') && p.endsWith('?') ? p.slice(0, -1) : p));
 }
 
 function decode(segment: string): string | undefined {

@@ -1,9 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
+import { ScreenScope, type OverlayService, type ScreenContext, type ScreenModule } from '../kit';
 import type { Navigator, ScreenBuilder, ScreenInstance } from './navigator';
-import type { Disposable, ScreenContext, ScreenModule } from './screenModule';
 import type { RouteDef } from './routes';
 
 export type ScreenLoader = (route: RouteDef) => Promise<ScreenModule>;
+
+/** A route's own screen, or the placeholder while its feature is not built. */
+export const loadScreen: ScreenLoader = async (route) =>
+  (await (route.load ?? (() => import('../ui/PlaceholderScreen')))()).default;
 
 export type BuiltScreen =
   | {
@@ -14,31 +18,53 @@ export type BuiltScreen =
     }
   | { readonly state: 'failed'; readonly retry: () => void };
 
+/** Everything of a context but what belongs to one screen. */
+export type ContextFor = (
+  instance: ScreenInstance,
+  nav: Navigator,
+  scope: ScreenScope,
+) => ScreenContext;
+
 /**
  * Loads a screen's code when its instance is made and then builds its controller, once per
- * instance. A screen whose code cannot be loaded (offline, say) offers a retry instead.
+ * instance, with a scope that ends when the screen is disposed. A screen whose code cannot be
+ * loaded (offline, say) offers a retry instead.
  */
 export class LazyScreenBuilder implements ScreenBuilder {
   readonly built = observable.map<number, BuiltScreen>({}, { deep: false });
-  private readonly gone = new Set<number>();
+  /** Instances made and not yet disposed; a load that settles later for any other is dropped. */
+  private readonly live = new Set<number>();
+  private readonly scopes = new Map<number, ScreenScope>();
 
   constructor(
     private readonly load: ScreenLoader,
-    private readonly contextFor: (instance: ScreenInstance, nav: Navigator) => ScreenContext,
+    private readonly contextFor: ContextFor,
+    private readonly ui: OverlayService,
   ) {
     makeObservable<LazyScreenBuilder, 'settle'>(this, { settle: action, dispose: action });
   }
 
   build(instance: ScreenInstance, nav: Navigator): void {
+    this.live.add(instance.id);
     this.load(instance.route).then(
       (module) => {
-        if (this.gone.has(instance.id)) return;
-        const ctx = this.contextFor(instance, nav);
+        if (!this.live.has(instance.id)) return;
+        const scope = new ScreenScope({
+          label: instance.route.name,
+          ui: this.ui,
+          subscribeShown: (listener) =>
+            nav.onInstanceShown((shown) => {
+              if (shown === instance) listener();
+            }),
+        });
+        const ctx = this.contextFor(instance, nav, scope);
         try {
           const controller = module.create(ctx);
+          this.scopes.set(instance.id, scope);
           instance.controller = controller;
           this.settle(instance.id, { state: 'ready', module, controller, ctx });
         } catch (error) {
+          scope.dispose();
           console.error(`building ${instance.route.name} failed`, error);
           this.settle(instance.id, { state: 'failed', retry: () => this.build(instance, nav) });
         }
@@ -50,20 +76,19 @@ export class LazyScreenBuilder implements ScreenBuilder {
     );
   }
 
+  /** How many instances it keeps anything of: only the mounted ones (a leak check reads it). */
+  get tracked(): number {
+    return this.live.size + this.scopes.size + this.built.size;
+  }
+
   dispose(instance: ScreenInstance): void {
-    this.gone.add(instance.id);
-    const built = this.built.get(instance.id);
-    if (built?.state === 'ready') {
-      try {
-        (built.controller as Disposable).dispose?.();
-      } catch (error) {
-        console.error(`disposing ${instance.route.name} failed`, error);
-      }
-    }
+    this.live.delete(instance.id);
+    this.scopes.get(instance.id)?.dispose();
+    this.scopes.delete(instance.id);
     this.built.delete(instance.id);
   }
 
   private settle(id: number, built: BuiltScreen): void {
-    if (!this.gone.has(id)) this.built.set(id, built);
+    if (this.live.has(id)) this.built.set(id, built);
   }
 }

@@ -11,7 +11,7 @@ import {
   type ResultServices,
 } from '../core/matchCentre/results/resultServices';
 import type { Platform } from '../platform/ports';
-import { createServers, type Servers } from './servers';
+import { createServers, type Servers } from '../kit/servers';
 
 /** Every data service, made once for the app's lifetime. Each feature adds its own line. */
 export interface Services {

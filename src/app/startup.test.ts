@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildNews } from '../../server/data/news';
+import { TEST_TODAY } from '../../server/data/testDay';
 import { createConfig } from '../config';
 import { createFakePlatform } from '../platform/fake';
+import { createApp } from './createApp';
 import { DEVICE_READY_LISTENER_MS, RESUME_LISTENER_MS, StartupHooks, startUp } from './startup';
 
 beforeEach(() => {
@@ -71,5 +74,25 @@ describe('start-up sequence', () => {
     startUp(platform, createConfig(), hooks);
     platform.lifecycle.fireReady();
     expect(second).toHaveBeenCalledOnce();
+  });
+});
+
+describe('start-up requests of the app', () => {
+  it('fill the home news cache once the platform is ready', async () => {
+    const platform = createFakePlatform();
+    // Other features' start-up requests are not this test's business.
+    platform.http.on('GET', /.*/, { status: 404, json: {} });
+    platform.http.on('POST', /.*/, { status: 404, json: {} });
+    const config = createConfig({});
+    const list = buildNews(TEST_TODAY, { pictureBase: config.zelks.server_domain })
+      .slice(0, 10)
+      .map(({ id, title, image, date_time }) => ({ id, title, image, date_time }));
+    platform.http.on('GET', `${config.zelks.server_domain}/getzelksnewsitems/10`, { json: list });
+    const app = createApp(platform, config, () => new Promise(() => {}));
+    startUp(platform, config, app.startup);
+    expect(app.services.HomeService.getHomeNews()).toBeUndefined();
+    platform.lifecycle.fireReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.services.HomeService.getHomeNews()).toEqual(list);
   });
 });

@@ -1,53 +1,92 @@
-// Test support: a screen context over the fake platform and the app's own services.
-import { AppEvents } from './events';
-import { Navigator } from './navigator';
-import { OverlayService } from './overlays';
-import { ROUTES } from './routes';
-import type { Params } from './routeMatch';
-import type { ScreenContext } from './screenModule';
-import { createServices, type Services } from './services';
+// Test support: the app itself over the fake platform, and screen contexts for controller tests.
+import {
+  ScreenScope,
+  type Params,
+  type RouteName,
+  type ScreenContext,
+  type ScreenModule,
+} from '../kit';
+import type { AppConfig } from '../config';
 import { createConfig } from '../config/appConfig';
-import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake';
+import { createApp, type App } from './createApp';
+import type { Navigator } from './navigator';
+import type { Services } from './services';
 
 export const CONTENT = 'http://content.test';
 export const PLAYERS = 'http://players.test';
+export const LOGOS = 'http://logos.test';
+export const TICKETS = 'https://tickets.test/zelks';
 
-export interface TestApp {
-  readonly platform: FakePlatform;
-  readonly services: Services;
-  readonly nav: Navigator;
-  readonly ui: OverlayService;
-  readonly opened: { name: string; params: Params }[];
-  context(route: string, params?: Params): ScreenContext;
+export interface TestAppOptions {
+  /** Build variables beyond the test servers' addresses. */
+  readonly env?: Readonly<Record<string, string>>;
+  readonly platform?: FakePlatformOptions;
+  /**
+   * Screens the navigator builds when their route opens (their views are never rendered);
+   * every other route opens without building anything.
+   */
+  readonly screens?: Partial<Record<RouteName, ScreenModule>>;
 }
 
-export function testApp(): TestApp {
-  const platform = createFakePlatform();
+export interface TestApp {
+  readonly app: App;
+  readonly platform: FakePlatform;
+  readonly config: AppConfig;
+  readonly services: Services;
+  readonly nav: Navigator;
+  readonly ui: App['ui'];
+  /** Every route opened, in order. */
+  readonly opened: { name: string; params: Params }[];
+  /** A screen's context with a scope of its own; `ctx.scope.dispose()` ends the screen. */
+  context(route: RouteName, params?: Params): ScreenContext;
+  /** Opens a route and hands back the controller the navigator built for it. */
+  open<C>(route: RouteName, params?: Params): Promise<C>;
+}
+
+export function testApp(options: TestAppOptions = {}): TestApp {
+  const platform = createFakePlatform(options.platform);
   const config = createConfig({
     VITE_ZELKS_SERVER_DOMAIN: CONTENT,
     VITE_ZELKS_PLAYERS_DOMAIN: PLAYERS,
     VITE_ZELKS_PLAYERS_USER: 'squad',
     VITE_ZELKS_PLAYERS_PASS: 'secret',
+    VITE_LOGO_SERVER: LOGOS,
+    VITE_TICKET_PAGE: TICKETS,
+    ...options.env,
   });
-  const services = createServices(platform, config);
-  const nav = new Navigator(ROUTES, { build: () => {}, dispose: () => {} });
+  const screens = options.screens ?? {};
+  const app = createApp(platform, config, (route) => {
+    const module = screens[route.name];
+    // A screen the test does not name is never built: it waits for good, silently.
+    return module ? Promise.resolve(module) : new Promise<ScreenModule>(() => {});
+  });
+  const { nav, ui, services, events } = app;
   const opened: { name: string; params: Params }[] = [];
-  const open = nav.open.bind(nav);
-  nav.open = (name, params = {}, options) => {
+  const openRoute = nav.openRoute.bind(nav);
+  nav.openRoute = (name, params = {}, openOptions) => {
     opened.push({ name, params });
-    open(name, params, options);
+    openRoute(name, params, openOptions);
   };
-  const ui = new OverlayService();
-  const events = new AppEvents();
   return {
+    app,
     platform,
+    config,
     services,
     nav,
     ui,
     opened,
     context(routeName, params = {}) {
-      const route = ROUTES.find((r) => r.name === routeName);
+      const route = nav.matcher.route(routeName);
       if (!route) throw new Error(`no route ${routeName}`);
+      const scope = new ScreenScope({
+        label: routeName,
+        ui,
+        subscribeShown: (listener) =>
+          nav.onScreenShown((shown) => {
+            if (shown.name === routeName) listener();
+          }),
+      });
       return {
         services,
         platform,
@@ -57,8 +96,14 @@ export function testApp(): TestApp {
         events,
         route,
         params,
+        scope,
         track: (view) => platform.analytics?.trackView(view),
       };
+    },
+    async open<C>(routeName: RouteName, params: Params = {}) {
+      nav.openRoute(routeName, params);
+      await settle();
+      return nav.current?.controller as C;
     },
   };
 }

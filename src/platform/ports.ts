@@ -96,6 +96,19 @@ export interface SharePort {
   share(request: ShareRequest): Promise<void>;
 }
 
+/** A file made by the app, handed to the supporter to keep. */
+export interface SavedFile {
+  readonly fileName: string;
+  readonly text: string;
+  /** Its media type, e.g. "text/calendar". */
+  readonly type: string;
+}
+
+export interface FilesPort {
+  /** Resolves once the file is handed over (downloaded, or passed to the share sheet). */
+  saveText(file: SavedFile): Promise<void>;
+}
+
 export interface ToastPort {
   show(message: string, duration?: 'short' | 'long'): void;
 }
@@ -133,6 +146,7 @@ export interface Platform {
   readonly statusBar?: StatusBarPort;
   readonly lifecycle: LifecyclePort;
   readonly share: SharePort;
+  readonly files: FilesPort;
   readonly toast: ToastPort;
   /** Absent where the host has no device calendar (a browser). */
   readonly calendar?: CalendarPort;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import type { OverlayService } from '../app/overlays';
+import type { OverlayService } from '../kit';
 import './overlays.css';
 
 // The sanitiser loads with the first rich pop-up, not with the first screen.

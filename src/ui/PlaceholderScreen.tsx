@@ -1,5 +1,4 @@
-import { screen, type ScreenModule, type ScreenViewProps } from '../app/screenModule';
-import { containerOf } from '../app/routes';
+import { screen, type ScreenModule, type ScreenViewProps } from '../kit';
 import { ScreenPage } from './ScreenPage';
 import { WindowPage } from './WindowPage';
 
@@ -8,7 +7,7 @@ type Ctrl = { readonly title: string; openHome(): void };
 /** A screen whose feature has not been built yet: its title and a way on. */
 function PlaceholderView({ ctrl, ctx }: ScreenViewProps<Ctrl>) {
   const note = <p className="placeholder-note">This part of the app is on its way.</p>;
-  if (containerOf(ctx.route) === 'frame') {
+  if (ctx.route.container === 'frame') {
     return (
       <ScreenPage title={ctrl.title}>
         <div className="ion-padding">{note}</div>

@@ -32,20 +32,20 @@ export const ScreenPage = observer(function ScreenPage({
   className,
 }: ScreenPageProps) {
   const { nav, toggleMenu } = useShell();
-  const previous = nav.previousEntry;
+  const previous = nav.previousTitle;
   return (
     <>
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            {previous ? (
+            {previous !== undefined ? (
               <IonButton
                 className="back-button"
                 onClick={() => nav.back()}
-                aria-label={`Back to ${previous.route.title}`}
+                aria-label={`Back to ${previous}`}
               >
                 <IonIcon slot="start" icon={arrowBack} aria-hidden="true" />
-                <span className="back-button__title">{previous.route.title}</span>
+                <span className="back-button__title">{previous}</span>
               </IonButton>
             ) : (
               <IonButton onClick={toggleMenu} aria-label="Menu">

@@ -11,7 +11,7 @@ export interface TabSlideBoxProps {
   /** A tap on a tab or a swipe chose another slide. */
   readonly onChange: (index: number) => void;
   /** Changes when the box should take the height of its slide again. */
-  readonly measure: number;
+  readonly measure: number | string;
   readonly slides: readonly ReactNode[];
   readonly label: string;
 }

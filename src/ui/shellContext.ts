@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
-import type { Navigator } from '../app/navigator';
+import type { Nav } from '../kit';
 
 export interface Shell {
-  readonly nav: Navigator;
+  readonly nav: Nav;
   /** Opens or closes the side menu (a no-op outside the frame). */
   readonly toggleMenu: () => void;
 }

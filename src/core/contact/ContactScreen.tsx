@@ -1,4 +1,4 @@
-import type { ScreenViewProps } from '../../app/screenModule';
+import type { ScreenViewProps } from '../../kit';
 import { ScreenPage } from '../../ui/ScreenPage';
 import type { ContactCtrl } from './contactCtrl';
 import './contact.css';

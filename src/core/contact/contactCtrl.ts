@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screenModule';
+import type { ScreenContext } from '../../kit';
 import { CONTACT_CARDS } from './contactContent';
 
 export function contactCtrl(ctx: ScreenContext) {

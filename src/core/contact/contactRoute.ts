@@ -1,4 +1,4 @@
-import { screen } from '../../app/screenModule';
+import { screen } from '../../kit';
 import { contactCtrl } from './contactCtrl';
 import { ContactScreen } from './ContactScreen';
 

@@ -4,8 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { TabSlideBox } from '../../ui/TabSlideBox';
 import { IonIcon } from '../../ui/ionic';
 import { formatDateFixRes, formatDateMainFixtures, formatTime } from '../formats/displayFormats';
-import { scoreText, showsChevron } from '../matchCentre/results/matchRecord';
-import type { FixtureRecord } from '../matchCentre/shared/fixtureRecord';
+import { NO_FIXTURES_TEXT, type FixtureRecord } from '../matchCentre/fixtures';
+import { scoreText, showsChevron } from '../matchCentre/results';
+import type { LoadState } from '../../kit';
+import { LoadView } from '../../ui/LoadView';
 import { TeamLogo } from '../matchCentre/shared/TeamLogo';
 import { VERSUS_PICTURE } from '../matchCentre/shared/teamLogo';
 import { competitionLabel, type HomeCtrl } from './homeCtrl';
@@ -48,20 +50,22 @@ function HomeMatchRow({ match, logoServer, when, between, chevron, onOpen }: Row
   );
 }
 
-function HomeList({
-  empty,
+function HomeList<T>({
+  load,
   emptyText,
   rows,
   onViewAll,
 }: {
-  empty: boolean;
+  load: LoadState<T>;
   emptyText: string;
-  rows: ReactNode;
+  rows: () => ReactNode;
   onViewAll: () => void;
 }) {
   return (
     <div className="home-matches">
-      {empty ? <p className="home-matches__empty">{emptyText}</p> : <ul>{rows}</ul>}
+      <LoadView load={load} emptyText={emptyText}>
+        {() => <ul>{rows()}</ul>}
+      </LoadView>
       <button type="button" className="home-view-all" onClick={onViewAll}>
         VIEW ALL
       </button>
@@ -81,38 +85,42 @@ export const HomeMatches = observer(function HomeMatches({
   const versus = <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />;
   const fixtures = (
     <HomeList
-      empty={ctrl.noFixtures}
-      emptyText="There are no fixtures to show"
+      load={ctrl.fixtures}
+      emptyText={NO_FIXTURES_TEXT}
       onViewAll={() => ctrl.goToAllFixtures()}
-      rows={ctrl.shownFixtures.map((fixture) => (
-        <HomeMatchRow
-          key={String(fixture.id)}
-          match={fixture}
-          logoServer={logoServer}
-          when={[formatDateMainFixtures(fixture.game_date), formatTime(fixture.game_time)]}
-          between={versus}
-          chevron
-          onOpen={() => ctrl.goToFixture(fixture.id)}
-        />
-      ))}
+      rows={() =>
+        ctrl.shownFixtures.map((fixture) => (
+          <HomeMatchRow
+            key={String(fixture.id)}
+            match={fixture}
+            logoServer={logoServer}
+            when={[formatDateMainFixtures(fixture.game_date), formatTime(fixture.game_time)]}
+            between={versus}
+            chevron
+            onOpen={() => ctrl.goToFixture(fixture.id)}
+          />
+        ))
+      }
     />
   );
   const results = (
     <HomeList
-      empty={ctrl.noResults}
+      load={ctrl.results}
       emptyText="There are no results to show"
       onViewAll={() => ctrl.goToAllResults()}
-      rows={ctrl.shownResults.map((result) => (
-        <HomeMatchRow
-          key={String(result.id)}
-          match={result}
-          logoServer={logoServer}
-          when={[formatDateFixRes(result.game_date)]}
-          between={<strong className="home-match__score">{scoreText(result)}</strong>}
-          chevron={showsChevron(result)}
-          onOpen={() => ctrl.goToResult(result)}
-        />
-      ))}
+      rows={() =>
+        ctrl.shownResults.map((result) => (
+          <HomeMatchRow
+            key={String(result.id)}
+            match={result}
+            logoServer={logoServer}
+            when={[formatDateFixRes(result.game_date)]}
+            between={<strong className="home-match__score">{scoreText(result)}</strong>}
+            chevron={showsChevron(result)}
+            onOpen={() => ctrl.goToResult(result)}
+          />
+        ))
+      }
     />
   );
   return (
@@ -121,12 +129,7 @@ export const HomeMatches = observer(function HomeMatches({
       tabs={TABS}
       index={tab}
       onChange={setTab}
-      measure={
-        ctrl.fixtures.length +
-        ctrl.results.length * 1000 +
-        (ctrl.noFixtures ? 1 : 0) +
-        (ctrl.noResults ? 2 : 0)
-      }
+      measure={`${ctrl.fixtures.status}:${ctrl.shownFixtures.length}/${ctrl.results.status}:${ctrl.shownResults.length}`}
       slides={[fixtures, results]}
     />
   );

@@ -7,7 +7,7 @@ import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { IonIcon } from '../../ui/ionic';
 import { formatDateMainNews } from '../formats/displayFormats';
-import type { NewsItem } from '../news/newsItem';
+import type { NewsItem } from '../news';
 
 interface Props {
   readonly news: readonly NewsItem[];

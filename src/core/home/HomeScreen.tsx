@@ -1,7 +1,8 @@
 import { logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../app/screenModule';
+import type { ScreenViewProps } from '../../kit';
 import { IonIcon } from '../../ui/ionic';
+import { LoadView } from '../../ui/LoadView';
 import { ScreenPage } from '../../ui/ScreenPage';
 import type { HomeCtrl } from './homeCtrl';
 import { HomeMatches } from './HomeMatches';
@@ -14,10 +15,14 @@ export const HomeScreen = observer(function HomeScreen({ ctrl, ctx }: ScreenView
   return (
     <ScreenPage title="Home">
       <div className="home">
-        <HomeNewsSlider news={ctrl.news} onOpen={(id) => ctrl.goToNewsItem(id)} />
+        <LoadView load={ctrl.news}>
+          {(news) => <HomeNewsSlider news={news} onOpen={(id) => ctrl.goToNewsItem(id)} />}
+        </LoadView>
         <HomeMatches ctrl={ctrl} logoServer={settings.logoServer} />
         <h2 className="home-heading">TWITTER STREAM</h2>
-        <HomeTweets tweets={ctrl.tweets} onOpen={(target) => ctrl.openOutside(target)} />
+        <LoadView load={ctrl.tweets}>
+          {(tweets) => <HomeTweets tweets={tweets} onOpen={(target) => ctrl.openOutside(target)} />}
+        </LoadView>
         <div className="home-social">
           <button
             type="button"

@@ -2,11 +2,11 @@ import 'swiper/css';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { IonIcon } from '../../ui/ionic';
-import type { RewrittenTweet } from '../fanZone/socialMedia/feedRecords';
-import { CLUB_ACCOUNT } from '../fanZone/socialMedia/feedDisplay';
-import { TweetCard } from '../fanZone/socialMedia/TweetCard';
+import { CLUB_ACCOUNT, type RewrittenTweet } from '../fanZone/socialMedia';
+import { TweetCard } from '../fanZone/socialMedia/views';
 
 interface Props {
   readonly tweets: readonly RewrittenTweet[];
@@ -28,14 +28,17 @@ export function HomeTweets({ tweets, onOpen }: Props) {
       >
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
+      {/* Virtual slides: only those near the one shown are drawn, however many tweets come. */}
       <Swiper
         className="home-tweets__slides"
+        modules={[Virtual]}
+        virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
         autoHeight
         onSwiper={setSwiper}
         onSlideChange={(s) => setIndex(s.activeIndex)}
       >
         {tweets.map((tweet, i) => (
-          <SwiperSlide key={`${i}-${tweet.created_at}`}>
+          <SwiperSlide key={`${i}-${tweet.created_at}`} virtualIndex={i}>
             <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
           </SwiperSlide>
         ))}

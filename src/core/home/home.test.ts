@@ -1,30 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildFixtures } from '../../../server/data/fixtures';
+import { buildResults } from '../../../server/data/results';
+import { buildTweets } from '../../../server/data/social';
+import { TEST_TODAY } from '../../../server/data/testDay';
 import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { FakeReply } from '../../platform/fake';
-import type { ResultRecord } from '../matchCentre/results/matchRecord';
-import type { FixtureRecord } from '../matchCentre/shared/fixtureRecord';
 import { competitionLabel, HOME_OVERLAY_CAP_MS, HomeCtrl } from './homeCtrl';
 
 const SOCIAL = 'http://127.0.0.1:8787/social';
-const fixture = (id: number, competition_id: number | string = 205): FixtureRecord => ({
+const FIXTURES = buildFixtures(TEST_TODAY).local;
+const RESULTS = buildResults(TEST_TODAY).local;
+const fixture = (id: number) => ({ ...FIXTURES[0]!, id });
+const result = (id: number, competition_id: number | string = 205) => ({
+  ...RESULTS[0]!,
   id,
-  game_date: '2026-12-26',
-  game_time: '19:10:00',
-  team_id_1: 97,
-  team_id_2: 101,
-  team_name_1: 'Vezo Zelks',
-  team_name_2: 'Karoo Jackals',
   competition_id,
-  competition_name: 'Super Rugby',
-  venue: 'Vezo Park',
-  referee: 'A. Referee',
 });
-const result = (id: number, competition_id: number | string = 205): ResultRecord => ({
-  ...fixture(id, competition_id),
-  team_score_1: 27,
-  team_score_2: 24,
-});
-const tweet = { text: 'Matchday! #ZelksPride', created_at: 'Wed Dec 23 09:30:00 +0000 2026' };
+const tweet = buildTweets(TEST_TODAY)[0]!;
 
 interface Replies {
   fixtures?: FakeReply;
@@ -52,8 +44,9 @@ function open(
   );
   http.on('GET', `${SOCIAL}/tweets`, replies.tweets ?? { json: [tweet] });
   if (newsCache) app.services.HomeService.setHomeNews(newsCache);
-  const ctrl = new HomeCtrl(app.context('app.home'));
-  return { app, ctrl };
+  const ctx = app.context('app.home');
+  const ctrl = new HomeCtrl(ctx);
+  return { app, ctx, ctrl };
 }
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -65,10 +58,10 @@ describe('home screen', () => {
     await settle();
     expect(ctrl.shownFixtures.map((f) => f.id)).toEqual([1, 2]);
     expect(ctrl.shownResults.map((r) => r.id)).toEqual([11]);
-    expect(ctrl.news.map((n) => n.id)).toEqual([5]);
-    expect(ctrl.tweets[0]?.text.map((run) => run.text).join('')).toBe('Matchday! #ZelksPride');
+    expect(ctrl.news.value?.map((n) => n.id)).toEqual([5]);
+    expect(ctrl.tweets.value?.[0]?.text.map((run) => run.text).join('')).toBe(tweet.text);
     expect(app.services.FixturesService.getfixturesHome()?.map((f) => f.id)).toEqual([1, 2]);
-    expect(app.services.ResultsService.getResults()?.map((r) => r.id)).toEqual([11]);
+    expect(app.services.ResultsService.getLiveGameByIdFilter(11)).toMatchObject({ id: 11 });
     expect(app.platform.analytics?.views).toEqual(['Home Page']);
     expect(app.ui.loadingText).toBeUndefined();
   });
@@ -77,7 +70,7 @@ describe('home screen', () => {
     const cached = [{ id: 9, title: 'Cached', image: '', date_time: '' }];
     const { app, ctrl } = open({}, cached);
     await settle();
-    expect(ctrl.news).toBe(cached);
+    expect(ctrl.news.value).toBe(cached);
     expect(app.platform.http.sentTo(`${CONTENT}/getzelksnewsitems`)).toHaveLength(0);
   });
 
@@ -92,20 +85,31 @@ describe('home screen', () => {
   });
 
   it.each([
-    ['an empty list', { json: [] }, true],
-    ['a failed request', { status: 500, json: {} }, false],
+    ['an empty list', { json: [] }, 'empty'],
+    ['a failed request', { status: 500, json: {} }, 'failed'],
+    ['a body that is not a list', { json: { status: 'error' } }, 'failed'],
     [
       'a malformed body',
       { text: '{"oops": [', headers: { 'Content-Type': 'application/json' } },
-      false,
+      'failed',
     ],
-  ] as const)('says there are no fixtures or results only for %s', async (_case, reply, empty) => {
+  ] as const)('fixtures and results after %s are %s', async (_case, reply, status) => {
     const { app, ctrl } = open({ fixtures: reply, results: reply });
     await settle();
-    expect([ctrl.noFixtures, ctrl.noResults]).toEqual([empty, empty]);
-    expect([ctrl.fixtures, ctrl.results]).toEqual([[], []]);
-    expect(ctrl.news).toHaveLength(1);
+    expect([ctrl.fixtures.status, ctrl.results.status]).toEqual([status, status]);
+    expect([ctrl.shownFixtures, ctrl.shownResults]).toEqual([[], []]);
+    expect(ctrl.news.value).toHaveLength(1);
     expect(app.ui.loadingText).toBeUndefined();
+  });
+
+  it('asks again for a failed list without leaving the screen', async () => {
+    const { app, ctrl } = open({ fixtures: { status: 500, json: {} } });
+    await settle();
+    expect(ctrl.fixtures.status).toBe('failed');
+    app.platform.http.on('GET', `${CONTENT}/getalllocalfixtures`, { json: [fixture(3)] });
+    ctrl.fixtures.retry();
+    await settle();
+    expect(ctrl.shownFixtures.map((f) => f.id)).toEqual([3]);
   });
 
   it('takes the overlay down after a while when the fixtures request hangs', async () => {
@@ -113,23 +117,25 @@ describe('home screen', () => {
     const { app, ctrl } = open({ fixtures: { hang: true } });
     await vi.advanceTimersByTimeAsync(HOME_OVERLAY_CAP_MS - 1);
     expect(app.ui.loadingText).toBe('Loading...');
-    expect(ctrl.results).toHaveLength(1);
+    expect(ctrl.shownResults).toHaveLength(1);
+    expect(ctrl.fixtures.status).toBe('loading');
     await vi.advanceTimersByTimeAsync(1);
     expect(app.ui.loadingText).toBeUndefined();
+    // The supporter can ask again instead of waiting on.
+    expect(ctrl.fixtures.status).toBe('failed');
   });
 
   it('leaves no overlay behind when left before the fixtures arrive', () => {
-    const { app, ctrl } = open({ fixtures: { hang: true } });
-    ctrl.dispose();
+    const { app, ctx } = open({ fixtures: { hang: true } });
+    ctx.scope.dispose();
     expect(app.ui.loadingText).toBeUndefined();
   });
 
   it('opens a fixture, a result and an article; a qualifying result opens nothing', async () => {
-    const { app, ctrl } = open();
+    const { app, ctrl } = open({ results: { json: [result(11), result(12, '306')] } });
     await settle();
     ctrl.goToFixture(2);
-    ctrl.goToResult(result(11));
-    ctrl.goToResult(result(12, '306'));
+    for (const shown of ctrl.shownResults) ctrl.goToResult(shown);
     ctrl.goToNewsItem(5);
     ctrl.goToAllTweets();
     expect(app.opened).toEqual([

@@ -1,14 +1,11 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
-import { logFailure } from '../../api/log';
+import { computed, makeObservable } from 'mobx';
 import { sameId } from '../../api/loose';
-import type { ScreenContext } from '../../app/screenModule';
-import { rewriteTweets, type RewrittenTweet } from '../fanZone/socialMedia/feedRecords';
+import { LoadState, type ScreenContext } from '../../kit';
+import { rewriteTweets, type RewrittenTweet } from '../fanZone/socialMedia';
+import { openResultDetail, type ResultRecord } from '../matchCentre/results';
+import type { FixtureRecord } from '../matchCentre/fixtures';
 import { COMPETITION } from '../matchCentre/shared/competitions';
-import { fixtureList, type FixtureRecord } from '../matchCentre/shared/fixtureRecord';
-import { openResultDetail } from '../matchCentre/results/openResultDetail';
-import { resultList, type ResultRecord } from '../matchCentre/results/matchRecord';
-import { HOME_NEWS_LIMIT } from '../news/homeNewsStartup';
-import { newsList, type NewsItem } from '../news/newsItem';
+import { HOME_NEWS_LIMIT, type NewsItem } from '../news';
 
 /** How many fixtures and results the home screen lists. */
 export const HOME_ROWS = 3;
@@ -20,75 +17,50 @@ export const HOME_OVERLAY_CAP_MS = 10_000;
 
 /** The home screen: news slider, first fixtures and results, the club's tweets. Built afresh each time. */
 export class HomeCtrl {
-  news: readonly NewsItem[];
-  fixtures: readonly FixtureRecord[] = [];
-  noFixtures = false;
-  results: readonly ResultRecord[] = [];
-  noResults = false;
-  tweets: readonly RewrittenTweet[] = [];
-  private alive = true;
-  private overlayUp = false;
-  private readonly overlayCap: ReturnType<typeof setTimeout>;
+  readonly news: LoadState<readonly NewsItem[]>;
+  readonly fixtures: LoadState<readonly FixtureRecord[]>;
+  readonly results: LoadState<readonly ResultRecord[]>;
+  readonly tweets: LoadState<readonly RewrittenTweet[]>;
 
   constructor(private readonly ctx: ScreenContext) {
-    const { services, config } = ctx;
-    this.news = services.HomeService.getHomeNews() ?? [];
-    makeObservable<HomeCtrl, 'hideOverlay'>(this, {
-      news: observable.ref,
-      fixtures: observable.ref,
-      noFixtures: observable,
-      results: observable.ref,
-      noResults: observable,
-      tweets: observable.ref,
-      hideOverlay: action,
-    });
-
+    const { services, config, scope } = ctx;
+    makeObservable(this, { shownFixtures: computed, shownResults: computed });
     ctx.track('Home Page');
 
-    services.SocialMediaService.getZelksTwitterFeed().then((reply) => {
-      if (this.alive) runInAction(() => (this.tweets = rewriteTweets(reply.data, config.settings)));
-    }, logFailure('the tweets for the home screen'));
-
-    services.FixturesService.getAllLocalFixtures()
-      .then((reply) => {
-        if (!this.alive) return;
-        const list = fixtureList(reply.data);
-        runInAction(() => {
-          this.fixtures = list;
-          this.noFixtures = Array.isArray(reply.data) && list.length === 0;
-        });
-        services.FixturesService.setFixturesHome(list);
-      }, logFailure('the fixtures for the home screen'))
-      .finally(() => this.hideOverlay());
-
-    if (this.news.length === 0 && services.HomeService.getHomeNews() === undefined) {
-      services.HomeService.getZelksNews(HOME_NEWS_LIMIT).then((reply) => {
-        const list = newsList(reply.data);
-        if (this.alive && list) runInAction(() => (this.news = list));
-      }, logFailure('the news for the home screen'));
-    }
-
-    services.ResultsService.getAllLocalResults().then((reply) => {
-      if (!this.alive) return;
-      const list = resultList(reply.data);
-      runInAction(() => {
-        this.results = list;
-        this.noResults = Array.isArray(reply.data) && list.length === 0;
-      });
-      services.ResultsService.setResults(list);
-    }, logFailure('the results for the home screen'));
-
-    ctx.ui.showLoading('Loading...');
-    this.overlayUp = true;
-    this.overlayCap = setTimeout(() => this.hideOverlay(), HOME_OVERLAY_CAP_MS);
+    this.tweets = new LoadState<readonly RewrittenTweet[]>(scope, () =>
+      services.SocialMediaService.getZelksTwitterFeed().then((tweets) =>
+        rewriteTweets(tweets, config.settings),
+      ),
+    );
+    this.fixtures = new LoadState<readonly FixtureRecord[]>(
+      scope,
+      () => services.FixturesService.getAllLocalFixtures(),
+      {
+        onLoaded: (list) => services.FixturesService.setFixturesHome(list),
+        overlay: { limitMs: HOME_OVERLAY_CAP_MS },
+      },
+    );
+    // The start-up fetch fills the cache; only while it has not, the screen asks for itself.
+    this.news = new LoadState<readonly NewsItem[]>(scope, () => {
+      const cached = services.HomeService.getHomeNews();
+      return cached ? Promise.resolve(cached) : services.HomeService.getZelksNews(HOME_NEWS_LIMIT);
+    });
+    this.results = new LoadState<readonly ResultRecord[]>(
+      scope,
+      () => services.ResultsService.getAllLocalResults(),
+      {
+        onLoaded: (list) => services.ResultsService.setShownResults(list),
+      },
+    );
+    for (const load of [this.tweets, this.fixtures, this.news, this.results]) void load.start();
   }
 
   get shownFixtures(): readonly FixtureRecord[] {
-    return this.fixtures.slice(0, HOME_ROWS);
+    return (this.fixtures.value ?? []).slice(0, HOME_ROWS);
   }
 
   get shownResults(): readonly ResultRecord[] {
-    return this.results.slice(0, HOME_ROWS);
+    return (this.results.value ?? []).slice(0, HOME_ROWS);
   }
 
   goToNewsItem(itemId: string | number): void {
@@ -120,19 +92,6 @@ export class HomeCtrl {
   /** Links in tweets and the club's social pages open in the system browser. */
   openOutside(address: string): void {
     this.ctx.platform.browser.openSystem(address);
-  }
-
-  dispose(): void {
-    this.alive = false;
-    clearTimeout(this.overlayCap);
-    this.hideOverlay();
-  }
-
-  private hideOverlay(): void {
-    if (!this.overlayUp) return;
-    this.overlayUp = false;
-    clearTimeout(this.overlayCap);
-    this.ctx.ui.hideLoading();
   }
 }
 

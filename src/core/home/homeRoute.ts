@@ -1,4 +1,4 @@
-import { screen } from '../../app/screenModule';
+import { screen } from '../../kit';
 import { HomeCtrl } from './homeCtrl';
 import { HomeScreen } from './HomeScreen';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ScreenContext } from '../../app/screenModule';
+import type { ScreenContext } from '../../kit';
 
 export const NEXT_SLIDE_MS = 5000;
 export const REGISTRATION_MS = 10000;
@@ -18,21 +18,14 @@ export const INTRO_SLIDES = [
 /** Two slides: the second after five seconds, registration after ten. */
 export class IntroCtrl {
   slide = 0;
-  private readonly timers: ReturnType<typeof setTimeout>[];
 
   constructor(ctx: ScreenContext) {
     makeObservable(this, { slide: observable, showSlide: action });
-    this.timers = [
-      setTimeout(() => this.showSlide(1), NEXT_SLIDE_MS),
-      setTimeout(() => ctx.nav.open('registration.mobile', {}, { root: true }), REGISTRATION_MS),
-    ];
+    ctx.scope.later(NEXT_SLIDE_MS, () => this.showSlide(1));
+    ctx.scope.later(REGISTRATION_MS, () => ctx.nav.open('registration.mobile', {}, { root: true }));
   }
 
   showSlide(index: number): void {
     this.slide = Math.max(0, Math.min(INTRO_SLIDES.length - 1, index));
-  }
-
-  dispose(): void {
-    this.timers.forEach(clearTimeout);
   }
 }

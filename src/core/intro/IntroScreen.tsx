@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import type { ScreenViewProps } from '../../app/screenModule';
+import type { ScreenViewProps } from '../../kit';
 import { INTRO_SLIDES, type IntroCtrl } from './IntroCtrl';
 import './intro.css';
 

@@ -1,4 +1,4 @@
-import { screen } from '../../app/screenModule';
+import { screen } from '../../kit';
 import { IntroCtrl } from './IntroCtrl';
 import { IntroScreen } from './IntroScreen';
 

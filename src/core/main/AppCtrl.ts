@@ -1,8 +1,11 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { AppEvents } from '../../app/events';
-import type { Navigator } from '../../app/navigator';
-import type { OverlayService } from '../../app/overlays';
-import type { Params } from '../../app/routeMatch';
+import { action, computed, makeObservable, observable } from 'mobx';
+import {
+  ScreenScope,
+  type AppEvents,
+  type Nav,
+  type OverlayService,
+  type RouteTarget,
+} from '../../kit';
 import type { BrowserPort } from '../../platform/ports';
 import type { ProfileRecord } from '../records/profileRecord';
 import type { ProfileService } from '../records/ProfileService';
@@ -18,7 +21,7 @@ export const GO_TO_SCREEN_MS = 450;
 
 export interface AppCtrlDeps {
   readonly profiles: ProfileService;
-  readonly nav: Navigator;
+  readonly nav: Nav;
   readonly ui: OverlayService;
   readonly events: AppEvents;
   readonly browser: BrowserPort;
@@ -42,14 +45,14 @@ export class AppCtrl {
   showGamingMenu: unknown = false;
   showTeamMenu: unknown = false;
   profile: ProfileRecord | undefined = undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly unsubscribe: (() => void)[] = [];
+  /** The shell lives as long as the app; its timers and listeners still end with it. */
+  private readonly scope = new ScreenScope({ label: 'menu' });
 
   constructor(
     private readonly deps: AppCtrlDeps,
     options: { followScreens: boolean },
   ) {
-    makeObservable<AppCtrl, 'flip'>(this, {
+    makeObservable<AppCtrl, 'flip' | 'updatePicture'>(this, {
       showNewsMenu: observable,
       showMatchCentreMenu: observable,
       showFanzoneMenu: observable,
@@ -61,20 +64,15 @@ export class AppCtrl {
       variant: computed,
       entries: computed,
       flip: action,
+      updatePicture: action,
     });
     if (options.followScreens) {
-      this.unsubscribe.push(
+      this.scope.onDispose(
         deps.nav.onScreenShown((i) => i.container === 'frame' && this.readProfile()),
       );
-      if (deps.nav.current?.container === 'frame') this.readProfile();
+      if (deps.nav.shownRoute?.container === 'frame') this.readProfile();
     }
-    this.unsubscribe.push(
-      deps.events.on('image-updated', (image) =>
-        runInAction(() => {
-          if (this.profile) this.profile = { ...this.profile, image };
-        }),
-      ),
-    );
+    this.scope.onDispose(deps.events.on('image-updated', (image) => this.updatePicture(image)));
   }
 
   /** Registered only once a profile has been read and says so. */
@@ -99,12 +97,10 @@ export class AppCtrl {
   toggleTeam = () => this.flip('showTeamMenu');
 
   /** Opens the route 450 ms after the call, as a new root of the history. */
-  goToScreen(route: string, params: Params = {}): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.deps.nav.open(route, params, { root: true, animate: false });
-    }, GO_TO_SCREEN_MS);
-    this.timers.add(timer);
+  goToScreen(target: RouteTarget): void {
+    this.scope.later(GO_TO_SCREEN_MS, () =>
+      this.deps.nav.go(target, { root: true, animate: false }),
+    );
   }
 
   registerPopUp(): void {
@@ -133,13 +129,10 @@ export class AppCtrl {
   run(menuAction: MenuAction): void {
     switch (menuAction.kind) {
       case 'route':
-        this.deps.nav.open(menuAction.route, menuAction.params ?? {}, {
-          root: true,
-          animate: false,
-        });
+        this.deps.nav.go(menuAction.target, { root: true, animate: false });
         return;
       case 'later':
-        this.goToScreen(menuAction.route);
+        this.goToScreen(menuAction.target);
         return;
       case 'locked':
         this.registerPopUp();
@@ -157,16 +150,17 @@ export class AppCtrl {
   }
 
   dispose(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.unsubscribe.forEach((u) => u());
+    this.scope.dispose();
   }
 
   private readProfile(): void {
-    void this.deps.profiles.getProfile().then(
-      (profile) => runInAction(() => (this.profile = profile)),
-      (error: unknown) => console.warn('reading the profile failed', error),
-    );
+    void this.scope.load(this.deps.profiles.getProfile(), (profile) => {
+      this.profile = profile;
+    });
+  }
+
+  private updatePicture(image: string): void {
+    if (this.profile) this.profile = { ...this.profile, image };
   }
 
   private flip(flag: GroupFlag): void {

@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppEvents } from '../../app/events';
-import { Navigator } from '../../app/navigator';
-import { OverlayService } from '../../app/overlays';
-import { ROUTES } from '../../app/routes';
-import { serverClient } from '../../api/serverClient';
-import { createFakePlatform } from '../../platform/fake';
-import { ProfileService } from '../records/ProfileService';
+import { testApp } from '../../app/testApp';
+import { AppEvents } from '../../kit';
 import { AppCtrl, GO_TO_SCREEN_MS } from './AppCtrl';
 import { menuEntries } from './menuEntries';
 
 function setUp() {
-  const platform = createFakePlatform();
-  const nav = new Navigator(ROUTES, { build: () => {}, dispose: () => {} });
-  const ui = new OverlayService();
+  const { platform, nav, ui, services } = testApp();
   const events = new AppEvents();
-  const profiles = new ProfileService(
-    platform.stores,
-    serverClient(platform.http, { base: 'http://c' }),
-    'web',
-  );
+  const profiles = services.ProfileService;
   const deps = {
     profiles,
     nav,
@@ -30,8 +19,6 @@ function setUp() {
   const ctrl = new AppCtrl(deps, { followScreens: true });
   return { platform, nav, ui, events, profiles, ctrl };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('menu variants', () => {
   const labels = (variant: 'registered' | 'unregistered') =>
@@ -112,15 +99,16 @@ describe('AppCtrl', () => {
   });
 
   it('re-reads the profile each time a screen of the frame is shown, retained ones too', async () => {
-    const { ctrl, nav, profiles } = setUp();
-    const read = vi.spyOn(profiles, 'getProfile');
+    // The app's own frame instance, made when the frame first shows.
+    const { app, nav, services } = testApp();
+    const read = vi.spyOn(services.ProfileService, 'getProfile');
     nav.open('app.wifi', {}, { root: true });
     nav.open('app.contact', {}, { root: true });
     nav.open('app.wifi', {}, { root: true });
     nav.open('splash', {}, { root: true });
     expect(read).toHaveBeenCalledTimes(3);
     await vi.runAllTimersAsync();
-    expect(ctrl.profile?.name).toBe('');
+    expect(app.frameCtrl()?.profile?.name).toBe('');
   });
 
   it('toggles groups independently: false becomes true, anything else false', () => {
@@ -142,7 +130,7 @@ describe('AppCtrl', () => {
     const { ctrl, nav } = setUp();
     nav.open('app.wifi', {}, { root: true });
     nav.open('app.viewfixture', { fixtureId: '1' });
-    ctrl.goToScreen('app.settings');
+    ctrl.goToScreen({ name: 'app.settings' });
     vi.advanceTimersByTime(GO_TO_SCREEN_MS - 1);
     expect(nav.current?.route.name).toBe('app.viewfixture');
     vi.advanceTimersByTime(1);
@@ -203,23 +191,9 @@ describe('AppCtrl', () => {
 
   it('stops a pending goToScreen when disposed', () => {
     const { ctrl, nav } = setUp();
-    ctrl.goToScreen('app.settings');
+    ctrl.goToScreen({ name: 'app.settings' });
     ctrl.dispose();
     vi.advanceTimersByTime(1000);
     expect(nav.current).toBeUndefined();
-  });
-});
-
-describe('pop-ups', () => {
-  it('a newer pop-up hides the older until it closes', async () => {
-    const ui = new OverlayService();
-    const first = ui.alert({ lines: ['one'] });
-    void ui.alert({ lines: ['two'] });
-    expect(ui.topAlert?.lines).toEqual(['two']);
-    ui.close(ui.topAlert?.id ?? 0, 0);
-    expect(ui.topAlert?.lines).toEqual(['one']);
-    ui.close(ui.topAlert?.id ?? 0, 0);
-    await expect(first).resolves.toBe('OK');
-    await flush();
   });
 });

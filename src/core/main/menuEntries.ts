@@ -1,10 +1,10 @@
-import type { Params } from '../../app/routeMatch';
+import type { OpenArgs, RouteName, RouteTarget } from '../../kit';
 
 /** What tapping a menu row does. */
 export type MenuAction =
-  | { readonly kind: 'route'; readonly route: string; readonly params?: Params }
+  | { readonly kind: 'route'; readonly target: RouteTarget }
   /** Opens the route 450 ms later (goToScreen). */
-  | { readonly kind: 'later'; readonly route: string }
+  | { readonly kind: 'later'; readonly target: RouteTarget }
   /** Shows the register pop-up and opens nothing. */
   | { readonly kind: 'locked' }
   | { readonly kind: 'shop' };
@@ -36,12 +36,16 @@ interface EntryRow {
   readonly bottom?: { readonly chevronAtOnceUnregistered: boolean };
 }
 
-const route = (name: string, params?: Params): MenuAction => ({
+const target = <N extends RouteName>(name: N, params?: OpenArgs<N>[0]) =>
+  ({ name, params }) as RouteTarget;
+const route = <N extends RouteName>(name: N, ...[params]: OpenArgs<N>): MenuAction => ({
   kind: 'route',
-  route: name,
-  params,
+  target: target(name, params),
 });
-const later = (name: string): MenuAction => ({ kind: 'later', route: name });
+const later = <N extends RouteName>(name: N, ...[params]: OpenArgs<N>): MenuAction => ({
+  kind: 'later',
+  target: target(name, params),
+});
 const locked: MenuAction = { kind: 'locked' };
 const both = (action: MenuAction) => ({ unregistered: action, registered: action });
 
@@ -144,7 +148,7 @@ export function menuEntries(variant: MenuVariant): MenuEntry[] {
       action.kind === 'later' &&
       variant === 'unregistered' &&
       row.bottom.chevronAtOnceUnregistered
-        ? route(action.route)
+        ? ({ kind: 'route', target: action.target } as const)
         : row.bottom
           ? action
           : undefined;

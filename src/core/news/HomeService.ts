@@ -1,5 +1,12 @@
-import type { Reply, ServerClient } from '../../api';
-import type { NewsArticle, NewsItem } from './newsItem';
+import { checked, type ServerClient } from '../../api';
+import {
+  memeListReply,
+  newsArticleReply,
+  newsListReply,
+  type MemeItem,
+  type NewsArticle,
+  type NewsItem,
+} from '../../wire/news';
 
 /** How many opened articles stay in memory, so reopening one sends no second request. */
 export const REMEMBERED_ARTICLES = 30;
@@ -15,19 +22,26 @@ export class HomeService {
   constructor(private readonly content: ServerClient) {}
 
   /** The newest `limit` articles, newest first. */
-  getZelksNews(limit: number): Promise<Reply> {
-    return this.content.get('/getzelksnewsitems', Math.max(0, Math.trunc(limit)));
+  getZelksNews(limit: number): Promise<NewsItem[]> {
+    return this.content
+      .get('/getzelksnewsitems', Math.max(0, Math.trunc(limit)))
+      .then(checked(newsListReply, 'news list'));
   }
 
-  getZelksNewsItem(itemId: string | number): Promise<Reply> {
-    return this.content.get('/getzelksnewsitem', itemId);
+  getZelksNewsItem(itemId: string | number): Promise<NewsArticle> {
+    return this.content
+      .get('/getzelksnewsitem', itemId)
+      .then(checked(newsArticleReply(itemId), 'news item'));
   }
 
-  /** The club's meme templates. */
-  getMemes(): Promise<Reply> {
-    return this.content.get('/getnewsfeedtype/205/zelksmemes/8');
+  /** The club's meme templates that name a picture. */
+  getMemes(): Promise<MemeItem[]> {
+    return this.content
+      .get('/getnewsfeedtype/205/zelksmemes/8')
+      .then(checked(memeListReply, 'memes'));
   }
 
+  /** Written by the start-up fetch only. */
   setHomeNews(list: readonly NewsItem[]): void {
     this.homeNews = list;
   }
@@ -53,5 +67,15 @@ export class HomeService {
 
   getNewsItem(itemId: string | number): NewsArticle | undefined {
     return this.articles.get(String(itemId));
+  }
+
+  /** An article opened before in this run, else fetched and then kept. */
+  openArticle(itemId: string | number): Promise<NewsArticle> {
+    const known = this.getNewsItem(itemId);
+    if (known) return Promise.resolve(known);
+    return this.getZelksNewsItem(itemId).then((article) => {
+      this.setNewsItem(article);
+      return article;
+    });
   }
 }

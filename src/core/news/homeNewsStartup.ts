@@ -1,6 +1,5 @@
 import { describeFailure } from '../../api';
 import type { HomeService } from './HomeService';
-import { newsList } from './newsItem';
 
 export const HOME_NEWS_LIMIT = 10;
 
@@ -11,11 +10,7 @@ export const HOME_NEWS_LIMIT = 10;
  */
 export function fetchHomeNews(service: HomeService): void {
   service.getZelksNews(HOME_NEWS_LIMIT).then(
-    (reply) => {
-      const list = newsList(reply.data);
-      if (list) service.setHomeNews(list);
-      else console.warn('start-up news failed: the reply is not a list of articles');
-    },
+    (list) => service.setHomeNews(list),
     (error: unknown) => console.warn(`start-up news failed: ${describeFailure(error)}`),
   );
 }

@@ -1,11 +1,9 @@
 import { outsideUrl } from '../../platform/safeUrl';
 
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
 /**
  * A link of an article as the address to open outside the app: percent-encoded as a URI (escapes
- * already in it are kept, not encoded twice). Only web addresses qualify; anything else (a
- * script address, a relative path, a mail address) gives undefined.
+ * already in it are kept, not encoded twice). Web, mail and telephone addresses qualify, for the
+ * system to open; anything else (a script address, a relative path, a file) gives undefined.
  */
 export function newsLinkAddress(href: string): string | undefined {
   let encoded: string;
@@ -18,6 +16,5 @@ export function newsLinkAddress(href: string): string | undefined {
   } catch {
     return undefined; // a lone surrogate cannot be encoded
   }
-  const url = outsideUrl(encoded);
-  return url !== undefined && WEB_SCHEMES.has(new URL(url).protocol) ? url : undefined;
+  return outsideUrl(encoded);
 }

@@ -1,16 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { articleReply, buildNews, HOSTILE_TITLE } from '../../../server/data/news';
-import { TEST_TODAY } from '../../../server/testing';
-import { createApp } from '../../app/createApp';
-import type { ScreenModule } from '../../app/screenModule';
-import { createConfig } from '../../config';
-import { createFakePlatform, type FakePlatform, type FakeReply } from '../../platform/fake';
+import { TEST_TODAY } from '../../../server/data/testDay';
+import { CONTENT as BASE, testApp } from '../../app/testApp';
+import { screen } from '../../kit';
+import type { FakeReply } from '../../platform/fake';
 import { formatDateNews } from '../formats/displayFormats';
-import { homeNewsCtrl, type HomeNewsCtrl } from '../home/homeNews/homeNewsCtrl';
+import { homeNewsCtrl, type HomeNewsCtrl } from './homeNews/homeNewsCtrl';
 import { updatesCtrl, type UpdatesCtrl } from './updates/updatesCtrl';
 
-const config = createConfig({});
-const BASE = config.zelks.server_domain;
 const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE });
 const LIST = NEWS.slice(0, 15).map(({ id, title, image, date_time }) => ({
   id,
@@ -21,24 +18,22 @@ const LIST = NEWS.slice(0, 15).map(({ id, title, image, date_time }) => ({
 const article = (index: number) => articleReply(NEWS[index] ?? NEWS[0]!);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const MODULES: Record<string, ScreenModule> = {
-  'app.updates': { create: updatesCtrl, View: () => null } as unknown as ScreenModule,
-  'app.newsitem': { create: homeNewsCtrl, View: () => null } as unknown as ScreenModule,
+const SCREENS = {
+  'app.updates': screen({ create: updatesCtrl, View: () => null }),
+  'app.newsitem': screen({ create: homeNewsCtrl, View: () => null }),
 };
 
 function setUp(options: { analytics?: boolean } = {}) {
-  const platform: FakePlatform = createFakePlatform(options);
-  const app = createApp(platform, config, async (route) => {
-    const found = MODULES[route.name];
-    if (!found) throw new Error(`no screen ${route.name} in this test`);
-    return found;
-  });
-  const open = async <C>(route: string, params: Record<string, string> = {}) => {
-    app.nav.open(route, params);
+  const app = testApp({ platform: options, screens: SCREENS });
+  const open = async <C>(
+    route: 'app.updates' | 'app.newsitem',
+    params: Record<string, string> = {},
+  ) => {
+    const ctrl = await app.open<C>(route, params);
     await flush();
-    return app.nav.current?.controller as C;
+    return ctrl;
   };
-  return { platform, app, open };
+  return { platform: app.platform, app, open };
 }
 
 describe('news list', () => {
@@ -77,15 +72,28 @@ describe('news list', () => {
     ['no reply', { noReply: true }],
     ['a body that is not a list', { json: { status: 'error' } }],
     ['cut-off JSON', { text: '[{"id": 4' }],
-  ])('stays empty and only logs on %s', async (_case, reply) => {
+  ])('shows the failure on %s, and "Try again" asks again', async (_case, reply) => {
     const { platform, app, open } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, reply);
     const ctrl = await open<UpdatesCtrl>('app.updates');
+    expect(ctrl.news.status).toBe('failed');
     expect(ctrl.rows).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^news list failed/));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^app\.updates: /));
     expect(app.ui.loadingText).toBeUndefined();
     expect(app.ui.alerts).toEqual([]);
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
+    ctrl.news.retry();
+    await flush();
+    expect(ctrl.news.status).toBe('loaded');
+    expect(ctrl.rows).toHaveLength(15);
+  });
+
+  it('tells an empty reply from one still on its way', async () => {
+    const { platform, open } = setUp();
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: [] });
+    const ctrl = await open<UpdatesCtrl>('app.updates');
+    expect(ctrl.news.status).toBe('empty');
   });
 
   it('leaves out entries that cannot be opened and reads odd fields as empty', async () => {
@@ -134,21 +142,42 @@ describe('news item', () => {
     ['a failed status', { status: 404, json: { status: 'error' } }],
     ['no reply', { noReply: true }],
     ['a list of several', { json: [article(0), article(1)] }],
-    ['an article without an id', { json: { title: 'Lost', body_text: '<p>x</p>' } }],
     ['plain text', { text: 'Not found' }],
-  ])('stays empty and only logs on %s', async (_case, reply) => {
+  ])('shows the failure and only logs on %s', async (_case, reply) => {
     const { platform, app, open } = setUp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, reply);
     const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
+    expect(ctrl.article.status).toBe('failed');
     expect(ctrl.item).toBeUndefined();
     expect(ctrl.date).toBe('');
     ctrl.share();
     expect(platform.shared).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^news item failed/));
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^app\.newsitem: /));
     expect(app.ui.loadingText).toBeUndefined();
     // Nothing was kept, so the next opening asks again.
     expect(app.services.HomeService.getNewsItem('42')).toBeUndefined();
+  });
+
+  it('takes the id it asked for when the article names none', async () => {
+    const { platform, open } = setUp();
+    platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, {
+      json: { title: 'Lost', body_text: '<p>x</p>' },
+    });
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
+    expect([ctrl.article.status, ctrl.item?.id, ctrl.item?.title]).toEqual([
+      'loaded',
+      '42',
+      'Lost',
+    ]);
+  });
+
+  it('asks for nothing when the address names no article, and says it is not available', async () => {
+    const { platform, open } = setUp();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: ' ' });
+    expect([ctrl.available, ctrl.article.status]).toEqual([false, 'failed']);
+    expect(platform.http.requests).toEqual([]);
   });
 
   it('reads an article wrapped in a list of one', async () => {
@@ -159,7 +188,7 @@ describe('news item', () => {
   });
 
   it('shares the tag-free text, the title, the picture and the share link', async () => {
-    const { platform, open } = setUp();
+    const { platform, app, open } = setUp();
     const item = article(hostileIndex);
     platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
     const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: String(item.id) });
@@ -173,7 +202,7 @@ describe('news item', () => {
     expect(shared).toMatchObject({
       subject: item.title,
       file: item.image,
-      link: config.settings.shareLink,
+      link: app.config.settings.shareLink,
     });
   });
 

@@ -26,11 +26,14 @@ export class ProfileService {
     this.customerStore = stores.open(STORES.customer.store);
     // The device body has room for the customer id; sending it lets the club's server tie the
     // device (and its notification topics) to the supporter it already knows.
-    void this.getCustomer().then((customer) => {
-      if (customer && this.device.customer_id === undefined) {
-        this.device.customer_id = customer.customerId;
-      }
-    });
+    this.getCustomer().then(
+      (customer) => {
+        if (customer && this.device.customer_id === undefined) {
+          this.device.customer_id = customer.customerId;
+        }
+      },
+      (error: unknown) => console.warn(`reading the customer record failed: ${String(error)}`),
+    );
   }
 
   async getProfile(): Promise<ProfileRecord> {

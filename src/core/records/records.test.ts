@@ -25,6 +25,20 @@ beforeEach(() => {
 });
 
 describe('profile record', () => {
+  it('survives a store that cannot be read when it starts', async () => {
+    const platform = createFakePlatform();
+    const stores = {
+      open: (name: string) => ({
+        ...platform.stores.open(name),
+        get: () => Promise.reject(new Error('storage unavailable')),
+      }),
+    };
+    const warn = vi.mocked(console.warn);
+    new ProfileService(stores, serverClient(platform.http, { base: BASE }), 'web');
+    await settle();
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^reading the customer record failed/));
+  });
+
   it('first launch reads the default profile and stores nothing', async () => {
     const { platform, service } = setUp();
     await expect(service.getProfile()).resolves.toEqual(defaultProfile());

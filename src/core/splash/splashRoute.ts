@@ -1,4 +1,4 @@
-import { screen } from '../../app/screenModule';
+import { screen } from '../../kit';
 import { SplashCtrl } from './SplashCtrl';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../../app/screenModule';
+import type { ScreenContext } from '../../kit';
 import { SPONSOR_TIERS, type Sponsor } from './sponsorsContent';
 
 export function sponsorsCtrl(ctx: ScreenContext) {

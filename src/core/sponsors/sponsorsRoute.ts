@@ -1,4 +1,4 @@
-import { screen } from '../../app/screenModule';
+import { screen } from '../../kit';
 import { sponsorsCtrl } from './sponsorsCtrl';
 import { SponsorsScreen } from './SponsorsScreen';
 

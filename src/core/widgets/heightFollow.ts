@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { OverlayService } from '../../app/overlays';
+import type { LoadingHold, ScreenScope } from '../../kit';
 
 export const HEIGHT_FOLLOW_MS = 500;
 export const HEIGHT_FOLLOW_TEXT = 'Please wait whilst\ncontent is being loaded.';
@@ -8,43 +8,32 @@ export const HEIGHT_FOLLOW_TEXT = 'Please wait whilst\ncontent is being loaded.'
  * Height follow of a tab slide box: after a change of slide (and once at opening) the loading
  * overlay shows for half a second while the box takes the height of the slide now shown; after a
  * change of view the box is measured again half a second later. Views re-measure on `generation`.
+ * Its timers and overlays end with the screen's scope.
  */
 export class HeightFollow {
   generation = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly ui: OverlayService) {
+  constructor(private readonly scope: ScreenScope) {
     makeObservable<HeightFollow, 'measure'>(this, { generation: observable, measure: action });
   }
 
-  /** dynamicTabs / dynamicTabsResults */
-  slideChanged(): void {
-    this.ui.showLoading(HEIGHT_FOLLOW_TEXT);
-    this.later(() => {
+  /**
+   * dynamicTabs / dynamicTabsResults. The returned hold lets a screen take the overlay down
+   * sooner, once what it waited for has come; the measurement still follows.
+   */
+  slideChanged(): LoadingHold {
+    const hold = this.scope.holdLoading(HEIGHT_FOLLOW_TEXT, { limitMs: HEIGHT_FOLLOW_MS });
+    this.scope.later(HEIGHT_FOLLOW_MS, () => {
       this.measure();
-      this.ui.hideLoading();
+      hold.release();
     });
+    return hold;
   }
 
   /** dynamicSelect / dynamicSelectResults: nothing happens while no view is chosen. */
   viewChanged(view: unknown): void {
     if (view === undefined || view === null || view === '') return;
-    this.later(() => this.measure());
-  }
-
-  /** Stops pending work; an overlay this widget put up comes down with it. */
-  dispose(): void {
-    if (this.timers.size > 0) this.ui.hideLoading();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, HEIGHT_FOLLOW_MS);
-    this.timers.add(timer);
+    this.scope.later(HEIGHT_FOLLOW_MS, () => this.measure());
   }
 
   private measure(): void {

@@ -4,6 +4,7 @@ import { capacitorKeyboard, capacitorStatusBar } from './capacitorBars';
 import { capacitorBrowser } from './capacitorBrowser';
 import { capacitorCalendar } from './capacitorCalendar';
 import { capacitorDevice } from './capacitorDevice';
+import { capacitorFiles } from './capacitorFiles';
 import { capacitorHttp } from './capacitorHttp';
 import { capacitorLifecycle } from './capacitorLifecycle';
 import { capacitorShare, capacitorToast } from './capacitorShare';
@@ -24,6 +25,7 @@ export function createCapacitorPlatform(): Platform {
     statusBar: capacitorStatusBar,
     lifecycle: capacitorLifecycle,
     share: capacitorShare,
+    files: capacitorFiles,
     toast: capacitorToast,
     calendar: capacitorCalendar(),
   };

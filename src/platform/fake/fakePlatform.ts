@@ -1,4 +1,11 @@
-import type { DeviceInfo, HostKind, LifecyclePort, Platform, ShareRequest } from '../ports';
+import type {
+  DeviceInfo,
+  HostKind,
+  LifecyclePort,
+  Platform,
+  SavedFile,
+  ShareRequest,
+} from '../ports';
 import { recordingTracker, type RecordingTracker } from '../web/webAnalytics';
 import { FakeCalendar } from './fakeCalendar';
 import { FakeHttp } from './fakeHttp';
@@ -66,6 +73,8 @@ export interface FakePlatform extends Platform {
   readonly analytics?: RecordingTracker;
   readonly settingsApplied: { keyboard: number; statusBar: number };
   readonly shared: ShareRequest[];
+  /** Every file the app handed over to keep. */
+  readonly saved: SavedFile[];
   readonly toasts: string[];
   /** Makes the next shares fail, as a cancelled share sheet does. */
   shareFails: boolean;
@@ -96,6 +105,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   };
   const bars = options.bars ?? host !== 'web';
   const shared: ShareRequest[] = [];
+  const saved: SavedFile[] = [];
   const toasts: string[] = [];
   const platform: FakePlatform = {
     host,
@@ -118,6 +128,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     settingsApplied,
     lifecycle: new FakeLifecycle(),
     shared,
+    saved,
+    files: { saveText: async (file) => void saved.push(file) },
     toasts,
     shareFails: false,
     share: {

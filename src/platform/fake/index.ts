@@ -1,4 +1,9 @@
 export { FakeCalendar, type FakeAnswer, type FakeCalendarCall } from './fakeCalendar';
 export { FakeHttp, type FakeReply } from './fakeHttp';
 export { FakeStores } from './fakeStores';
-export { createFakePlatform, FakeLifecycle, type FakePlatform } from './fakePlatform';
+export {
+  createFakePlatform,
+  FakeLifecycle,
+  type FakePlatform,
+  type FakePlatformOptions,
+} from './fakePlatform';

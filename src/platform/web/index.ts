@@ -2,6 +2,7 @@ import type { Platform } from '../ports';
 import { recordingTracker } from './webAnalytics';
 import { webBrowser } from './webBrowser';
 import { webDevice } from './webDevice';
+import { webFiles } from './webFiles';
 import { webHttp } from './webHttp';
 import { webLifecycle } from './webLifecycle';
 import { webShare } from './webShare';
@@ -22,6 +23,7 @@ export function createWebPlatform(
     browser: webBrowser(),
     lifecycle: webLifecycle(),
     share: webShare(),
+    files: webFiles,
     toast: webToast(showToast),
   };
 }

@@ -9,6 +9,9 @@ export interface RecordingTracker extends AnalyticsTracker {
   readonly views: readonly string[];
 }
 
+/** Enough to follow a session; older views drop off so a long session does not grow memory. */
+export const KEPT_VIEWS = 200;
+
 export function recordingTracker(log: (line: string) => void = () => {}): RecordingTracker {
   const views: string[] = [];
   let trackerId: string | undefined;
@@ -23,6 +26,7 @@ export function recordingTracker(log: (line: string) => void = () => {}): Record
     },
     trackView(name) {
       views.push(name);
+      if (views.length > KEPT_VIEWS) views.splice(0, views.length - KEPT_VIEWS);
       log(`analytics view: ${name}`);
     },
   };

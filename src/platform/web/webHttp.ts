@@ -8,6 +8,9 @@ export const webHttp: HttpPort = {
       headers: request.headers,
       body: request.body,
       credentials: 'omit',
+      // Off the browser's cache: Chromium otherwise queues an identical GET behind one still
+      // running, so a hung request would hold up its twin.
+      cache: 'no-store',
     });
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {

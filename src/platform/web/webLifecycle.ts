@@ -27,7 +27,12 @@ export function webLifecycle(doc: Document = document): LifecyclePort {
       doc.addEventListener('visibilitychange', listener);
       return () => doc.removeEventListener('visibilitychange', listener);
     },
-    // The browser's back button works through the address history instead.
-    onBackButton: () => () => {},
+    // The browser's back button works through the address history instead; a web view that has
+    // a back key of its own reports it as a "backbutton" event on the document.
+    onBackButton(handler) {
+      const listener = () => void handler();
+      doc.addEventListener('backbutton', listener);
+      return () => doc.removeEventListener('backbutton', listener);
+    },
   };
 }

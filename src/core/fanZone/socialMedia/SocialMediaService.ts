@@ -1,16 +1,16 @@
-import type { Reply, ServerClient } from '../../../api';
+import { checked, type ServerClient } from '../../../api';
+import { postListReply, tweetListReply, type Post, type Tweet } from '../../../wire/social';
 
 /** The club's tweets and Facebook posts from the social-media server. No state of its own. */
 export class SocialMediaService {
   constructor(private readonly social: ServerClient) {}
 
-  /** Body: the tweet records, in the order they are shown. */
-  getZelksTwitterFeed(): Promise<Reply> {
-    return this.social.get('/tweets');
+  /** The tweets, in the order they are shown. */
+  getZelksTwitterFeed(): Promise<Tweet[]> {
+    return this.social.get('/tweets').then(checked(tweetListReply, 'tweets'));
   }
 
-  /** Body: the post records. */
-  getZelksFacebookFeed(): Promise<Reply> {
-    return this.social.get('/fb');
+  getZelksFacebookFeed(): Promise<Post[]> {
+    return this.social.get('/fb').then(checked(postListReply, 'Facebook posts'));
   }
 }

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
+import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
 import { TWEET_ACCOUNT } from './feedDisplay';
@@ -22,23 +24,39 @@ export const SocialMediaTabsScreen = observer(function SocialMediaTabsScreen({
         onChange={(index) => ctrl.selectTab(index)}
         measure={ctrl.measure}
         slides={[
-          <div key="tweets" className="feed-list">
-            {ctrl.tweets.map((tweet, i) => (
-              <TweetCard
-                key={i}
-                tweet={tweet}
-                account={TWEET_ACCOUNT}
-                handle={ctrl.handle}
-                onOpen={open}
-                onPictureLoad={resized}
-              />
-            ))}
-          </div>,
-          <div key="posts" className="feed-list">
-            {ctrl.posts.map((post, i) => (
-              <PostCard key={i} post={post} onOpen={open} onPictureLoad={resized} />
-            ))}
-          </div>,
+          <LoadView key="tweets" load={ctrl.tweets}>
+            {(tweets) => (
+              <div className="feed-list">
+                <IncrementalList
+                  items={tweets}
+                  onGrow={resized}
+                  render={(tweet, i) => (
+                    <TweetCard
+                      key={i}
+                      tweet={tweet}
+                      account={TWEET_ACCOUNT}
+                      handle={ctrl.handle}
+                      onOpen={open}
+                      onPictureLoad={resized}
+                    />
+                  )}
+                />
+              </div>
+            )}
+          </LoadView>,
+          <LoadView key="posts" load={ctrl.posts}>
+            {(posts) => (
+              <div className="feed-list">
+                <IncrementalList
+                  items={posts}
+                  onGrow={resized}
+                  render={(post, i) => (
+                    <PostCard key={i} post={post} onOpen={open} onPictureLoad={resized} />
+                  )}
+                />
+              </div>
+            )}
+          </LoadView>,
         ]}
       />
     </ScreenPage>

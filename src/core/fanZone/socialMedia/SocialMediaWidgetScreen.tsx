@@ -1,4 +1,4 @@
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { ScreenViewProps } from '../../../kit';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import type { SocialMediaCtrl } from './socialMediaCtrl';
 import './socialMedia.css';

@@ -1,20 +1,7 @@
 import type { AppSettings } from '../../../config';
+import type { Post, Tweet } from '../../../wire/social';
 import { formatDateTime, formatDateTimeFB } from '../../formats/displayFormats';
 import { rewritePostText, rewriteTweetText, type RichRuns } from './textRewriting';
-
-/** A tweet of the "/tweets" reply, as the app relies on it. */
-export interface TweetRecord {
-  readonly text: string;
-  readonly created_at: string;
-  readonly media?: readonly { readonly media_url: string }[];
-}
-
-/** A post of the "/fb" reply. */
-export interface PostRecord {
-  readonly message: string;
-  readonly created_time: string;
-  readonly picture?: string;
-}
 
 /** A tweet ready to show: its text rewritten into runs, its time in display form. */
 export interface RewrittenTweet {
@@ -38,45 +25,33 @@ type Prefixes = Pick<
   'twitterProfilePrefix' | 'twitterHashtagPrefix' | 'facebookHashtagPrefix'
 >;
 
-// A record whose text is missing or not text is still listed (its time and pictures are worth
-// showing) with no text; an element that is not a record at all has nothing to show.
-
-/** The tweets of a reply body, in reply order; a body that is not a list gives none. */
-export function rewriteTweets(body: unknown, prefixes: Prefixes): RewrittenTweet[] {
-  return records(body).map((tweet) => ({
+/** The tweets as shown, in reply order. */
+export function rewriteTweets(tweets: readonly Tweet[], prefixes: Prefixes): RewrittenTweet[] {
+  return tweets.map((tweet) => ({
     text: rewriteTweetText(tweet.text, prefixes),
-    created_at: typeof tweet.created_at === 'string' ? tweet.created_at : '',
+    created_at: tweet.created_at,
     when: formatDateTime(tweet.created_at),
-    pictures: Array.isArray(tweet.media)
-      ? tweet.media.flatMap((m: unknown) => {
-          const address = isRecord(m) ? pictureAddress(m.media_url) : undefined;
-          return address ? [address] : [];
-        })
-      : [],
+    pictures: (tweet.media ?? []).flatMap((m) => {
+      const address = pictureAddress(m.media_url);
+      return address ? [address] : [];
+    }),
   }));
 }
 
-export function rewritePosts(body: unknown, prefixes: Prefixes): RewrittenPost[] {
-  return records(body).map((post) => {
+export function rewritePosts(posts: readonly Post[], prefixes: Prefixes): RewrittenPost[] {
+  return posts.map((post) => {
     const picture = pictureAddress(post.picture);
     return {
       text: rewritePostText(post.message, prefixes),
-      created_time: typeof post.created_time === 'string' ? post.created_time : '',
+      created_time: post.created_time,
       when: formatDateTimeFB(post.created_time),
       ...(picture && { picture }),
     };
   });
 }
 
-function records(body: unknown): Record<string, unknown>[] {
-  return Array.isArray(body) ? body.filter(isRecord) : [];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Only web addresses are drawn as pictures. */
-export function pictureAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && /^https?:\/\//i.test(value.trim()) ? value.trim() : undefined;
+export function pictureAddress(value: string | undefined): string | undefined {
+  const address = value?.trim();
+  return address && /^https?:\/\//i.test(address) ? address : undefined;
 }

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-import { logFailure } from '../../../api';
-import type { ScreenContext } from '../../../app/screenModule';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { LOADING_TEXT, LoadState, type ScreenContext } from '../../../kit';
 import {
   rewritePosts,
   rewriteTweets,
@@ -9,53 +8,66 @@ import {
 } from './feedRecords';
 
 export const SOCIAL_TABS = ['Twitter', 'Facebook'] as const;
+/** The overlay stays up this long whatever has arrived, and comes down then even if nothing has. */
 export const SOCIAL_LOADING_MS = 3500;
 /** Pictures and fonts settle after the list is drawn; the box is measured once more then. */
 export const TWEETS_SETTLE_MS = 2000;
 
 /**
  * The club's tweets and posts (both social-media routes share it). Everything starts when it is
- * built; a retained screen keeps its lists and asks for nothing more.
+ * built; a retained screen keeps its lists and asks for nothing more unless a feed failed and
+ * the supporter asks again.
  */
 export class SocialMediaCtrl {
-  tweets: RewrittenTweet[] = [];
-  posts: RewrittenPost[] = [];
+  readonly tweets: LoadState<RewrittenTweet[]>;
+  readonly posts: LoadState<RewrittenPost[]>;
   /** Always opens on "Twitter", whatever the route's pageNum. */
   tab = 0;
   /** The slide box takes the height of its slide again whenever this changes. */
   measure = 0;
   readonly handle: string;
   readonly widgetUrl: string;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private loadingShown = false;
-  private disposed = false;
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<SocialMediaCtrl, 'showTweets' | 'showPosts'>(this, {
-      tweets: observable.ref,
-      posts: observable.ref,
+    makeObservable(this, {
       tab: observable,
       measure: observable,
       selectTab: action,
       contentResized: action,
-      showTweets: action,
-      showPosts: action,
     });
     const { settings } = ctx.config;
     this.handle = settings.twitterHandle;
     this.widgetUrl = settings.instagramWidgetUrl;
+    const { scope, services } = ctx;
+    const service = services.SocialMediaService;
 
     ctx.track('SocialMedia Pages');
-    const service = ctx.services.SocialMediaService;
-    service
-      .getZelksFacebookFeed()
-      .then((reply) => this.showPosts(reply.data), logFailure('Facebook feed'));
-    service
-      .getZelksTwitterFeed()
-      .then((reply) => this.showTweets(reply.data), logFailure('Twitter feed'));
-    ctx.ui.showLoading('Loading...');
-    this.loadingShown = true;
-    this.later(SOCIAL_LOADING_MS, () => this.hideLoading());
+    this.posts = new LoadState(scope, () =>
+      service.getZelksFacebookFeed().then((posts) => rewritePosts(posts, settings)),
+    );
+    this.tweets = new LoadState(
+      scope,
+      () => service.getZelksTwitterFeed().then((tweets) => rewriteTweets(tweets, settings)),
+      // Measures the slide shown, not always the tweets: were Facebook shown by then, taking
+      // the tweets' height would cut its list short.
+      { onLoaded: () => scope.later(TWEETS_SETTLE_MS, () => this.contentResized()) },
+    );
+    void this.posts.start();
+    void this.tweets.start();
+    // Each feed's slide changes height as its state changes (a sign, the list, the failure).
+    scope.onDispose(
+      reaction(
+        () => [this.tweets.status, this.posts.status],
+        () => this.contentResized(),
+      ),
+    );
+    scope.holdLoading(LOADING_TEXT, {
+      limitMs: SOCIAL_LOADING_MS,
+      onExpire: () => {
+        this.tweets.expire();
+        this.posts.expire();
+      },
+    });
   }
 
   /** A tap on a tab or a swipe: the box takes the new slide's height at once. */
@@ -65,7 +77,7 @@ export class SocialMediaCtrl {
     this.measure += 1;
   }
 
-  /** A picture finished loading and the slide grew. */
+  /** A picture finished loading, or a feed's state changed, and the slide's height with it. */
   contentResized(): void {
     this.measure += 1;
   }
@@ -73,40 +85,6 @@ export class SocialMediaCtrl {
   /** Link runs leave the app for the system browser. */
   open(target: string): void {
     this.ctx.platform.browser.openSystem(target);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.hideLoading();
-  }
-
-  private showTweets(body: unknown): void {
-    if (this.disposed) return;
-    this.tweets = rewriteTweets(body, this.ctx.config.settings);
-    // Measures the slide shown, not always the tweets: were Facebook shown by then, taking the
-    // tweets' height would cut its list short.
-    this.later(TWEETS_SETTLE_MS, () => this.contentResized());
-  }
-
-  private showPosts(body: unknown): void {
-    if (this.disposed) return;
-    this.posts = rewritePosts(body, this.ctx.config.settings);
-  }
-
-  private hideLoading(): void {
-    if (!this.loadingShown) return;
-    this.loadingShown = false;
-    this.ctx.ui.hideLoading();
-  }
-
-  private later(ms: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
   }
 }
 

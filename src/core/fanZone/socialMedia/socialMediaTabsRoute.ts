@@ -1,4 +1,4 @@
-import { screen } from '../../../app/screenModule';
+import { screen } from '../../../kit';
 import { socialMediaCtrl } from './socialMediaCtrl';
 import { SocialMediaTabsScreen } from './SocialMediaTabsScreen';
 

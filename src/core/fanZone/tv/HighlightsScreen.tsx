@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { LoadState, ScreenViewProps } from '../../../kit';
+import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
 import { OUTSIDE_SOUTH_AFRICA, TV_TABS, type TvHighlightsCtrl } from './tvhighlightsCtrl';
@@ -11,17 +12,21 @@ import './highlights.css';
 export const HighlightsScreen = observer(function HighlightsScreen({
   ctrl,
 }: ScreenViewProps<TvHighlightsCtrl>) {
-  const list = (videos: readonly VideoItem[]) => (
-    <div className="video-list">
-      {videos.map((video, i) => (
-        <VideoTile
-          key={i}
-          video={video}
-          onPlay={(v) => ctrl.play(v)}
-          onPictureLoad={() => ctrl.contentResized()}
-        />
-      ))}
-    </div>
+  const list = (load: LoadState<VideoItem[]>) => (
+    <LoadView load={load}>
+      {(videos) => (
+        <div className="video-list">
+          {videos.map((video, i) => (
+            <VideoTile
+              key={i}
+              video={video}
+              onPlay={(v) => ctrl.play(v)}
+              onPictureLoad={() => ctrl.contentResized()}
+            />
+          ))}
+        </div>
+      )}
+    </LoadView>
   );
   return (
     <ScreenPage title="Videos">

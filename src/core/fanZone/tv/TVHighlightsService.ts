@@ -1,4 +1,5 @@
-import type { Reply, ServerClient } from '../../../api';
+import { checked, REJECTED, type ServerClient } from '../../../api';
+import { regionReply, videoListReply, type Video } from '../../../wire/videos';
 
 export interface TVHighlightsServers {
   readonly social: ServerClient;
@@ -11,19 +12,28 @@ export interface TVHighlightsServers {
 export class TVHighlightsService {
   constructor(private readonly servers: TVHighlightsServers) {}
 
-  /** Body: the club's own videos. */
-  getZelksTVHighlights(): Promise<Reply> {
-    return this.servers.social.get('/yt');
+  /** The club's own videos. */
+  getZelksTVHighlights(): Promise<Video[]> {
+    return this.servers.social.get('/yt').then(checked(videoListReply, 'Zelks TV videos'));
   }
 
-  /** Body: `{ isSouthAfrica }`, whether the server places this device in South Africa. */
-  isInSouthAfrica(): Promise<Reply> {
-    return this.servers.players.get('/api/isSouthAfrica');
+  /**
+   * Whether the server places this device in South Africa. An answer without the flag, or one
+   * that is not a region record at all, places it outside; only a request that fails (a failing
+   * status, no reply) rejects, and then the caller keeps the broadcaster's videos.
+   */
+  isInSouthAfrica(): Promise<boolean> {
+    return this.servers.players.get('/api/isSouthAfrica').then((reply) => {
+      const region = regionReply(reply.data);
+      return region !== REJECTED && region.isSouthAfrica;
+    });
   }
 
-  /** Body: the broadcaster's highlight videos. */
-  getSupersportHighlights(): Promise<Reply> {
-    return this.servers.content.get('/getsocialfeeds', SUPERSPORT_FEED, 'youtube');
+  /** The broadcaster's highlight videos. */
+  getSupersportHighlights(): Promise<Video[]> {
+    return this.servers.content
+      .get('/getsocialfeeds', SUPERSPORT_FEED, 'youtube')
+      .then(checked(videoListReply, 'highlight videos'));
   }
 }
 

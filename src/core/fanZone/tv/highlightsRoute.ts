@@ -1,4 +1,4 @@
-import { screen } from '../../../app/screenModule';
+import { screen } from '../../../kit';
 import { HighlightsScreen } from './HighlightsScreen';
 import { tvhighlightsCtrl } from './tvhighlightsCtrl';
 

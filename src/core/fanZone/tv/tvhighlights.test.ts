@@ -1,34 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService } from '../../../app/overlays';
-import type { ScreenContext } from '../../../app/screenModule';
-import { createServices } from '../../../app/services';
+import { buildZelksVideos } from '../../../../server/data/social';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { buildHighlightVideos } from '../../../../server/data/videos';
 import { basicAuthorization } from '../../../api';
-import { createConfig } from '../../../config';
-import { createFakePlatform, type FakeReply } from '../../../platform/fake';
+import { CONTENT, PLAYERS, testApp } from '../../../app/testApp';
+import type { RouteParams, ScreenContext } from '../../../kit';
+import type { FakeReply } from '../../../platform/fake';
 import { TV_MEASURE_MS, TvHighlightsCtrl } from './tvhighlightsCtrl';
 
 const SOCIAL = 'http://social.test/s';
-const PLAYERS = 'http://players.test/p';
-const CONTENT = 'http://content.test/c';
-const config = createConfig({
-  VITE_ZELKS_SOCIAL_MEDIA_DOMAIN: SOCIAL,
-  VITE_ZELKS_PLAYERS_DOMAIN: PLAYERS,
-  VITE_ZELKS_PLAYERS_USER: 'pu',
-  VITE_ZELKS_PLAYERS_PASS: 'pp',
-  VITE_ZELKS_SERVER_DOMAIN: CONTENT,
-});
 const REGION = `${PLAYERS}/api/isSouthAfrica`;
 const ZELKS_TV = `${SOCIAL}/yt`;
 const HIGHLIGHTS = `${CONTENT}/getsocialfeeds/919191/youtube`;
-
-const video = (title: string, fields: Record<string, unknown> = {}) => ({
-  title,
-  thumbnail: `https://pics.test/${title}.jpg`,
-  date: '2015-02-17 12:02:00',
-  description: `About ${title}`,
-  video_url: `https://video.test/${title}`,
-  ...fields,
-});
+const CLUB_VIDEOS = buildZelksVideos(TEST_TODAY, { pictureBase: 'https://pics.test' });
+const BROADCASTER_VIDEOS = buildHighlightVideos(TEST_TODAY, { pictureBase: 'https://pics.test' });
 
 interface Replies {
   region?: FakeReply;
@@ -37,38 +22,39 @@ interface Replies {
 }
 
 function build(replies: Replies = {}, whichTab = '0') {
-  const platform = createFakePlatform();
-  platform.http.on('GET', REGION, replies.region ?? { json: { isSouthAfrica: true } });
-  platform.http.on('GET', ZELKS_TV, replies.zelksTv ?? { json: [video('club')] });
-  platform.http.on('GET', HIGHLIGHTS, replies.highlights ?? { json: [video('h1'), video('h2')] });
-  const track = vi.fn();
-  const ctx = {
-    services: createServices(platform, config),
-    platform,
-    config,
-    ui: new OverlayService(),
-    track,
-    params: { whichTab },
-  } as unknown as ScreenContext;
-  return { ctrl: new TvHighlightsCtrl(ctx), platform, track };
+  const app = testApp({ env: { VITE_ZELKS_SOCIAL_MEDIA_DOMAIN: SOCIAL } });
+  const { http } = app.platform;
+  http.on('GET', REGION, replies.region ?? { json: { isSouthAfrica: true } });
+  http.on('GET', ZELKS_TV, replies.zelksTv ?? { json: CLUB_VIDEOS });
+  http.on('GET', HIGHLIGHTS, replies.highlights ?? { json: BROADCASTER_VIDEOS });
+  // The route's parameters as its controller declares them.
+  const ctx = app.context('app.tvhighlights', { whichTab }) as ScreenContext<
+    RouteParams<'app.tvhighlights'>
+  >;
+  return { app, ctx, ctrl: new TvHighlightsCtrl(ctx) };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+const titles = (load: { value?: readonly { title: string }[] }) => load.value?.map((v) => v.title);
 
-describe('videos screen', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
 
+describe('videos screen: requests and lists', () => {
   it('reports its view and asks for the region, the club videos, then the highlights', () => {
-    const { platform, track, ctrl } = build({
+    const { app, ctrl } = build({
       region: { hang: true },
       zelksTv: { hang: true },
       highlights: { hang: true },
     });
-    expect(track).toHaveBeenCalledWith('TVHighlights Page');
+    expect(app.platform.analytics?.views).toEqual(['TVHighlights Page']);
     expect(ctrl.inSouthAfrica).toBe(true);
-    expect(platform.http.requests.map((r) => [r.url, r.headers.Authorization])).toEqual([
-      [REGION, basicAuthorization('pu', 'pp')],
+    expect([ctrl.highlights.status, ctrl.zelksTv.status]).toEqual(['loading', 'loading']);
+    expect(app.platform.http.requests.map((r) => [r.url, r.headers.Authorization])).toEqual([
+      [REGION, basicAuthorization('squad', 'secret')],
       [ZELKS_TV, undefined],
       [HIGHLIGHTS, undefined],
     ]);
@@ -77,45 +63,71 @@ describe('videos screen', () => {
   it('shows both lists in reply order, dates in the "Published on" form', async () => {
     const { ctrl } = build();
     await settle();
-    expect(ctrl.highlights.map((v) => v.title)).toEqual(['h1', 'h2']);
-    expect(ctrl.zelksTv).toEqual([
-      {
-        title: 'club',
-        thumbnail: 'https://pics.test/club.jpg',
-        published: 'Tuesday 17 February 2015',
-        description: 'About club',
-        videoUrl: 'https://video.test/club',
-      },
-    ]);
+    expect(titles(ctrl.highlights)).toEqual(BROADCASTER_VIDEOS.map((v) => v.title));
+    expect(titles(ctrl.zelksTv)).toEqual(CLUB_VIDEOS.map((v) => v.title));
+    expect(ctrl.zelksTv.value?.[0]).toEqual({
+      title: 'Inside training: scrum week',
+      thumbnail: 'https://pics.test/pictures/zelkstv-1-training.svg',
+      published: 'Thursday 13 March 2025',
+      description: 'The forwards put in the hard yards ahead of the derby.',
+      videoUrl: 'https://video.zelks.example/watch?v=zelkstv1',
+    });
   });
 
   it.each<[string, FakeReply, boolean]>([
     ['true', { json: { isSouthAfrica: true } }, true],
+    ['1', { json: { isSouthAfrica: 1 } }, true],
     ['false', { json: { isSouthAfrica: false } }, false],
     ['without the flag', { json: {} }, false],
     ['that is not a record', { text: '{"oops": [' }, false],
     ['that fails', { status: 500, json: {} }, true],
     ['that never comes', { noReply: true }, true],
   ])('a region reply %s leaves the flag %s', async (_c, region, inSouthAfrica) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { ctrl } = build({ region });
     await settle();
     expect(ctrl.inSouthAfrica).toBe(inSouthAfrica);
-    expect(ctrl.zelksTv).toHaveLength(1);
-    expect(ctrl.highlights).toHaveLength(2);
+    expect(ctrl.zelksTv.value).toHaveLength(CLUB_VIDEOS.length);
+    expect(ctrl.highlights.value).toHaveLength(BROADCASTER_VIDEOS.length);
   });
 
   it.each<[string, FakeReply]>([
     ['fails', { status: 404, json: {} }],
-    ['is not a list', { json: { items: [video('x')] } }],
-    ['is an empty list', { json: [] }],
-  ])('when the highlights request %s, that list is empty and the rest works', async (_c, reply) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { ctrl } = build({ highlights: reply });
+    ['gets no reply', { noReply: true }],
+    ['is not a list', { json: { items: BROADCASTER_VIDEOS } }],
+  ])('when the highlights request %s, that list offers "Try again"', async (_c, reply) => {
+    const { app, ctrl } = build({ highlights: reply });
     await settle();
-    expect([ctrl.highlights, ctrl.zelksTv.length, ctrl.inSouthAfrica]).toEqual([[], 1, true]);
+    expect([ctrl.highlights.status, ctrl.zelksTv.status, ctrl.inSouthAfrica]).toEqual([
+      'failed',
+      'loaded',
+      true,
+    ]);
+    app.platform.http.on('GET', HIGHLIGHTS, { json: BROADCASTER_VIDEOS });
+    ctrl.highlights.retry();
+    await settle();
+    expect(titles(ctrl.highlights)).toEqual(BROADCASTER_VIDEOS.map((v) => v.title));
+    expect(app.opened).toEqual([]);
   });
 
+  it('tells a list that arrived empty from one that failed', async () => {
+    const { ctrl } = build({ zelksTv: { json: [] }, highlights: { status: 500, json: {} } });
+    await settle();
+    expect([ctrl.zelksTv.status, ctrl.highlights.status]).toEqual(['empty', 'failed']);
+  });
+
+  it('drops a reply that comes after the screen has gone', async () => {
+    const { ctx, ctrl } = build();
+    ctx.scope.dispose();
+    await settle();
+    expect([ctrl.zelksTv.status, ctrl.zelksTv.value, ctrl.inSouthAfrica]).toEqual([
+      'loading',
+      undefined,
+      true,
+    ]);
+  });
+});
+
+describe('videos screen: tabs and items', () => {
   it.each([
     ['0', 0],
     ['1', 1],
@@ -126,7 +138,11 @@ describe('videos screen', () => {
   });
 
   it('measures the slide 2000 ms after opening and after each change of tab, until discarded', async () => {
-    const { ctrl } = build();
+    const { ctx, ctrl } = build({
+      region: { hang: true },
+      zelksTv: { hang: true },
+      highlights: { hang: true },
+    });
     await vi.advanceTimersByTimeAsync(TV_MEASURE_MS);
     expect(ctrl.measure).toBe(1);
     ctrl.selectTab(1);
@@ -134,21 +150,29 @@ describe('videos screen', () => {
     expect([ctrl.tab, ctrl.measure]).toEqual([1, 1]);
     await vi.advanceTimersByTimeAsync(1);
     expect(ctrl.measure).toBe(2);
-    ctrl.dispose();
+    ctx.scope.dispose();
     ctrl.selectTab(0);
     await vi.advanceTimersByTimeAsync(TV_MEASURE_MS);
     expect(ctrl.measure).toBe(2);
   });
 
+  it('measures again as a list or the region answer comes in', async () => {
+    const { ctrl } = build({ region: { json: { isSouthAfrica: false } }, zelksTv: { hang: true } });
+    await settle();
+    // The highlights list arrived and the region check hid it.
+    expect(ctrl.measure).toBe(2);
+  });
+
   it('plays a video in the in-app browser; one without a usable address opens nothing', async () => {
-    const { ctrl, platform } = build({
-      zelksTv: {
-        json: [video('ok'), video('bad', { video_url: 'javascript:alert(1)' }), { title: 1 }],
-      },
+    const [good] = CLUB_VIDEOS;
+    const { ctrl, app } = build({
+      zelksTv: { json: [good, { ...good, video_url: 'javascript:alert(1)' }, { title: 1 }] },
     });
     await settle();
-    ctrl.zelksTv.forEach((v) => ctrl.play(v));
-    expect(platform.opened).toEqual({ system: [], inApp: ['https://video.test/ok'] });
-    expect(ctrl.zelksTv[2]).toEqual({ title: '', published: '', description: '' });
+    const items = ctrl.zelksTv.value ?? [];
+    items.forEach((v) => ctrl.play(v));
+    expect(app.platform.opened).toEqual({ system: [], inApp: [good?.video_url] });
+    // Numbers read as their text; missing fields as empty text.
+    expect(items[2]).toEqual({ title: '1', published: '', description: '' });
   });
 });

@@ -1,58 +1,61 @@
-import { action, makeObservable, observable } from 'mobx';
-import { isTrueFlag, logFailure, sameId } from '../../../api';
-import type { ScreenContext } from '../../../app/screenModule';
-import { readVideos, type VideoItem } from './videoRecords';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { sameId } from '../../../api';
+import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
+import { videoItems, type VideoItem } from './videoRecords';
 
 export const TV_TABS = ['Highlights', 'Zelks TV'] as const;
 export const TV_MEASURE_MS = 2000;
 export const OUTSIDE_SOUTH_AFRICA =
   'Video Highlights not available outside of South Africa. Please ensure your GPS is accessible in order for the app to verify your location.';
 
+type TvContext = ScreenContext<RouteParams<'app.tvhighlights'>>;
+
 /** The videos screen: rebuilt and fetched anew on every opening. */
 export class TvHighlightsCtrl {
-  /** Whether the broadcaster's videos may show; true until the region check says otherwise. */
-  inSouthAfrica = true;
-  highlights: VideoItem[] = [];
-  zelksTv: VideoItem[] = [];
+  readonly region: LoadState<boolean>;
+  readonly highlights: LoadState<VideoItem[]>;
+  readonly zelksTv: LoadState<VideoItem[]>;
   tab: number;
   measure = 0;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private disposed = false;
 
-  constructor(private readonly ctx: ScreenContext) {
-    makeObservable<TvHighlightsCtrl, 'settle'>(this, {
-      inSouthAfrica: observable,
-      highlights: observable.ref,
-      zelksTv: observable.ref,
+  constructor(private readonly ctx: TvContext) {
+    makeObservable(this, {
+      inSouthAfrica: computed,
       tab: observable,
       measure: observable,
       selectTab: action,
       contentResized: action,
-      settle: action,
     });
     this.tab = sameId(ctx.params.whichTab, 1) ? 1 : 0;
+    const { scope, services } = ctx;
+    const service = services.TVHighlightsService;
 
     ctx.track('TVHighlights Page');
-    const service = ctx.services.TVHighlightsService;
-    service
-      .isInSouthAfrica()
-      .then(
-        (reply) => this.settle(() => (this.inSouthAfrica = regionOf(reply.data))),
-        logFailure('region check'),
-      );
-    service
-      .getZelksTVHighlights()
-      .then(
-        (reply) => this.settle(() => (this.zelksTv = readVideos(reply.data))),
-        logFailure('Zelks TV videos'),
-      );
-    service
-      .getSupersportHighlights()
-      .then(
-        (reply) => this.settle(() => (this.highlights = readVideos(reply.data))),
-        logFailure('highlight videos'),
-      );
+    // A yes or no is always something to show.
+    this.region = new LoadState(scope, () => service.isInSouthAfrica(), { isEmpty: () => false });
+    this.zelksTv = new LoadState(scope, () => service.getZelksTVHighlights().then(videoItems));
+    this.highlights = new LoadState(scope, () =>
+      service.getSupersportHighlights().then(videoItems),
+    );
+    void this.region.start();
+    void this.zelksTv.start();
+    void this.highlights.start();
+    // A list's slide changes height as its state changes (a sign, the list, the failure).
+    scope.onDispose(
+      reaction(
+        () => [this.highlights.status, this.zelksTv.status, this.inSouthAfrica],
+        () => this.contentResized(),
+      ),
+    );
     this.measureLater();
+  }
+
+  /**
+   * Whether the broadcaster's videos may show: true until the region check answers, and still
+   * true when it fails.
+   */
+  get inSouthAfrica(): boolean {
+    return this.region.value ?? true;
   }
 
   selectTab(index: number): void {
@@ -71,35 +74,11 @@ export class TvHighlightsCtrl {
     if (video.videoUrl) this.ctx.platform.browser.openInApp(video.videoUrl);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private settle(change: () => void): void {
-    if (!this.disposed) change();
-  }
-
   private measureLater(): void {
-    if (this.disposed) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.contentResized();
-    }, TV_MEASURE_MS);
-    this.timers.add(timer);
+    this.ctx.scope.later(TV_MEASURE_MS, () => this.contentResized());
   }
 }
 
-/** A reply without the flag (or not a record at all) places the device outside. */
-function regionOf(body: unknown): boolean {
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    isTrueFlag((body as Record<string, unknown>).isSouthAfrica)
-  );
-}
-
-export function tvhighlightsCtrl(ctx: ScreenContext): TvHighlightsCtrl {
+export function tvhighlightsCtrl(ctx: TvContext): TvHighlightsCtrl {
   return new TvHighlightsCtrl(ctx);
 }

@@ -1,17 +1,9 @@
 import { formatDate } from '../../formats/displayFormats';
 import { outsideUrl } from '../../../platform/safeUrl';
-import { pictureAddress } from '../socialMedia/feedRecords';
+import type { Video } from '../../../wire/videos';
+import { pictureAddress } from '../socialMedia';
 
-/** A video of the "/yt" and ".../youtube" replies. */
-export interface VideoRecord {
-  readonly title: string;
-  readonly thumbnail: string;
-  readonly date: string;
-  readonly description: string;
-  readonly video_url: string;
-}
-
-/** A video ready to show: texts checked, "Published on" date in display form. */
+/** A video ready to show: "Published on" date in display form, addresses checked. */
 export interface VideoItem {
   readonly title: string;
   readonly thumbnail?: string;
@@ -22,24 +14,17 @@ export interface VideoItem {
   readonly videoUrl?: string;
 }
 
-/** The videos of a reply body, in reply order; a body that is not a list gives none. */
-export function readVideos(body: unknown): VideoItem[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((value: unknown) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
-    const video = value as Record<string, unknown>;
+/** The videos as shown, in reply order. */
+export function videoItems(videos: readonly Video[]): VideoItem[] {
+  return videos.map((video) => {
     const thumbnail = pictureAddress(video.thumbnail);
-    const videoUrl = typeof video.video_url === 'string' ? outsideUrl(video.video_url) : undefined;
-    return [
-      {
-        title: text(video.title),
-        published: formatDate(video.date),
-        description: text(video.description),
-        ...(thumbnail && { thumbnail }),
-        ...(videoUrl && { videoUrl }),
-      },
-    ];
+    const videoUrl = video.video_url ? outsideUrl(video.video_url) : undefined;
+    return {
+      title: video.title,
+      published: formatDate(video.date),
+      description: video.description,
+      ...(thumbnail && { thumbnail }),
+      ...(videoUrl && { videoUrl }),
+    };
   });
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');

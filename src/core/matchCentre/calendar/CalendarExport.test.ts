@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService } from '../../../app/overlays';
+import { buildFixtures } from '../../../../server/data/fixtures';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { testApp } from '../../../app/testApp';
 import type { HostKind } from '../../../platform/ports';
-import { createFakePlatform, type FakeCalendarCall } from '../../../platform/fake';
-import { fixture } from '../fixtures/fixturesTesting';
+import type { FakeCalendarCall } from '../../../platform/fake';
+import type { FixtureRecord } from '../../../wire/fixtures';
 import {
   ADDED_NOTICE,
   ANSWER_WAIT_MS,
   CALENDAR_NAME,
   CalendarExport,
   EXPORT_OVERLAY_TEXT,
+  exportLimitMs,
   FAILED_NOTICE,
   FILE_SAVED_NOTICE,
   NOTHING_TO_ADD_NOTICE,
@@ -16,24 +19,26 @@ import {
 import { exportList } from './calendarEvents';
 import { ICS_FILE_NAME, ICS_TYPE } from './icsFile';
 
+const [DEMO] = buildFixtures(TEST_TODAY).local;
+const fixture = (id: number, team_name_1: string): FixtureRecord => ({
+  ...DEMO!,
+  id,
+  team_name_1,
+  team_name_2: 'Coastal Marlins',
+});
 const EVENTS = exportList([
-  fixture(1, { team_name_1: 'Vezo Zelks' }),
-  fixture(2, { team_name_1: 'TBC' }),
-  fixture(3, { team_name_1: 'Cape Gannets' }),
-  fixture(4, { team_name_1: 'Highveld Rhinos' }),
+  fixture(1, 'Vezo Zelks'),
+  fixture(2, 'TBC'),
+  fixture(3, 'Cape Gannets'),
+  fixture(4, 'Highveld Rhinos'),
 ]);
 
 function setUp(host: HostKind, calendar = host !== 'web') {
-  const platform = createFakePlatform({ host, calendar });
-  const ui = new OverlayService();
-  const saved: [string, string, string][] = [];
-  const exporter = new CalendarExport({
-    platform,
-    ui,
-    saveFile: (...file) => saved.push(file),
-    now: () => new Date(Date.UTC(2026, 11, 1)),
-  });
-  return { platform, ui, exporter, saved, calendar: platform.calendar };
+  const app = testApp({ platform: { host, calendar } });
+  const ctx = app.context('app.calendar');
+  const exporter = new CalendarExport(ctx);
+  const { platform, ui } = app;
+  return { platform, ui, ctx, exporter, calendar: platform.calendar };
 }
 
 /** When each call reached the calendar, in ms since the export started. */
@@ -140,15 +145,36 @@ describe('export to the device calendar', () => {
     expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FAILED_NOTICE]]);
   });
 
-  it('a calendar that never answers ends in the error notice, not a lasting overlay', async () => {
-    const { exporter, calendar, ui, platform } = setUp('android');
-    if (calendar) calendar.answer = (c) => ({ ms: isEvent(c, 3) ? Infinity : 0 });
+  it.each<[HostKind, (call: FakeCalendarCall) => boolean]>([
+    ['android', (c) => isEvent(c, 3)],
+    ['ios', (c) => c.op === 'deleteCalendar'],
+  ])(
+    'on %s a calendar that never answers ends in the error notice at the overlay limit',
+    async (host, silent) => {
+      const { exporter, calendar, ui, platform } = setUp(host);
+      if (calendar) calendar.answer = (c) => ({ ms: silent(c) ? Infinity : 0 });
+      const done = exporter.start(EVENTS);
+      const limit = exportLimitMs(EVENTS.length, host === 'ios');
+      expect(limit).toBe(host === 'ios' ? 100 + 1000 + 2 * ANSWER_WAIT_MS : 200 + ANSWER_WAIT_MS);
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(ui.loadingText).toBe(EXPORT_OVERLAY_TEXT);
+      expect(calendar?.events).toHaveLength(3);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await done).toBe(false);
+      expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FAILED_NOTICE]]);
+    },
+  );
+
+  it('leaving the screen takes the overlay down and lets the export finish', async () => {
+    const { exporter, calendar, ui, ctx, platform } = setUp('ios');
     const done = exporter.start(EVENTS);
-    await vi.advanceTimersByTimeAsync(200 + ANSWER_WAIT_MS - 1);
-    expect(ui.loadingText).toBe(EXPORT_OVERLAY_TEXT);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await done).toBe(false);
-    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FAILED_NOTICE]]);
+    await vi.advanceTimersByTimeAsync(200);
+    ctx.scope.dispose();
+    expect(ui.loadingText).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(await done).toBe(true);
+    expect(calendar?.events).toHaveLength(3);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [ADDED_NOTICE]]);
   });
 
   it('an empty list writes nothing and says so', async () => {
@@ -164,11 +190,22 @@ describe('export to the device calendar', () => {
 
 describe('export in a browser', () => {
   it('offers the events as a calendar file', async () => {
-    const { exporter, saved, platform, ui } = setUp('web');
+    const { exporter, platform, ui } = setUp('web');
     expect(await exporter.start(EVENTS)).toBe(true);
-    expect(saved.map(([name, , type]) => [name, type])).toEqual([[ICS_FILE_NAME, ICS_TYPE]]);
-    expect(saved[0]?.[1].match(/BEGIN:VEVENT/g)).toHaveLength(3);
+    expect(platform.saved.map(({ fileName, type }) => [fileName, type])).toEqual([
+      [ICS_FILE_NAME, ICS_TYPE],
+    ]);
+    expect(platform.saved[0]?.text.match(/BEGIN:VEVENT/g)).toHaveLength(3);
     expect([ui.loadingText, platform.toasts]).toEqual([undefined, [FILE_SAVED_NOTICE]]);
+  });
+
+  it('says so when the file could not be handed over', async () => {
+    const { exporter, platform } = setUp('web');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(platform.files, 'saveText').mockRejectedValue(new Error('disk full'));
+    expect(await exporter.start(EVENTS)).toBe(false);
+    expect(platform.toasts).toEqual([FAILED_NOTICE]);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/not saved: disk full/));
   });
 });
 

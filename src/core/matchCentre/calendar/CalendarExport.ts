@@ -1,6 +1,6 @@
-import type { OverlayService } from '../../../app/overlays';
-import type { CalendarPort, Platform } from '../../../platform/ports';
-import type { SaveTextFile } from '../../../platform/web/webDownload';
+import { describeFailure } from '../../../api';
+import type { ScreenContext } from '../../../kit';
+import type { CalendarPort } from '../../../platform/ports';
 import type { FixtureEvent } from './calendarEvents';
 import { ICS_FILE_NAME, ICS_TYPE, icsCalendar } from './icsFile';
 
@@ -17,27 +17,33 @@ export const ANDROID_GAP_MS = 100;
 /** How long the calendar may take to answer before the export counts as failed. */
 export const ANSWER_WAIT_MS = 20_000;
 
-export interface CalendarExportDeps {
-  readonly platform: Platform;
-  readonly ui: OverlayService;
-  /** Where a browser saves the calendar file; without it a browser exports nothing. */
-  readonly saveFile?: SaveTextFile;
-  readonly now?: () => Date;
+/**
+ * How long the export's overlay may stay up: the writing loop's own spacing, plus the wait for
+ * the answers (on iOS also the wait for the old calendar's deletion). That is exactly when the
+ * export gives up by itself, so the limit only guards against a path that forgot to end it.
+ */
+export function exportLimitMs(count: number, ios: boolean): number {
+  const spacing = ios ? IOS_FIRST_MS + (count - 1) * IOS_GAP_MS : (count - 1) * ANDROID_GAP_MS;
+  return spacing + (ios ? 2 : 1) * ANSWER_WAIT_MS;
 }
+
+export type CalendarExportContext = Pick<ScreenContext, 'platform' | 'ui' | 'scope'>;
 
 /**
  * The confirmation pop-up and the export of fixtures into the device's calendar, one event at a
- * time on timers. The closing notice waits for every answer (deletion and each event): any
- * failure, or no answer in time, reports the error notice. Leaving the screen does not stop it.
+ * time, or as a calendar file where there is no device calendar. The closing notice waits for
+ * every answer (deletion and each event): any failure, or no answer in time, reports the error
+ * notice. Leaving the screen takes its overlay down but lets the export finish, so the calendar
+ * never keeps half a season: its pauses are plain timers for that reason.
  */
 export class CalendarExport {
   private running: Promise<boolean | undefined> | undefined;
 
-  constructor(private readonly deps: CalendarExportDeps) {}
+  constructor(private readonly ctx: CalendarExportContext) {}
 
   /** "Adding To Calendar" with the count; "Add All" starts the export. */
   async confirm(events: readonly FixtureEvent[]): Promise<void> {
-    await this.deps.ui.alert({
+    await this.ctx.ui.alert({
       title: 'Adding To Calendar',
       lines: [`${events.length} Events`],
       buttons: [{ text: 'Cancel' }, { text: 'Add All', handler: () => void this.start(events) }],
@@ -55,24 +61,37 @@ export class CalendarExport {
   }
 
   private async run(events: readonly FixtureEvent[]): Promise<boolean | undefined> {
-    const { platform, saveFile } = this.deps;
+    const { platform } = this.ctx;
     if (events.length === 0) {
       platform.toast.show(NOTHING_TO_ADD_NOTICE, 'long');
       return undefined;
     }
-    if (platform.calendar) return this.writeEvents(platform.calendar, events);
-    if (!saveFile) return undefined;
-    saveFile(ICS_FILE_NAME, icsCalendar(events, this.deps.now?.() ?? new Date()), ICS_TYPE);
-    platform.toast.show(FILE_SAVED_NOTICE, 'long');
-    return true;
+    const outcome = platform.calendar
+      ? await this.writeEvents(platform.calendar, events)
+      : await this.saveFile(events);
+    platform.toast.show(
+      outcome ? (platform.calendar ? ADDED_NOTICE : FILE_SAVED_NOTICE) : FAILED_NOTICE,
+      'long',
+    );
+    return outcome;
+  }
+
+  private saveFile(events: readonly FixtureEvent[]): Promise<boolean> {
+    const text = icsCalendar(events, new Date());
+    return this.ctx.platform.files.saveText({ fileName: ICS_FILE_NAME, text, type: ICS_TYPE }).then(
+      () => true,
+      (error: unknown) => {
+        console.warn(`the calendar file was not saved: ${describeFailure(error)}`);
+        return false;
+      },
+    );
   }
 
   private async writeEvents(
     calendar: CalendarPort,
     events: readonly FixtureEvent[],
   ): Promise<boolean> {
-    const { platform, ui } = this.deps;
-    const ios = platform.host === 'ios';
+    const ios = this.ctx.platform.host === 'ios';
     const answers: Promise<boolean>[] = [];
     const answer = (request: Promise<void>) => {
       const ok = request.then(
@@ -82,33 +101,31 @@ export class CalendarExport {
       answers.push(ok);
       return ok;
     };
-
-    if (ios) {
-      // The events go into a fresh calendar of the app's own: the old one must be gone first,
-      // or the first events could land in the calendar being deleted.
-      const deleted = answer(calendar.deleteCalendar(CALENDAR_NAME));
-      ui.showLoading(EXPORT_OVERLAY_TEXT);
-      await within(deleted, ANSWER_WAIT_MS);
-      await pause(IOS_FIRST_MS);
-    } else {
-      ui.showLoading(EXPORT_OVERLAY_TEXT);
+    const hold = this.ctx.scope.holdLoading(EXPORT_OVERLAY_TEXT, {
+      limitMs: exportLimitMs(events.length, ios),
+    });
+    try {
+      if (ios) {
+        // The events go into a fresh calendar of the app's own: the old one must be gone first,
+        // or the first events could land in the calendar being deleted.
+        await within(answer(calendar.deleteCalendar(CALENDAR_NAME)), ANSWER_WAIT_MS);
+        await pause(IOS_FIRST_MS);
+      }
+      for (const [i, event] of events.entries()) {
+        if (i > 0) await pause(ios ? IOS_GAP_MS : ANDROID_GAP_MS);
+        const { title, location, notes, start, end } = event;
+        answer(
+          calendar.createEvent(
+            { title, location, notes, start, end },
+            ios ? CALENDAR_NAME : undefined,
+          ),
+        );
+      }
+      const all = Promise.all(answers).then((oks) => oks.every(Boolean));
+      return (await within(all, ANSWER_WAIT_MS)) ?? false;
+    } finally {
+      hold.release();
     }
-    for (const [i, event] of events.entries()) {
-      if (i > 0) await pause(ios ? IOS_GAP_MS : ANDROID_GAP_MS);
-      const { title, location, notes, start, end } = event;
-      answer(
-        calendar.createEvent(
-          { title, location, notes, start, end },
-          ios ? CALENDAR_NAME : undefined,
-        ),
-      );
-    }
-
-    const all = Promise.all(answers).then((oks) => oks.every(Boolean));
-    const outcome = (await within(all, ANSWER_WAIT_MS)) ?? false;
-    ui.hideLoading();
-    platform.toast.show(outcome ? ADDED_NOTICE : FAILED_NOTICE, 'long');
-    return outcome;
   }
 }
 

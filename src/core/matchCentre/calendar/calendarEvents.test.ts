@@ -1,6 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { fixture } from '../fixtures/fixturesTesting';
+import { buildFixtures } from '../../../../server/data/fixtures';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import type { FixtureRecord } from '../../../wire/fixtures';
 import { exportList, fixtureEvent } from './calendarEvents';
+
+const [DEMO] = buildFixtures(TEST_TODAY).local;
+const fixture = (id: number, fields: Partial<FixtureRecord> = {}): FixtureRecord => ({
+  ...DEMO!,
+  id,
+  game_date: '2026-12-26',
+  game_time: '19:10:00',
+  team_name_1: 'Karoo Jackals',
+  team_name_2: 'Coastal Marlins',
+  venue: 'Karoo Park, Bloemfontein',
+  competition_name: 'Super Rugby',
+  ...fields,
+});
 
 describe(`calendar events in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, () => {
   it('a kick-off of 19:10 gives an event from 19:10 to 20:30 local time', () => {

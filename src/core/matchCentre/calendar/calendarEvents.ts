@@ -1,15 +1,16 @@
 import type { CalendarEventRequest } from '../../../platform/ports';
-import { isTbc, type FixtureRecord } from '../shared/fixtureRecord';
+import type { FixtureRecord } from '../../../wire/fixtures';
 import { kickOff } from '../shared/kickOff';
 
 export const EVENT_MINUTES = 80;
+
+/** The home side is not known yet. */
+const isTbc = (fixture: FixtureRecord) => fixture.team_name_1.trim() === 'TBC';
 
 /** One calendar event of a fixture, keeping the fixture's id for the calendar file. */
 export interface FixtureEvent extends CalendarEventRequest {
   readonly fixtureId: string;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The event of one fixture: the two sides as title, the ground as location, the competition as
@@ -20,9 +21,9 @@ export function fixtureEvent(fixture: FixtureRecord): FixtureEvent | undefined {
   if (!start) return undefined;
   return {
     fixtureId: String(fixture.id),
-    title: `${text(fixture.team_name_1)} vs ${text(fixture.team_name_2)}`,
-    location: text(fixture.venue),
-    notes: text(fixture.competition_name),
+    title: `${fixture.team_name_1} vs ${fixture.team_name_2}`,
+    location: fixture.venue,
+    notes: fixture.competition_name,
     start,
     end: new Date(start.getTime() + EVENT_MINUTES * 60_000),
   };

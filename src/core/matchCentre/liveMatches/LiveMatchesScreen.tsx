@@ -1,10 +1,10 @@
 import { chevronForward, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { ScreenViewProps } from '../../../kit';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
+import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
-import { matchSides } from '../results/matchRecord';
-import { sideAlt, TeamLogo } from '../shared/TeamLogo';
+import { TeamLogo } from '../shared/TeamLogo';
 import { competitionLabel, liveScore } from './liveMatchRecord';
 import { NO_LIVE_MATCHES_TEXT, type LiveMatchesCtrl } from './liveMatchesCtrl';
 import './liveMatches.css';
@@ -28,31 +28,27 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
         <IonIcon icon={refresh} aria-hidden="true" />
         Pull to refresh
       </p>
-      {ctrl.empty && <p className="live__empty">{NO_LIVE_MATCHES_TEXT}</p>}
-      <ul className="live__list">
-        {ctrl.matches.map((match) => {
-          const sides = matchSides(match);
-          return (
-            <li key={String(match.match_id)}>
-              <button type="button" className="live-row" onClick={() => ctrl.goToLiveMatch(match)}>
-                <span className="live-row__label">{competitionLabel(match.competition_id)}</span>
-                <TeamLogo
-                  logoServer={logoServer}
-                  teamId={match.home_team_id}
-                  alt={sideAlt(sides.homeName, 'Home side')}
-                />
-                <strong className="live-row__score">{liveScore(match)}</strong>
-                <TeamLogo
-                  logoServer={logoServer}
-                  teamId={match.away_team_id}
-                  alt={sideAlt(sides.awayName, 'Away side')}
-                />
-                <IonIcon icon={chevronForward} aria-hidden="true" />
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      <LoadView load={ctrl.matches} emptyText={NO_LIVE_MATCHES_TEXT}>
+        {(matches) => (
+          <ul className="live__list">
+            {matches.map((match) => (
+              <li key={String(match.match_id)}>
+                <button
+                  type="button"
+                  className="live-row"
+                  onClick={() => ctrl.goToLiveMatch(match)}
+                >
+                  <span className="live-row__label">{competitionLabel(match.competition_id)}</span>
+                  <TeamLogo logoServer={logoServer} teamId={match.home_team_id} alt="Home side" />
+                  <strong className="live-row__score">{liveScore(match)}</strong>
+                  <TeamLogo logoServer={logoServer} teamId={match.away_team_id} alt="Away side" />
+                  <IonIcon icon={chevronForward} aria-hidden="true" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadView>
     </ScreenPage>
   );
 });

@@ -1,11 +1,11 @@
-import type { Reply } from '../../../api/reply';
-import type { ServerClient } from '../../../api/serverClient';
+import { checked, type ServerClient } from '../../../api';
+import { liveMatchListReply, type LiveMatch } from '../../../wire/results';
 
-/** The matches being played now; the body is the list of live-match records. */
+/** The matches being played now. */
 export class LiveMatchesService {
   constructor(private readonly content: ServerClient) {}
 
-  getLiveMatches(): Promise<Reply> {
-    return this.content.get('/getlivematches');
+  getLiveMatches(): Promise<LiveMatch[]> {
+    return this.content.get('/getlivematches').then(checked(liveMatchListReply, 'live matches'));
   }
 }

@@ -1,21 +1,9 @@
 import { sameId } from '../../../api/loose';
+import type { LiveMatch } from '../../../wire/results';
 import { COMPETITION } from '../shared/competitions';
-import { fieldText, type MatchRecord } from '../results/matchRecord';
-import { idParam } from '../results/result/matchLookup';
 
-/** The records of a live-match reply that can be shown: a body that is not a list holds none. */
-export function liveMatchList(body: unknown): MatchRecord[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(
-    (item): item is MatchRecord =>
-      typeof item === 'object' &&
-      item !== null &&
-      idParam((item as MatchRecord).match_id) !== undefined,
-  );
-}
-
-export const competitionLabel = (competitionId: unknown) =>
+export const competitionLabel = (competitionId: string | number | undefined) =>
   sameId(competitionId, COMPETITION.superRugby) ? 'Super Rugby' : 'Currie Cup';
 
-export const liveScore = (match: MatchRecord) =>
-  `${fieldText(match.home_team_score)} - ${fieldText(match.away_team_score)}`;
+export const liveScore = (match: LiveMatch) =>
+  `${match.home_team_score} - ${match.away_team_score}`;

@@ -1,86 +1,133 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResultMainCtrl, TAB_HANDBACK_MS } from '../results/result/resultMainCtrl';
-import { ResultsCtrl } from '../results/resultsCtrl';
-import { CONTENT, PLAYERS, settle, testApp } from '../../../app/testApp';
-import { competitionLabel } from './liveMatchRecord';
+import { buildLiveMatches, LIVE_CURRIE_CUP_ID } from '../../../../server/data/live';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { CONTENT, testApp } from '../../../app/testApp';
+import { OVERLAY_LIMIT_MS } from '../../../kit';
+import type { FakeReply } from '../../../platform/fake';
+import { competitionLabel, liveScore } from './liveMatchRecord';
 import { LiveMatchesCtrl } from './liveMatchesCtrl';
-import { findLiveMatch } from './match/findLiveMatch';
 
-const LIVE = [
-  {
-    match_id: 71001,
-    competition_id: 205,
-    home_team_id: 97,
-    away_team_id: 102,
-    home_team_score: 17,
-    away_team_score: '11',
-    game_date: '2026-12-23',
-    game_time: '15:05:00',
-    venue: 'Vezo Stadium',
-    referee: 'Ref',
-  },
-  { match_id: '71002', competition_id: '303', home_team_id: '204', away_team_id: '3220415' },
-];
+const LIVE_URL = `${CONTENT}/getlivematches`;
+// The club's Super Rugby side at home, and a Currie Cup match that sends its ids as text.
+const LIVE = buildLiveMatches(TEST_TODAY).map((m) => m.match);
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => vi.useRealTimers());
 
-function liveScreen(reply: unknown = LIVE) {
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+function liveScreen(reply: FakeReply = { json: LIVE }) {
   const app = testApp();
-  app.platform.http.on('GET', `${CONTENT}/getlivematches`, { json: reply });
-  const ctrl = new LiveMatchesCtrl(app.context('app.livematches'));
-  return { app, ctrl };
+  app.platform.http.on('GET', LIVE_URL, reply);
+  const ctx = app.context('app.livematches');
+  return { app, ctx, ctrl: new LiveMatchesCtrl(ctx) };
 }
 
 describe('live matches list', () => {
-  it('reports its view, caches the reply for the live-match screen and hides the overlay', async () => {
+  it('reports its view, asks behind the overlay and hands the list to the result cache', async () => {
     const { app, ctrl } = liveScreen();
     expect(app.platform.analytics?.views).toEqual(['LiveMatches Page']);
-    expect(app.ui.loadingText).toBe('Loading...');
-    await settle();
+    expect([app.ui.loadingText, ctrl.matches.status]).toEqual(['Loading...', 'loading']);
+    await flush();
     expect(app.ui.loadingText).toBeUndefined();
-    expect(ctrl.matches.map((m) => m.match_id)).toEqual([71001, '71002']);
-    expect(app.services.ResultsService.getLiveGameByIdFilter('71001')).toEqual(LIVE[0]);
-    expect(ctrl.empty).toBe(false);
+    expect(ctrl.matches.status).toBe('loaded');
+    expect(ctrl.matches.value?.map((m) => [m.match_id, liveScore(m)])).toEqual([
+      [71001, '17 - 11'],
+      [String(LIVE_CURRIE_CUP_ID), '7 - 12'],
+    ]);
+    expect(app.services.ResultsService.getLiveGameByIdFilter(LIVE_CURRIE_CUP_ID)?.venue).toBe(
+      LIVE[1]?.venue,
+    );
   });
 
   it('an empty reply shows the empty text; a refresh with matches hides it again', async () => {
-    const { app, ctrl } = liveScreen([]);
-    await settle();
-    expect(ctrl.empty).toBe(true);
-    app.platform.http.on('GET', `${CONTENT}/getlivematches`, { json: LIVE });
+    const { app, ctrl } = liveScreen({ json: [] });
+    await flush();
+    expect(ctrl.matches.status).toBe('empty');
+    app.platform.http.on('GET', LIVE_URL, { json: LIVE });
     const complete = vi.fn();
     ctrl.refresh(complete);
-    await settle();
+    expect(app.ui.loadingText).toBeUndefined();
+    await flush();
     expect(complete).toHaveBeenCalledOnce();
-    expect(ctrl.empty).toBe(false);
-    expect(ctrl.matches).toHaveLength(2);
+    expect([ctrl.matches.status, ctrl.matches.value?.length]).toEqual(['loaded', 2]);
   });
 
-  it('a failed refresh keeps the list and still ends the indicator', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  // Before, a reply that held no list said "No live matches at the moment", and a failure
+  // left the screen as it was, with nothing to say so.
+  it.each<[string, FakeReply]>([
+    ['a body that is not a list', { json: { matches: LIVE } }],
+    ['cut-off JSON', { text: '[{"match_id": 7' }],
+    ['a failed status', { status: 503, json: {} }],
+    ['no reply', { noReply: true }],
+  ])('%s fails the list, which "Try again" asks again', async (_, reply) => {
+    const { app, ctrl } = liveScreen(reply);
+    await flush();
+    expect([ctrl.matches.status, app.ui.loadingText]).toEqual(['failed', undefined]);
+    expect(app.services.ResultsService.getResults()).toBeUndefined();
+    app.platform.http.on('GET', LIVE_URL, { json: LIVE });
+    ctrl.matches.retry();
+    await flush();
+    expect(ctrl.matches.status).toBe('loaded');
+  });
+
+  it('a failed refresh still ends the indicator and says so', async () => {
     const { app, ctrl } = liveScreen();
-    await settle();
-    app.platform.http.on('GET', `${CONTENT}/getlivematches`, { status: 503, json: {} });
+    await flush();
+    app.platform.http.on('GET', LIVE_URL, { status: 503, json: {} });
     const complete = vi.fn();
     ctrl.refresh(complete);
-    await settle();
+    await flush();
     expect(complete).toHaveBeenCalledOnce();
-    expect(ctrl.matches).toHaveLength(2);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('live matches failed'));
+    expect(ctrl.matches.status).toBe('failed');
   });
 
-  it('fetches again when the kept screen is shown again', async () => {
-    const { app, ctrl } = liveScreen();
-    await settle();
+  // Before, a hanging request kept the overlay up, and the menu under it, for good.
+  it('a hanging request lets go of the screen at the overlay limit; its late reply still shows', async () => {
+    const app = testApp();
+    app.platform.http.on('GET', LIVE_URL, { json: LIVE });
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const send = app.platform.http.send.bind(app.platform.http);
+    vi.spyOn(app.platform.http, 'send').mockImplementation(async (r) => (await held, send(r)));
+    const ctrl = new LiveMatchesCtrl(app.context('app.livematches'));
+    await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS - 1);
+    expect([app.ui.loadingText, ctrl.matches.status]).toEqual(['Loading...', 'loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([app.ui.loadingText, ctrl.matches.status]).toEqual([undefined, 'failed']);
+    answer();
+    await flush();
+    expect(ctrl.matches.status).toBe('loaded');
+    expect(app.services.ResultsService.getResults()).toHaveLength(2);
+  });
+
+  it('fetches again, behind the overlay, each time the kept screen is shown again', async () => {
+    const { app, ctx } = liveScreen();
+    await flush();
     app.nav.open('app.livematches', {}, { root: true });
     app.nav.open('app.contact', {}, { root: true });
     app.nav.open('app.livematches', {}, { root: true });
-    expect(app.platform.http.sentTo(`${CONTENT}/getlivematches`)).toHaveLength(3);
-    ctrl.dispose();
+    expect(app.ui.loadingText).toBe('Loading...');
+    expect(app.platform.http.sentTo(LIVE_URL)).toHaveLength(3);
+    await flush();
+    expect(app.ui.loadingText).toBeUndefined();
+    ctx.scope.dispose();
+    app.nav.open('app.contact', {}, { root: true });
+    app.nav.open('app.livematches', {}, { root: true });
+    expect(app.platform.http.sentTo(LIVE_URL)).toHaveLength(3);
+  });
+
+  it('opens the match tapped by its match_id', async () => {
+    const { app, ctrl } = liveScreen();
+    await flush();
+    const [, cup] = ctrl.matches.value ?? [];
+    if (cup) ctrl.goToLiveMatch(cup);
+    expect(app.opened).toEqual([
+      { name: 'app.slideboxmatch', params: { resultId: String(LIVE_CURRIE_CUP_ID) } },
+    ]);
   });
 
   it.each([
@@ -88,72 +135,8 @@ describe('live matches list', () => {
     ['205', 'Super Rugby'],
     [303, 'Currie Cup'],
     [306, 'Currie Cup'],
+    [undefined, 'Currie Cup'],
   ])('competition %j is labelled %s', (id, label) => {
     expect(competitionLabel(id)).toBe(label);
-  });
-});
-
-describe('a live match', () => {
-  async function openLive(app: ReturnType<typeof testApp>, ctrl: LiveMatchesCtrl, index = 0) {
-    const { http } = app.platform;
-    http.on('GET', /\/getmatch/, { json: {} });
-    http.on('GET', /\/api\/getPlayerbyTeamIdCompId\//, { json: { players: [] } });
-    ctrl.goToLiveMatch(ctrl.matches[index] ?? {});
-    const opened = app.opened.at(-1);
-    expect(opened?.name).toBe('app.slideboxmatch');
-    return new ResultMainCtrl(app.context('app.slideboxmatch', opened?.params ?? {}), {
-      live: true,
-      find: () => findLiveMatch(app.services.LiveMatchesService, app.services.ResultsService),
-    });
-  }
-
-  it('asks for the players of exactly its home and away sides in its competition', async () => {
-    const { app, ctrl } = liveScreen();
-    await settle();
-    const main = await openLive(app, ctrl, 1);
-    expect(app.services.ResultsService.getResultsMatchId()).toBe('71002');
-    await settle();
-    expect(main.match.record).toEqual(LIVE[1]);
-    expect(app.platform.http.sentTo(PLAYERS).map((r) => r.url)).toEqual([
-      `${PLAYERS}/api/getPlayerbyTeamIdCompId/204/303`,
-      `${PLAYERS}/api/getPlayerbyTeamIdCompId/3220415/303`,
-    ]);
-  });
-
-  it('sends the results screen back to its first tab', async () => {
-    const { app, ctrl } = liveScreen();
-    await settle();
-    app.services.ResultsService.setSelectedTab(1);
-    await openLive(app, ctrl);
-    vi.advanceTimersByTime(TAB_HANDBACK_MS);
-    app.platform.http.on('GET', /results/, { json: [] });
-    expect(new ResultsCtrl(app.context('app.results')).tabIndex).toBe(0);
-  });
-
-  it('has no 800 ms re-fit on a change of tab', async () => {
-    const { app, ctrl } = liveScreen();
-    await settle();
-    const main = await openLive(app, ctrl);
-    await settle();
-    vi.runAllTimers();
-    const before = main.measure;
-    main.selectTab(1);
-    vi.runAllTimers();
-    expect(main.measure).toBe(before);
-  });
-
-  it('after a reload is found among the live matches fetched again', async () => {
-    const app = testApp();
-    const { http } = app.platform;
-    http.on('GET', `${CONTENT}/getlivematches`, { json: LIVE });
-    http.on('GET', /\/getmatch/, { json: {} });
-    http.on('GET', /\/api\/getPlayerbyTeamIdCompId\//, { json: { players: [] } });
-    const main = new ResultMainCtrl(app.context('app.slideboxmatch', { resultId: '71001' }), {
-      live: true,
-      find: () => findLiveMatch(app.services.LiveMatchesService, app.services.ResultsService),
-    });
-    await settle();
-    expect(main.match.record).toEqual(LIVE[0]);
-    expect(http.sentTo(PLAYERS)).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '../../../app/screenModule';
+import { screen } from '../../../kit';
 import { liveMatchesCtrl } from './liveMatchesCtrl';
 import { LiveMatchesScreen } from './LiveMatchesScreen';
 

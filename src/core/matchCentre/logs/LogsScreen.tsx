@@ -1,17 +1,26 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { ScreenViewProps } from '../../../kit';
+import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
+import { ViewSelect } from '../../../ui/ViewSelect';
 import type { LogsCtrl } from './logsCtrl';
 import { ConferenceBanner, LogTableView } from './LogTableView';
 import { NO_GROUPS_TEXT } from './logViews';
 import './logs.css';
-import { ViewSelect } from '../../../ui/ViewSelect';
 
 const NoGroups = () => <p className="logs__no-groups">{NO_GROUPS_TEXT}</p>;
 
 export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps<LogsCtrl>) {
-  const overall = <LogTableView rows={ctrl.overallTable} label="Overall log" />;
+  // The placeholder entry leaves the header alone, whatever state the log is in.
+  const overall =
+    ctrl.view === '' ? (
+      <LogTableView rows={[]} label="Overall log" />
+    ) : (
+      <LoadView load={ctrl.mainLoad}>
+        {() => <LogTableView rows={ctrl.overallTable} label="Overall log" />}
+      </LoadView>
+    );
 
   const conferences = ctrl.grouped ? (
     <>
@@ -22,25 +31,33 @@ export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps
         items={ctrl.logItems}
         onChange={(value) => ctrl.logChange(value)}
       />
-      {ctrl.conferenceTables.map((table) => (
-        <section key={table.banner.heading} className="logs__conference">
-          <ConferenceBanner banner={table.banner} />
-          <LogTableView rows={table.rows} label={table.banner.heading} />
-        </section>
-      ))}
+      <LoadView load={ctrl.conferenceLoad}>
+        {() =>
+          ctrl.conferenceTables.map((table) => (
+            <section key={table.banner.heading} className="logs__conference">
+              <ConferenceBanner banner={table.banner} />
+              <LogTableView rows={table.rows} label={table.banner.heading} />
+            </section>
+          ))
+        }
+      </LoadView>
     </>
   ) : (
     <NoGroups />
   );
 
   const myTeam = ctrl.grouped ? (
-    <section className="logs__conference">
-      {ctrl.myTeamTable.banner && <ConferenceBanner banner={ctrl.myTeamTable.banner} />}
-      <LogTableView
-        rows={ctrl.myTeamTable.rows}
-        label={ctrl.myTeamTable.banner?.heading ?? 'My Team'}
-      />
-    </section>
+    <LoadView load={ctrl.superRugby}>
+      {() => (
+        <section className="logs__conference">
+          {ctrl.myTeamTable.banner && <ConferenceBanner banner={ctrl.myTeamTable.banner} />}
+          <LogTableView
+            rows={ctrl.myTeamTable.rows}
+            label={ctrl.myTeamTable.banner?.heading ?? 'My Team'}
+          />
+        </section>
+      )}
+    </LoadView>
   ) : (
     <NoGroups />
   );

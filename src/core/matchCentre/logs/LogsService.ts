@@ -1,31 +1,35 @@
-import type { Reply } from '../../../api/reply';
-import type { ServerClient } from '../../../api/serverClient';
+import { checked, type Reply, type ServerClient } from '../../../api';
+import { logReply, type LogRow } from '../../../wire/logs';
 
-/** The log requests of the content server; each hands back the whole reply. */
+/** The log requests of the content server; each resolves to the log's rows, checked. */
 export class LogsService {
   constructor(private readonly content: ServerClient) {}
 
-  getTableByCompId(competitionId: number | string): Promise<Reply> {
-    return this.content.get('/gettablebycompid', competitionId);
+  getTableByCompId(competitionId: number | string): Promise<LogRow[]> {
+    return this.rows(`log ${competitionId}`, this.content.get('/gettablebycompid', competitionId));
   }
 
-  getTableSA(): Promise<Reply> {
-    return this.content.get('/gettablesa', 'SuperRugby');
+  getTableSA(): Promise<LogRow[]> {
+    return this.rows('South African conferences', this.content.get('/gettablesa', 'SuperRugby'));
   }
 
-  getTableNZ(): Promise<Reply> {
-    return this.content.get('/gettablenz', 'SuperRugby');
+  getTableNZ(): Promise<LogRow[]> {
+    return this.rows('New Zealand conference', this.content.get('/gettablenz', 'SuperRugby'));
   }
 
-  getTableAUS(): Promise<Reply> {
-    return this.content.get('/gettableaus', 'SuperRugby');
+  getTableAUS(): Promise<LogRow[]> {
+    return this.rows('Australian conference', this.content.get('/gettableaus', 'SuperRugby'));
   }
 
-  getTable(): Promise<Reply> {
-    return this.content.get('/gettable', 'SuperRugby');
+  getTable(): Promise<LogRow[]> {
+    return this.rows('Super Rugby log', this.content.get('/gettable', 'SuperRugby'));
   }
 
-  getTableCC(): Promise<Reply> {
-    return this.content.get('/gettablecomplim', 'CurrieCup', 8);
+  getTableCC(): Promise<LogRow[]> {
+    return this.rows('Currie Cup log', this.content.get('/gettablecomplim', 'CurrieCup', 8));
+  }
+
+  private rows(what: string, request: Promise<Reply>): Promise<LogRow[]> {
+    return request.then(checked(logReply, what));
   }
 }

@@ -1,5 +1,5 @@
 import { sameId } from '../../../api/loose';
-import type { LogRow } from './logRow';
+import type { LogRow } from '../../../wire/logs';
 
 export type PoolName = 'Africa 1' | 'Africa 2' | 'New Zealand' | 'Australian';
 
@@ -39,7 +39,7 @@ export const LOG_ITEMS = [COMBINED_CONFERENCES, ...CONFERENCES.map((c) => c.logI
   (name, i) => ({ id: i + 1, name }),
 );
 
-export const conferenceOfPool = (pool: unknown) => CONFERENCES.find((c) => c.pool === pool);
+export const conferenceOfPool = (pool: string) => CONFERENCES.find((c) => c.pool === pool);
 
 export type ConferenceRows = Readonly<Record<PoolName, readonly LogRow[]>>;
 
@@ -65,10 +65,9 @@ export function groupByConference(rows: readonly LogRow[]): ConferenceRows {
   return groups;
 }
 
-/** `myConferenceName`: the pool of the first row of the club's side, if the log has one. */
+/** `myConferenceName`: the pool of the first row of the club's side, if it names one. */
 export function clubConferenceName(rows: readonly LogRow[], clubId: number): string | undefined {
-  const pool = rows.find((row) => sameId(row.team_id, clubId))?.pool_name;
-  return typeof pool === 'string' ? pool : undefined;
+  return rows.find((row) => sameId(row.team_id, clubId))?.pool_name || undefined;
 }
 
 /** `myTeamConference`: the rows of the club's own conference, in reply order. */

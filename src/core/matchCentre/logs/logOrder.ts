@@ -1,10 +1,7 @@
-import type { LogRow } from './logRow';
+import type { LogRow } from '../../../wire/logs';
 
-/** A count from the server as a number; a missing or garbled one ranks below every real one. */
-function rankValue(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : -Infinity;
-}
+/** A count that could not be read (NaN) ranks below every real one. */
+const rankValue = (value: number) => (Number.isFinite(value) ? value : -Infinity);
 
 const highestFirst = (a: number, b: number) => (a > b ? -1 : a < b ? 1 : 0);
 

@@ -1,7 +1,7 @@
 import { sameId } from '../../../api/loose';
+import type { LogRow } from '../../../wire/logs';
 import { conferenceOfPool, type Flag } from './conferences';
 import { inLogOrder } from './logOrder';
-import { cellText, type LogRow } from './logRow';
 
 /** One line of a table as the screen shows it. */
 export interface LogTableRow {
@@ -24,23 +24,26 @@ export interface Banner {
   readonly flag?: Flag;
 }
 
+/** A count's cell: blank for one that could not be read. */
+const countText = (value: number) => (Number.isNaN(value) ? '' : String(value));
+
 /** The rows in log order with their positions; the club's side is marked. */
 export function logTable(
   rows: readonly LogRow[],
   clubId: number,
-  logoOf: (teamId: unknown) => string,
+  logoOf: (teamId: LogRow['team_id']) => string,
 ): LogTableRow[] {
   return inLogOrder(rows).map((row, i) => ({
-    key: `${i}:${cellText(row.team_id)}`,
+    key: `${i}:${row.team_id}`,
     position: i + 1,
-    name: cellText(row.team_name),
+    name: row.team_name,
     logo: logoOf(row.team_id),
-    played: cellText(row.played),
-    won: cellText(row.won),
-    drawn: cellText(row.drawn),
-    lost: cellText(row.lost),
-    pointsDifference: cellText(row.points_difference),
-    points: cellText(row.points),
+    played: countText(row.played),
+    won: countText(row.won),
+    drawn: countText(row.drawn),
+    lost: countText(row.lost),
+    pointsDifference: countText(row.points_difference),
+    points: countText(row.points),
     isClub: sameId(row.team_id, clubId),
   }));
 }

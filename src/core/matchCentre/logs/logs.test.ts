@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { decodeOrThrow, MalformedReply } from '../../../api';
+import { logReply, type LogRow } from '../../../wire/logs';
 import { clubConferenceName, groupByConference, rowsOfPool } from './conferences';
 import { inLogOrder } from './logOrder';
-import { logRows, type LogRow } from './logRow';
+import { logTable } from './logTable';
 import { initialLogTab } from './logViews';
 
-const row = (team_id: number | string, pool_name: unknown, points = 0, pd = 0) =>
-  ({ team_id, team_name: `Side ${team_id}`, pool_name, points, points_difference: pd }) as LogRow;
+const row = (team_id: number | string, pool_name: string, points = 0, pd = 0): LogRow => ({
+  team_id,
+  team_name: `Side ${team_id}`,
+  pool_name,
+  played: 0,
+  won: 0,
+  drawn: 0,
+  lost: 0,
+  points_difference: pd,
+  points,
+});
 
 const ids = (rows: readonly LogRow[]) => rows.map((r) => r.team_id);
+const decode = (body: unknown) => decodeOrThrow(logReply, body, 'log');
 
 describe('log order', () => {
   it.each([
@@ -17,10 +29,17 @@ describe('log order', () => {
     ['level on both: as the server sent them', [row(1, '', 9, 5), row(2, '', 9, 5)], [1, 2]],
     [
       'counts sent as text compare as numbers',
-      [row(1, '', '9' as never), row(2, '', '12' as never)],
+      decode([
+        { team_id: 1, points: '9' },
+        { team_id: 2, points: '12' },
+      ]),
       [2, 1],
     ],
-    ['a side without points comes last', [row(1, '', null as never), row(2, '', 0, -30)], [2, 1]],
+    [
+      'a side without points comes last',
+      decode([{ team_id: 1 }, { team_id: 2, points: 0, points_difference: -30 }]),
+      [2, 1],
+    ],
   ])('%s', (_case, rows, order) => {
     expect(ids(inLogOrder(rows))).toEqual(order);
   });
@@ -40,7 +59,7 @@ describe('conferences', () => {
     row(3, 'Africa 2'),
     row(4, 'Australian'),
     row(5, 'Japan'),
-    row(6, undefined),
+    row(6, ''),
     row(7, 'Africa 2'),
   ];
 
@@ -55,8 +74,8 @@ describe('conferences', () => {
     ['the club in Africa 2', log, 97, [97, 3, 7]],
     ['the club id sent as text', [row(1, 'Australian'), row('97', 'Australian')], 97, [1, '97']],
     ['a pool the app has no banner for', log, 5, [5]],
-    ['no row of the club', [row(1, undefined), row(2, 'Africa 1')], 97, []],
-    ['a club row without a pool', [row(97, undefined), row(2, undefined)], 97, []],
+    ['no row of the club', [row(1, ''), row(2, 'Africa 1')], 97, []],
+    ['a club row without a pool', [row(97, ''), row(2, '')], 97, []],
   ])('myTeamConference with %s', (_case, rows, club, expected) => {
     expect(ids(rowsOfPool(rows, clubConferenceName(rows, club)))).toEqual(expected);
   });
@@ -70,10 +89,36 @@ describe('log replies', () => {
   it.each([
     ['a list', [row(1, 'Africa 1'), row('2', '')], [1, '2']],
     ['rows without a side id', [{ team_name: 'x' }, null, 'x', row('', ''), row(3, '')], [3]],
-    ['an object', { error: 'no log' }, []],
-    ['text', '<html>', []],
   ])('%s gives the rows %j', (_case, body, expected) => {
-    expect(ids(logRows(body))).toEqual(expected);
+    expect(ids(decode(body))).toEqual(expected);
+  });
+
+  it.each([
+    ['an object', { error: 'no log' }],
+    ['text', '<html>'],
+  ])('%s is no log', (_case, body) => {
+    expect(() => decode(body)).toThrow(MalformedReply);
+  });
+
+  it('shows counts sent as text as numbers, and a count it cannot read as a blank cell', () => {
+    const [line] = logTable(
+      decode([{ team_id: 7, team_name: 'Side 7', played: '5', won: 'three', points: 12.0 }]),
+      97,
+      (id) => `logo ${id}`,
+    );
+    expect(line).toEqual({
+      key: '0:7',
+      position: 1,
+      name: 'Side 7',
+      logo: 'logo 7',
+      played: '5',
+      won: '',
+      drawn: '',
+      lost: '',
+      pointsDifference: '',
+      points: '12',
+      isClub: false,
+    });
   });
 });
 

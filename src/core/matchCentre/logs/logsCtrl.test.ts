@@ -1,39 +1,62 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayService } from '../../../app/overlays';
-import type { ScreenContext } from '../../../app/screenModule';
-import { createServices } from '../../../app/services';
-import { createConfig } from '../../../config';
-import { createFakePlatform, type FakeReply } from '../../../platform/fake';
-import { LOADING_LIMIT_MS, LOADING_TEXT, LogsCtrl } from './logsCtrl';
+import { buildLogs } from '../../../../server/data/logs';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { HttpError, MalformedReply } from '../../../api';
+import { CONTENT, LOGOS, settle, testApp } from '../../../app/testApp';
+import { LOADING_TEXT, OVERLAY_LIMIT_MS } from '../../../kit';
+import type { FakeHttp, FakeReply } from '../../../platform/fake';
+import type { LogRow } from '../../../wire/logs';
+import { LogsCtrl } from './logsCtrl';
 import type { LogsService } from './LogsService';
 
-const CONTENT = 'http://content.test/c';
 const table = (id: number) => `${CONTENT}/gettablebycompid/${id}`;
 
-const side = (team_id: number | string, pool_name: string, points: number, pd = 0) => ({
-  team_id,
-  team_name: `Side ${team_id}`,
-  pool_name,
-  played: 5,
-  won: 2,
-  drawn: 0,
-  lost: 3,
-  points_difference: pd,
-  points,
-});
+// The club (97) plays in "Africa 2", level on points with the Karoo Jackals (101), who have the
+// smaller difference; the premier Currie Cup log is empty, so the qualifying log stands in.
+const LOGS = buildLogs(TEST_TODAY);
+const SUPER_RUGBY = LOGS.superRugby;
+const QUALIFYING = LOGS.currieCupQualifying;
+/** The qualifying log as a premier one, the club's id sent as text. */
+const PREMIER: LogRow[] = QUALIFYING.map((r) =>
+  r.team_id === 3220415 ? { ...r, team_id: '3220415' } : r,
+);
+/** The club moved to "New Zealand" and the Fiordland Keas to "Africa 1". */
+const MOVED = SUPER_RUGBY.map((r) =>
+  r.team_id === 97
+    ? { ...r, pool_name: 'New Zealand' }
+    : r.team_id === 110
+      ? { ...r, pool_name: 'Africa 1' }
+      : r,
+);
 
-// The club (97) in "Africa 2", level on points with 101, which has the smaller difference.
-const SUPER_RUGBY = [
-  side(101, 'Africa 2', 14, 3),
-  side(97, 'Africa 2', 14, 25),
-  side(1252, 'Africa 1', 18),
-  side(102, 'Africa 2', 6),
-  side(105, 'Australian', 11),
-  side(108, 'New Zealand', 20),
-  side(106, 'Australian', 13),
-  side(300, 'Japan', 1),
+const OVERALL = [
+  'Fiordland Keas',
+  'Cape Gannets',
+  'Outback Dingoes',
+  'Vezo Zelks',
+  'Karoo Jackals',
+  'Telvora Zelks XV',
+  'Harbour Kingfish',
+  'Reef Barracudas',
+  'Southern Albatross',
+  'Plains Moas',
+  'Coastal Marlins',
+  'Highveld Rhinos',
 ];
-const CURRIE_CUP = [side(201, '', 8), side('3220415', '', 12)];
+const CONFERENCE_NAMES = [
+  ['Cape Gannets', 'Telvora Zelks XV', 'Highveld Rhinos'],
+  ['Vezo Zelks', 'Karoo Jackals', 'Coastal Marlins'],
+  ['Fiordland Keas', 'Southern Albatross', 'Plains Moas'],
+  ['Outback Dingoes', 'Harbour Kingfish', 'Reef Barracudas'],
+];
+const CURRIE_CUP = [
+  'Midlands Bulls',
+  'Eastern Eagles',
+  'Telvora Zelks',
+  'Bushveld Buffaloes',
+  'Western Falcons',
+  'Garden Route Otters',
+];
 
 interface Replies {
   superRugby?: FakeReply;
@@ -41,44 +64,49 @@ interface Replies {
   qualifying?: FakeReply;
 }
 
-function contextFor(platform: ReturnType<typeof createFakePlatform>) {
-  const config = createConfig({
-    VITE_ZELKS_SERVER_DOMAIN: CONTENT,
-    VITE_LOGO_SERVER: 'http://logos.test',
-  });
-  const ui = new OverlayService();
-  const track = vi.fn();
-  const ctx = {
-    services: createServices(platform, config),
-    platform,
-    config,
-    ui,
-    track,
-  } as unknown as ScreenContext;
-  return { ctx, ui, track };
-}
-
 function setUp(replies: Replies = {}) {
-  const platform = createFakePlatform();
-  platform.http
+  const app = testApp();
+  const http = app.platform.http;
+  http
     .on('GET', table(205), replies.superRugby ?? { json: SUPER_RUGBY })
-    .on('GET', table(303), replies.currieCup ?? { json: CURRIE_CUP });
-  if (replies.qualifying) platform.http.on('GET', table(306), replies.qualifying);
-  const { ctx, ui, track } = contextFor(platform);
-  return { ctrl: new LogsCtrl(ctx), http: platform.http, ui, track };
+    .on('GET', table(303), replies.currieCup ?? { json: [] })
+    .on('GET', table(306), replies.qualifying ?? { json: QUALIFYING });
+  const ctx = app.context('app.logs');
+  const start = () => new LogsCtrl(ctx);
+  return { app, http, ctx, start, ui: app.ui };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
+/** Replies to `url` wait until their turn is released, one by one in request order. */
+function holdReplies(http: FakeHttp, url: string) {
+  const waiting: (() => void)[] = [];
+  const send = http.send.bind(http);
+  vi.spyOn(http, 'send').mockImplementation((request) => {
+    const reply = send(request);
+    if (request.url !== url) return reply;
+    return new Promise((resolve) => waiting.push(() => resolve(reply)));
+  });
+  return (turn: number) => waiting[turn]?.();
+}
+
 const names = (rows: readonly { name: string }[]) => rows.map((r) => r.name);
 const bannerHeadings = (ctrl: LogsCtrl) => ctrl.conferenceTables.map((t) => t.banner.heading);
+const conferenceNames = (ctrl: LogsCtrl) => ctrl.conferenceTables.map((t) => names(t.rows));
+const asked = (http: FakeHttp, id: number) => http.requests.filter((r) => r.url === table(id));
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2025, 2, 14, 12));
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => vi.useRealTimers());
 
 describe('LogsService', () => {
+  const call = (op: (s: LogsService) => Promise<LogRow[]>, path: string, reply: FakeReply) => {
+    const app = testApp();
+    app.platform.http.on('GET', `${CONTENT}${path}`, reply);
+    return { result: op(app.services.LogsService), http: app.platform.http };
+  };
+
   it.each([
     ['getTableByCompId', (s: LogsService) => s.getTableByCompId(306), '/gettablebycompid/306'],
     ['getTableSA', (s: LogsService) => s.getTableSA(), '/gettablesa/SuperRugby'],
@@ -86,119 +114,170 @@ describe('LogsService', () => {
     ['getTableAUS', (s: LogsService) => s.getTableAUS(), '/gettableaus/SuperRugby'],
     ['getTable', (s: LogsService) => s.getTable(), '/gettable/SuperRugby'],
     ['getTableCC', (s: LogsService) => s.getTableCC(), '/gettablecomplim/CurrieCup/8'],
-  ])('%s asks for %s and hands back the reply', async (_op, call, path) => {
-    const platform = createFakePlatform();
-    platform.http.on('GET', `${CONTENT}${path}`, { json: [side(1, '', 3)] });
-    const config = createConfig({ VITE_ZELKS_SERVER_DOMAIN: CONTENT });
-    const reply = await call(createServices(platform, config).LogsService);
-    expect(reply).toEqual({ status: 200, data: [side(1, '', 3)] });
-    expect(platform.http.requests.map((r) => [r.method, r.headers, r.body])).toEqual([
+  ])('%s asks for %s and resolves to the rows that are sides', async (_op, op, path) => {
+    const reply = { json: [null, { team_name: 'no id' }, ...QUALIFYING.slice(0, 2)] };
+    const { result, http } = call(op, path, reply);
+    expect(await result).toEqual(QUALIFYING.slice(0, 2));
+    expect(http.requests.map((r) => [r.method, r.headers, r.body])).toEqual([
       ['GET', {}, undefined],
     ]);
   });
 
-  it('a failed request reaches the caller as a failure', async () => {
-    const platform = createFakePlatform();
-    platform.http.on('GET', table(205), { status: 503, json: {} });
-    const logs = createServices(platform, createConfig({ VITE_ZELKS_SERVER_DOMAIN: CONTENT }));
-    await expect(logs.LogsService.getTableByCompId(205)).rejects.toMatchObject({ status: 503 });
+  it.each<[string, FakeReply, unknown]>([
+    ['a failed status', { status: 503, json: [] }, expect.objectContaining({ status: 503 })],
+    ['no reply', { noReply: true }, expect.objectContaining({ status: 0 })],
+    ['a body that is not a list', { json: { error: 'no log' } }, expect.any(MalformedReply)],
+    ['cut-off JSON', { text: '[{"team_id": 4' }, expect.any(MalformedReply)],
+  ])('rejects on %s', async (_case, reply, error) => {
+    const { result } = call((s) => s.getTableByCompId(205), '/gettablebycompid/205', reply);
+    const failure: unknown = await result.catch((e: unknown) => e);
+    expect(failure).toEqual(error);
+    expect(failure instanceof HttpError || failure instanceof MalformedReply).toBe(true);
   });
 });
 
 describe('loading the logs', () => {
   it('reports the view, asks for both logs at once and shows the overlay until one ends', async () => {
-    const { ctrl, http, ui, track } = setUp({ currieCup: { hang: true } });
-    expect(track).toHaveBeenCalledWith('Logs Page');
+    const { app, http, ui, start } = setUp({ currieCup: { hang: true } });
+    const ctrl = start();
+    expect(app.platform.analytics?.views).toEqual(['Logs Page']);
     expect(http.requests.map((r) => r.url)).toEqual([table(205), table(303)]);
     expect(ui.loadingText).toBe(LOADING_TEXT);
     await settle();
     expect(ui.loadingText).toBeUndefined();
+    expect([ctrl.superRugby.status, ctrl.currieCup.status]).toEqual(['loaded', 'loading']);
     expect(ctrl.srZelksLogs).toHaveLength(SUPER_RUGBY.length);
+    expect(asked(http, 205)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, FakeReply]>([
     ['fails', { status: 500, json: {} }],
     ['gets no reply', { noReply: true }],
-  ] as const)('hides the overlay when the first request %s', async (_case, reply) => {
-    const { ctrl, ui } = setUp({ superRugby: reply, currieCup: { hang: true } });
-    await settle();
-    expect(ui.loadingText).toBeUndefined();
-    expect(ctrl.overallTable).toEqual([]);
-    expect(ctrl.conferenceTables.every((t) => t.rows.length === 0)).toBe(true);
-  });
+    ['answers something that is not a log', { json: { error: 'no log' } }],
+  ])(
+    'when the Super Rugby request %s its tables fail and "Try again" fills them',
+    async (_c, reply) => {
+      const { http, ui, start } = setUp({ superRugby: reply, currieCup: { hang: true } });
+      const ctrl = start();
+      await settle();
+      expect(ui.loadingText).toBeUndefined();
+      expect(ctrl.conferenceLoad).toBe(ctrl.superRugby);
+      expect(ctrl.superRugby.status).toBe('failed');
+      expect(ctrl.overallTable).toEqual([]);
+      http.on('GET', table(205), { json: SUPER_RUGBY });
+      ctrl.mainLoad.retry();
+      await settle();
+      expect(ctrl.superRugby.status).toBe('loaded');
+      expect(asked(http, 205)).toHaveLength(2);
+      expect(names(ctrl.overallTable)).toEqual(OVERALL);
+      expect(conferenceNames(ctrl)).toEqual(CONFERENCE_NAMES);
+      expect(names(ctrl.myTeamTable.rows)).toEqual(CONFERENCE_NAMES[1]);
+    },
+  );
 
-  it('takes the overlay down at the limit when neither log answers, and fills in later', async () => {
-    const { ctrl, ui } = setUp({ superRugby: { hang: true }, currieCup: { hang: true } });
-    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS - 1);
+  it('takes the overlay down at its limit when neither log answers: failed, then filled late', async () => {
+    const { http, ui, start } = setUp();
+    const release = holdReplies(http, table(205));
+    http.on('GET', table(303), { hang: true });
+    const ctrl = start();
+    await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS - 1);
     expect(ui.loadingText).toBe(LOADING_TEXT);
     await vi.advanceTimersByTimeAsync(1);
     expect(ui.loadingText).toBeUndefined();
-    ctrl.dispose();
-  });
-
-  it('leaves no overlay behind when the screen goes before any reply', () => {
-    const { ctrl, ui } = setUp({ superRugby: { hang: true }, currieCup: { hang: true } });
-    ctrl.dispose();
-    expect(ui.loadingText).toBeUndefined();
-  });
-
-  it('does not take down an overlay shown later by someone else', async () => {
-    const { ui } = setUp({ currieCup: { hang: true } });
+    expect([ctrl.superRugby.status, ctrl.currieCup.status]).toEqual(['failed', 'failed']);
+    release(0);
     await settle();
-    ui.showLoading('Sending...');
-    await vi.advanceTimersByTimeAsync(LOADING_LIMIT_MS);
+    expect(ctrl.superRugby.status).toBe('loaded');
+    expect(names(ctrl.overallTable)).toEqual(OVERALL);
+    expect(conferenceNames(ctrl)).toEqual(CONFERENCE_NAMES);
+  });
+
+  it('leaves no overlay behind and applies nothing when the screen goes before any reply', async () => {
+    const { http, ui, ctx, start } = setUp();
+    const release = holdReplies(http, table(205));
+    const ctrl = start();
+    ctx.scope.dispose();
+    expect(ui.loadingText).toBeUndefined();
+    release(0);
+    await settle();
+    expect(ctrl.superRugby.status).toBe('loading');
+    expect(ctrl.srZelksLogs).toEqual([]);
+  });
+
+  it("comes down with the first reply without taking another screen's overlay", async () => {
+    const { ui, start } = setUp({ currieCup: { hang: true } });
+    start();
+    const other = ui.holdLoading('Sending...');
+    await settle();
     expect(ui.loadingText).toBe('Sending...');
+    other.release();
+    expect(ui.loadingText).toBeUndefined();
   });
 });
 
 describe('the Currie Cup log', () => {
-  it.each([
-    ['the 303 log when it has rows', {}, ['Side 3220415', 'Side 201'], false],
+  it.each<[string, Replies, string, string[], boolean]>([
+    ['the 303 log when it has rows', { currieCup: { json: PREMIER } }, 'loaded', CURRIE_CUP, false],
+    ['the 306 log when the 303 log is empty', {}, 'loaded', CURRIE_CUP, true],
+    ['its header alone when both are empty', { qualifying: { json: [] } }, 'loaded', [], true],
     [
-      'the 306 log when the 303 log is empty',
-      { currieCup: { json: [] }, qualifying: { json: [side(7, '', 1)] } },
-      ['Side 7'],
-      true,
-    ],
-    [
-      'nothing when both are empty',
-      { currieCup: { json: [] }, qualifying: { json: [] } },
+      'its failure when the 306 request fails',
+      { qualifying: { status: 500, json: {} } },
+      'failed',
       [],
       true,
     ],
     [
-      'nothing when the 306 request fails',
-      { currieCup: { json: [] }, qualifying: { status: 500, json: {} } },
-      [],
-      true,
-    ],
-    [
-      'nothing, and no 306, when the 303 request fails',
+      'its failure, and no 306, when the 303 request fails',
       { currieCup: { status: 404, json: {} } },
+      'failed',
       [],
       false,
     ],
     [
-      'nothing, and no 306, when the 303 reply is no list',
+      'its failure, and no 306, when the 303 reply is no list',
       { currieCup: { text: '<html>' } },
+      'failed',
       [],
       false,
     ],
-  ] as const)('shows %s', async (_case, replies: Replies, shown, asked306) => {
-    const { ctrl, http } = setUp(replies);
+    [
+      'its failure, and no 306, when the 303 reply is cut off',
+      { currieCup: { text: '[{"team_id"' } },
+      'failed',
+      [],
+      false,
+    ],
+  ])('shows %s', async (_case, replies, status, shown, asked306) => {
+    const { http, start } = setUp(replies);
+    const ctrl = start();
     ctrl.viewChange('CURRIE CUP');
     await settle();
-    expect(names(ctrl.overallTable)).toEqual(shown);
-    expect(http.requests.some((r) => r.url === table(306))).toBe(asked306);
+    expect(ctrl.mainLoad).toBe(ctrl.currieCup);
+    expect([ctrl.currieCup.status, names(ctrl.overallTable)]).toEqual([status, shown]);
+    expect(asked(http, 306).length > 0).toBe(asked306);
   });
 
-  it('highlights the club Currie Cup side and has no groups', async () => {
-    const { ctrl } = setUp();
+  it('"Try again" asks for the 303 log again, and the 306 log after an empty one', async () => {
+    const { http, start } = setUp({ qualifying: { status: 500, json: {} } });
+    const ctrl = start();
+    await settle();
+    expect(ctrl.currieCup.status).toBe('failed');
+    http.on('GET', table(306), { json: QUALIFYING });
+    ctrl.currieCup.retry();
+    await settle();
+    expect([asked(http, 303).length, asked(http, 306).length]).toEqual([2, 2]);
+    ctrl.viewChange('CURRIE CUP');
+    expect(names(ctrl.overallTable)).toEqual(CURRIE_CUP);
+  });
+
+  it('highlights the club Currie Cup side, its id sent as text, and has no groups', async () => {
+    const { start } = setUp({ currieCup: { json: PREMIER } });
+    const ctrl = start();
     await settle();
     ctrl.viewChange('CURRIE CUP');
-    expect(ctrl.overallTable.map((r) => [r.position, r.name, r.isClub])).toEqual([
-      [1, 'Side 3220415', true],
-      [2, 'Side 201', false],
+    expect(ctrl.overallTable.filter((r) => r.isClub).map((r) => [r.position, r.name])).toEqual([
+      [3, 'Telvora Zelks'],
     ]);
     expect(ctrl.grouped).toBe(false);
   });
@@ -206,23 +285,23 @@ describe('the Currie Cup log', () => {
 
 describe('the Super Rugby tables', () => {
   it('lists the overall log in log order from position 1, the club highlighted', async () => {
-    const { ctrl } = setUp();
+    const { start } = setUp();
+    const ctrl = start();
     await settle();
-    expect(ctrl.overallTable.map((r) => [r.position, r.name, r.points, r.isClub])).toEqual([
-      [1, 'Side 108', '20', false],
-      [2, 'Side 1252', '18', false],
-      [3, 'Side 97', '14', true],
-      [4, 'Side 101', '14', false],
-      [5, 'Side 106', '13', false],
-      [6, 'Side 105', '11', false],
-      [7, 'Side 102', '6', false],
-      [8, 'Side 300', '1', false],
-    ]);
-    expect(ctrl.overallTable[0]?.logo).toBe('http://logos.test/teams/108.png');
+    expect(names(ctrl.overallTable)).toEqual(OVERALL);
+    expect(ctrl.overallTable.map((r) => r.position)).toEqual(OVERALL.map((_, i) => i + 1));
+    expect(ctrl.overallTable.filter((r) => r.isClub).map((r) => r.name)).toEqual(['Vezo Zelks']);
+    expect(ctrl.overallTable[3]).toMatchObject({
+      played: '5',
+      pointsDifference: '58',
+      points: '17',
+    });
+    expect(ctrl.overallTable[0]?.logo).toBe(`${LOGOS}/teams/110.png`);
   });
 
   it('shows the four conferences, each in log order under its banner', async () => {
-    const { ctrl } = setUp();
+    const { start } = setUp();
+    const ctrl = start();
     await settle();
     expect(bannerHeadings(ctrl)).toEqual([
       'Africa 1 Conference',
@@ -230,99 +309,100 @@ describe('the Super Rugby tables', () => {
       'New Zealand Conference',
       'Australian Conference',
     ]);
-    expect(ctrl.conferenceTables.map((t) => names(t.rows))).toEqual([
-      ['Side 1252'],
-      ['Side 97', 'Side 101', 'Side 102'],
-      ['Side 108'],
-      ['Side 106', 'Side 105'],
-    ]);
+    expect(conferenceNames(ctrl)).toEqual(CONFERENCE_NAMES);
     expect(ctrl.conferenceTables[1]?.rows.map((r) => r.isClub)).toEqual([true, false, false]);
   });
 
+  it('leaves a row of a pool the app has no conference for out of every conference', async () => {
+    const { start } = setUp({
+      superRugby: {
+        json: SUPER_RUGBY.map((r) => (r.team_id === 103 ? { ...r, pool_name: 'Japan' } : r)),
+      },
+    });
+    const ctrl = start();
+    await settle();
+    expect(conferenceNames(ctrl)[0]).toEqual(['Telvora Zelks XV', 'Highveld Rhinos']);
+    expect(names(ctrl.overallTable)).toContain('Cape Gannets');
+  });
+
   it("shows the club's own conference on My Team, under that conference's banner", async () => {
-    const { ctrl } = setUp();
+    const { start } = setUp();
+    const ctrl = start();
     await settle();
     expect(ctrl.myConferenceName).toBe('Africa 2');
     expect(ctrl.myTeamTable.banner).toEqual({
       heading: 'Africa 2 Conference',
       flag: { src: 'img/log-flag-south-africa.svg', alt: 'Flag of South Africa' },
     });
-    expect(names(ctrl.myTeamTable.rows)).toEqual(['Side 97', 'Side 101', 'Side 102']);
+    expect(names(ctrl.myTeamTable.rows)).toEqual(CONFERENCE_NAMES[1]);
   });
 
   it('leaves My Team empty and without a banner when the log has no row of the club', async () => {
-    const { ctrl } = setUp({ superRugby: { json: SUPER_RUGBY.filter((r) => r.team_id !== 97) } });
+    const { start } = setUp({ superRugby: { json: SUPER_RUGBY.filter((r) => r.team_id !== 97) } });
+    const ctrl = start();
     await settle();
     expect(ctrl.myTeamTable).toEqual({ banner: undefined, rows: [] });
   });
 
   it.each([
-    ['AUSTRALIA', 'Australian Conference', ['Side 106', 'Side 105']],
-    ['AFRICA 1', 'Africa 1 Conference', ['Side 1252']],
-    ['NEW ZEALAND', 'New Zealand Conference', ['Side 108']],
+    ['AUSTRALIA', 'Australian Conference', CONFERENCE_NAMES[3]],
+    ['AFRICA 1', 'Africa 1 Conference', CONFERENCE_NAMES[0]],
+    ['NEW ZEALAND', 'New Zealand Conference', CONFERENCE_NAMES[2]],
   ])('choosing %s lists that conference alone, without a request', async (item, heading, rows) => {
-    const { ctrl, http } = setUp();
+    const { http, start } = setUp();
+    const ctrl = start();
     await settle();
+    const sent = http.requests.length;
     ctrl.logChange(item);
     expect(ctrl.combined).toBe(false);
+    expect(ctrl.conferenceLoad).toBe(ctrl.superRugby);
     expect(bannerHeadings(ctrl)).toEqual([heading]);
     expect(names(ctrl.conferenceTables[0]?.rows ?? [])).toEqual(rows);
-    expect(http.requests).toHaveLength(2);
+    expect(http.requests).toHaveLength(sent);
   });
 });
 
 describe('choosing a competition', () => {
   it('CURRIE CUP hides the groups; SUPER RUGBY brings them back as they were', async () => {
-    const { ctrl } = setUp();
+    const { start } = setUp();
+    const ctrl = start();
     await settle();
     ctrl.logChange('AUSTRALIA');
     const before = [ctrl.conferenceTables, ctrl.myTeamTable.rows];
     ctrl.viewChange('CURRIE CUP');
-    expect([ctrl.grouped, names(ctrl.overallTable)]).toEqual([false, ['Side 3220415', 'Side 201']]);
+    expect([ctrl.grouped, names(ctrl.overallTable)]).toEqual([false, CURRIE_CUP]);
     ctrl.viewChange('SUPER RUGBY');
     expect(ctrl.grouped).toBe(true);
     expect([ctrl.conferenceTables, ctrl.myTeamTable.rows]).toEqual(before);
   });
 
   it('the placeholder empties the Overall table and leaves the rest as it was', async () => {
-    const { ctrl } = setUp();
+    const { start } = setUp();
+    const ctrl = start();
     await settle();
     ctrl.viewChange('CURRIE CUP');
     ctrl.viewChange('');
     expect([ctrl.view, ctrl.overallTable, ctrl.grouped]).toEqual(['', [], false]);
     expect(ctrl.mainTables).toBe(ctrl.ccZelksLogs);
     ctrl.viewChange('CURRIE CUP');
-    expect(ctrl.overallTable).toHaveLength(2);
+    expect(ctrl.overallTable).toHaveLength(CURRIE_CUP.length);
   });
 
-  it('a competition chosen before its reply shows its rows once they arrive', async () => {
-    const platform = createFakePlatform();
-    platform.http.on('GET', table(205), { json: SUPER_RUGBY });
-    let answer: () => void = () => {};
-    const send = platform.http.send.bind(platform.http);
-    vi.spyOn(platform.http, 'send').mockImplementation((request) =>
-      request.url === table(303)
-        ? new Promise((resolve) => {
-            answer = () =>
-              resolve({
-                status: 200,
-                headers: { 'content-type': 'application/json' },
-                body: JSON.stringify(CURRIE_CUP),
-              });
-          })
-        : send(request),
-    );
-    const ctrl = new LogsCtrl(contextFor(platform).ctx);
+  it('a competition chosen before its reply is loading, then shows its rows', async () => {
+    const { http, start } = setUp();
+    const release = holdReplies(http, table(306));
+    const ctrl = start();
     ctrl.viewChange('CURRIE CUP');
     await settle();
-    expect(ctrl.overallTable).toEqual([]);
-    answer();
+    expect([ctrl.mainLoad.status, ctrl.overallTable]).toEqual(['loading', []]);
+    release(0);
     await settle();
-    expect(names(ctrl.overallTable)).toEqual(['Side 3220415', 'Side 201']);
+    expect(names(ctrl.overallTable)).toEqual(CURRIE_CUP);
   });
 
   it('re-measures the slide box half a second after a change of view', async () => {
-    const { ctrl } = setUp();
+    const { start } = setUp();
+    const ctrl = start();
     await settle();
     ctrl.viewChange('CURRIE CUP');
     await vi.advanceTimersByTimeAsync(500);
@@ -331,69 +411,69 @@ describe('choosing a competition', () => {
 });
 
 describe('COMBINED CONFERENCES', () => {
-  const moved = [side(97, 'New Zealand', 2), side(108, 'Africa 1', 30)];
-
   it.each(['COMBINED CONFERENCES', ''])(
     '%j empties the conferences and fetches them again; the other tables keep the first load',
     async (item) => {
-      const { ctrl, http } = setUp();
+      const { http, start } = setUp();
+      const ctrl = start();
       await settle();
+      ctrl.logChange(item);
+      await settle();
+      expect(conferenceNames(ctrl)).toEqual(CONFERENCE_NAMES);
       ctrl.logChange('AFRICA 1');
-      http.on('GET', table(205), { json: moved });
+      http.on('GET', table(205), { json: MOVED });
       ctrl.logChange(item);
       expect(ctrl.combined).toBe(true);
+      expect(ctrl.conferenceLoad).toBe(ctrl.conferences);
+      expect([ctrl.conferences.status, ctrl.conferences.value]).toEqual(['loading', undefined]);
       expect(ctrl.conferenceTables.every((t) => t.rows.length === 0)).toBe(true);
       await settle();
-      expect(http.requests.filter((r) => r.url === table(205))).toHaveLength(2);
-      expect(ctrl.conferenceTables.map((t) => names(t.rows))).toEqual([
-        ['Side 108'],
-        [],
-        ['Side 97'],
-        [],
+      expect(asked(http, 205)).toHaveLength(3);
+      expect(conferenceNames(ctrl)).toEqual([
+        ['Fiordland Keas', 'Cape Gannets', 'Telvora Zelks XV', 'Highveld Rhinos'],
+        ['Karoo Jackals', 'Coastal Marlins'],
+        ['Vezo Zelks', 'Southern Albatross', 'Plains Moas'],
+        CONFERENCE_NAMES[3],
       ]);
       expect(ctrl.myConferenceName).toBe('New Zealand');
-      expect(ctrl.srZelksLogs).toHaveLength(SUPER_RUGBY.length);
-      expect(names(ctrl.myTeamTable.rows)).toEqual(['Side 97', 'Side 101', 'Side 102']);
+      expect(names(ctrl.overallTable)).toEqual(OVERALL);
+      expect(names(ctrl.myTeamTable.rows)).toEqual(CONFERENCE_NAMES[1]);
       expect(ctrl.myTeamTable.banner?.heading).toBe('Africa 2 Conference');
     },
   );
 
-  it('leaves the conferences empty when the re-fetch fails', async () => {
-    const { ctrl, http } = setUp();
+  it('shows the failure of the re-fetch, and "Try again" fills the conferences', async () => {
+    const { http, start } = setUp();
+    const ctrl = start();
     await settle();
-    http.on('GET', table(205), { status: 500, json: {} });
+    http.on('GET', table(205), { status: 500, json: {} }, 1);
     ctrl.logChange('COMBINED CONFERENCES');
     await settle();
+    expect(ctrl.conferences.status).toBe('failed');
     expect(ctrl.conferenceTables.map((t) => t.rows.length)).toEqual([0, 0, 0, 0]);
     expect(ctrl.overallTable).toHaveLength(SUPER_RUGBY.length);
+    ctrl.conferenceLoad.retry();
+    await settle();
+    expect(conferenceNames(ctrl)).toEqual(CONFERENCE_NAMES);
   });
 
-  it('a slower first load does not overwrite the newer re-fetch', async () => {
-    const platform = createFakePlatform();
-    platform.http.on('GET', table(205), { json: moved }).on('GET', table(303), { json: [] });
-    platform.http.on('GET', table(306), { json: [] });
-    let answerFirst: () => void = () => {};
-    const send = platform.http.send.bind(platform.http);
-    vi.spyOn(platform.http, 'send').mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          answerFirst = () =>
-            resolve({
-              status: 200,
-              headers: { 'content-type': 'application/json' },
-              body: JSON.stringify(SUPER_RUGBY),
-            });
-        }),
-    );
-    vi.mocked(platform.http.send).mockImplementation(send);
-    const ctrl = new LogsCtrl(contextFor(platform).ctx);
+  it.each([
+    ['the load on entry', 0],
+    ['an earlier re-fetch', 1],
+  ])('%s answering last does not overwrite the newest re-fetch', async (_case, slow) => {
+    const { http, start } = setUp();
+    const release = holdReplies(http, table(205));
+    const ctrl = start();
     ctrl.logChange('COMBINED CONFERENCES');
+    http.on('GET', table(205), { json: MOVED });
+    ctrl.logChange('COMBINED CONFERENCES');
+    for (const turn of [0, 1, 2].filter((t) => t !== slow)) release(turn);
     await settle();
-    answerFirst();
+    release(slow);
     await settle();
-    expect(ctrl.africa1.map((r) => r.team_id)).toEqual([108]);
+    expect(ctrl.africa1.map((r) => r.team_id)).toEqual([103, 110, 104, 1252]);
     expect(ctrl.myConferenceName).toBe('New Zealand');
-    expect(names(ctrl.myTeamTable.rows)).toEqual(['Side 97', 'Side 101', 'Side 102']);
+    expect(names(ctrl.myTeamTable.rows)).toEqual(CONFERENCE_NAMES[1]);
   });
 });
 
@@ -404,7 +484,7 @@ describe('the tab it opens on', () => {
     [new Date(2025, 11, 31, 23), 1],
   ])('on %s it opens tab %i', (now, tab) => {
     vi.setSystemTime(now);
-    expect(setUp().ctrl.tabIndex).toBe(tab);
+    expect(setUp().start().tabIndex).toBe(tab);
   });
 
   it.each([
@@ -413,7 +493,7 @@ describe('the tab it opens on', () => {
     [-1, 0],
     [1.5, 0],
   ])('selecting tab %s shows tab %i', (index, shown) => {
-    const { ctrl } = setUp();
+    const ctrl = setUp().start();
     ctrl.selectTab(index);
     expect(ctrl.tabIndex).toBe(shown);
   });

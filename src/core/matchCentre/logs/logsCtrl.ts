@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { logFailure } from '../../../api/log';
-import type { Reply } from '../../../api/reply';
-import type { ScreenContext } from '../../../app/screenModule';
+import { LOADING_TEXT, LoadState, type ScreenContext } from '../../../kit';
+import type { LogRow } from '../../../wire/logs';
 import { HeightFollow } from '../../widgets/heightFollow';
 import { CLUB_TEAM_IDS, COMPETITION } from '../shared/competitions';
 import { teamLogoUrl } from '../shared/teamLogo';
@@ -11,13 +10,11 @@ import {
   CONFERENCES,
   groupByConference,
   LOG_ITEMS,
-  NO_CONFERENCE_ROWS,
   rowsOfPool,
   type Conference,
   type ConferenceRows,
   type PoolName,
 } from './conferences';
-import { logRows, type LogRow } from './logRow';
 import type { LogsService } from './LogsService';
 import { bannerOfPool, logTable, type Banner, type LogTableRow } from './logTable';
 import {
@@ -29,13 +26,6 @@ import {
   type Competition,
 } from './logViews';
 
-export const LOADING_TEXT = 'Loading...';
-/**
- * Requests have no time-out, but the overlay blocks the whole window: when neither log has
- * answered by then, it comes down and the tables fill in whenever their replies arrive.
- */
-export const LOADING_LIMIT_MS = 10_000;
-
 const [SUPER_RUGBY_CLUB, CURRIE_CUP_CLUB] = CLUB_TEAM_IDS;
 
 export interface ConferenceTable {
@@ -43,11 +33,18 @@ export interface ConferenceTable {
   readonly rows: readonly LogTableRow[];
 }
 
-/** The log rows of a reply; a reply that is no list is logged and gives none. */
-function rowsOf(label: string, reply: Reply): LogRow[] {
-  if (!Array.isArray(reply.data)) console.warn(`${label}: the reply is not a list`);
-  return logRows(reply.data);
+/** A request function whose first call takes a reply already asked for; later calls ask anew. */
+function firstThen<T>(first: Promise<T>, again: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined = first;
+  return () => {
+    const request = pending ?? again();
+    pending = undefined;
+    return request;
+  };
 }
+
+/** An empty log still shows its table's header, so no reply counts as empty. */
+const neverEmpty = () => false;
 
 /** The Super Rugby and Currie Cup logs: overall, by conference and the club's own conference. */
 export class LogsCtrl {
@@ -55,6 +52,14 @@ export class LogsCtrl {
   readonly logItems = LOG_ITEMS;
   readonly tabs = LOG_TABS;
   readonly height: HeightFollow;
+
+  /** The Super Rugby log of the entry: the overall, single-conference and "My Team" tables. */
+  readonly superRugby: LoadState<LogRow[]>;
+  /** The 303 log, or the 306 log when the 303 log is empty. */
+  readonly currieCup: LoadState<LogRow[]>;
+  /** The re-fetches of "COMBINED CONFERENCES"; until the first, the conferences are the entry's. */
+  readonly conferences: LoadState<LogRow[]>;
+  private refetched = false;
 
   /** The competition drop-down as shown; '' is its placeholder entry. */
   view: Competition | '' = SUPER_RUGBY;
@@ -66,32 +71,25 @@ export class LogsCtrl {
   chosenPool: PoolName | undefined = undefined;
   tabIndex: number;
 
-  srZelksLogs: readonly LogRow[] = [];
-  ccZelksLogs: readonly LogRow[] = [];
-  conferenceRows: ConferenceRows = NO_CONFERENCE_ROWS;
-  myConferenceName: string | undefined = undefined;
-  myTeamConference: readonly LogRow[] = [];
-
-  private loading = true;
-  /** Only the newest Super Rugby request fills the conference lists. */
-  private conferenceFill = 0;
-  private readonly loadingLimit: ReturnType<typeof setTimeout>;
-
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<LogsCtrl, 'fillSuperRugby' | 'fillConferences' | 'fillCurrieCup'>(this, {
+    makeObservable<LogsCtrl, 'refetched' | 'conferenceSource'>(this, {
       view: observable,
       competition: observable,
       logView: observable,
       chosenPool: observable,
       tabIndex: observable,
-      srZelksLogs: observable.ref,
-      ccZelksLogs: observable.ref,
-      conferenceRows: observable.ref,
-      myConferenceName: observable,
-      myTeamConference: observable.ref,
+      refetched: observable,
+      srZelksLogs: computed,
+      ccZelksLogs: computed,
+      conferenceSource: computed,
+      conferenceRows: computed,
+      myConferenceName: computed,
+      myTeamConference: computed,
       grouped: computed,
       combined: computed,
+      mainLoad: computed,
       mainTables: computed,
+      conferenceLoad: computed,
       tables: computed,
       overallTable: computed,
       conferenceTables: computed,
@@ -99,17 +97,64 @@ export class LogsCtrl {
       viewChange: action,
       logChange: action,
       selectTab: action,
-      fillSuperRugby: action,
-      fillConferences: action,
-      fillCurrieCup: action,
     });
-    this.height = new HeightFollow(ctx.ui);
+    this.height = new HeightFollow(ctx.scope);
     this.tabIndex = initialLogTab(new Date());
     ctx.track('Logs Page');
-    ctx.ui.showLoading(LOADING_TEXT);
-    this.loadingLimit = setTimeout(() => this.loadingEnded(), LOADING_LIMIT_MS);
-    this.loadSuperRugby();
-    this.loadCurrieCup();
+
+    // Both logs are asked for at once; one Super Rugby request fills all of its tables.
+    const logs = this.logs;
+    const askSuperRugby = () => logs.getTableByCompId(COMPETITION.superRugby);
+    const superRugby = askSuperRugby();
+    const premier = logs.getTableByCompId(COMPETITION.currieCup);
+    this.superRugby = new LoadState(ctx.scope, firstThen(superRugby, askSuperRugby), {
+      isEmpty: neverEmpty,
+    });
+    this.conferences = new LoadState(ctx.scope, askSuperRugby, { isEmpty: neverEmpty });
+    this.currieCup = new LoadState(
+      ctx.scope,
+      firstThen(this.currieCupLog(premier), () =>
+        this.currieCupLog(logs.getTableByCompId(COMPETITION.currieCup)),
+      ),
+      { isEmpty: neverEmpty },
+    );
+
+    // The overlay comes down when the first of the two requests ends, or at its limit, when
+    // the tables still waiting show their failure (a late reply still fills them).
+    const hold = ctx.scope.holdLoading(LOADING_TEXT, {
+      onExpire: () => [this.superRugby, this.currieCup].forEach((load) => load.expire()),
+    });
+    const release = () => hold.release();
+    Promise.race([superRugby, premier]).then(release, release);
+
+    void this.superRugby.start();
+    void this.currieCup.start();
+  }
+
+  get srZelksLogs(): readonly LogRow[] {
+    return this.superRugby.value ?? [];
+  }
+
+  get ccZelksLogs(): readonly LogRow[] {
+    return this.currieCup.value ?? [];
+  }
+
+  /** Where the combined conferences come from: the log on entry, then the newest re-fetch. */
+  private get conferenceSource(): LoadState<LogRow[]> {
+    return this.refetched ? this.conferences : this.superRugby;
+  }
+
+  get conferenceRows(): ConferenceRows {
+    return groupByConference(this.conferenceSource.value ?? []);
+  }
+
+  get myConferenceName(): string | undefined {
+    return clubConferenceName(this.conferenceSource.value ?? [], SUPER_RUGBY_CLUB);
+  }
+
+  /** The club's conference as the log on entry has it; the conference re-fetch leaves it be. */
+  get myTeamConference(): readonly LogRow[] {
+    return rowsOfPool(this.srZelksLogs, clubConferenceName(this.srZelksLogs, SUPER_RUGBY_CLUB));
   }
 
   /** The conference grouping flag: the conference tabs only have content for Super Rugby. */
@@ -121,8 +166,18 @@ export class LogsCtrl {
     return this.chosenPool === undefined;
   }
 
+  /** The log of the chosen competition, as the "Overall" tab shows it. */
+  get mainLoad(): LoadState<LogRow[]> {
+    return this.competition === SUPER_RUGBY ? this.superRugby : this.currieCup;
+  }
+
   get mainTables(): readonly LogRow[] {
     return this.competition === SUPER_RUGBY ? this.srZelksLogs : this.ccZelksLogs;
+  }
+
+  /** What the "All Conferences" tab waits on: the conference rows, or the log for one conference. */
+  get conferenceLoad(): LoadState<LogRow[]> {
+    return this.combined ? this.conferenceSource : this.mainLoad;
   }
 
   /** The rows of the single conference chosen. */
@@ -170,7 +225,7 @@ export class LogsCtrl {
   get myTeamTable(): { readonly banner?: Banner; readonly rows: readonly LogTableRow[] } {
     const pool = this.myTeamConference[0]?.pool_name;
     return {
-      banner: typeof pool === 'string' ? bannerOfPool(pool) : undefined,
+      banner: pool ? bannerOfPool(pool) : undefined,
       rows: this.table(this.myTeamConference, SUPER_RUGBY_CLUB),
     };
   }
@@ -185,25 +240,24 @@ export class LogsCtrl {
     this.height.viewChanged(view);
   }
 
-  /** The placeholder counts as "COMBINED CONFERENCES", which fetches the conferences anew. */
+  /**
+   * The placeholder counts as "COMBINED CONFERENCES", which empties the conference tables and
+   * asks for them anew; only the newest reply fills them.
+   */
   logChange(logView: string): void {
     const conference = CONFERENCES.find((c) => c.logItem === logView);
     this.logView = conference || logView === COMBINED_CONFERENCES ? logView : '';
     this.chosenPool = conference?.pool;
     if (!conference) {
-      this.conferenceRows = NO_CONFERENCE_ROWS;
-      this.refetchConferences();
+      this.refetched = true;
+      this.conferences.value = undefined;
+      void this.conferences.start();
     }
     this.height.viewChanged(logView || COMBINED_CONFERENCES);
   }
 
   selectTab(index: number): void {
     if (Number.isInteger(index) && index >= 0 && index < LOG_TABS.length) this.tabIndex = index;
-  }
-
-  dispose(): void {
-    this.height.dispose();
-    this.loadingEnded();
   }
 
   private table(rows: readonly LogRow[], clubId: number): LogTableRow[] {
@@ -214,63 +268,11 @@ export class LogsCtrl {
     return this.ctx.services.LogsService;
   }
 
-  private loadSuperRugby(): void {
-    const fill = ++this.conferenceFill;
-    this.logs
-      .getTableByCompId(COMPETITION.superRugby)
-      .then((reply) => this.fillSuperRugby(rowsOf('the Super Rugby log', reply), fill))
-      .catch(logFailure('loading the Super Rugby log'))
-      .finally(() => this.loadingEnded());
-  }
-
-  /** Only the conference lists are refilled; the overall and club tables keep the first load. */
-  private refetchConferences(): void {
-    const fill = ++this.conferenceFill;
-    this.logs
-      .getTableByCompId(COMPETITION.superRugby)
-      .then((reply) => this.fillConferences(rowsOf('the Super Rugby conferences', reply), fill))
-      .catch(logFailure('loading the Super Rugby conferences'));
-  }
-
-  /** The 303 log, or the 306 log when the 303 log has no rows. */
-  private loadCurrieCup(): void {
-    const label = 'the Currie Cup log';
-    this.logs
-      .getTableByCompId(COMPETITION.currieCup)
-      .finally(() => this.loadingEnded())
-      .then((reply) => {
-        const rows = rowsOf(label, reply);
-        if (rows.length > 0 || !Array.isArray(reply.data)) return rows;
-        return this.logs
-          .getTableByCompId(COMPETITION.currieCupQualifying)
-          .then((qualifying) => rowsOf('the Currie Cup qualifying log', qualifying));
-      })
-      .then((rows) => this.fillCurrieCup(rows))
-      .catch(logFailure(`loading ${label}`));
-  }
-
-  private fillSuperRugby(rows: LogRow[], fill: number): void {
-    this.srZelksLogs = rows;
-    this.myTeamConference = rowsOfPool(rows, clubConferenceName(rows, SUPER_RUGBY_CLUB));
-    this.fillConferences(rows, fill);
-  }
-
-  private fillConferences(rows: LogRow[], fill: number): void {
-    if (fill !== this.conferenceFill) return;
-    this.myConferenceName = clubConferenceName(rows, SUPER_RUGBY_CLUB);
-    this.conferenceRows = groupByConference(rows);
-  }
-
-  private fillCurrieCup(rows: LogRow[]): void {
-    this.ccZelksLogs = rows;
-  }
-
-  /** The overlay comes down once, when the first log request ends (or at the limit). */
-  private loadingEnded(): void {
-    clearTimeout(this.loadingLimit);
-    if (!this.loading) return;
-    this.loading = false;
-    this.ctx.ui.hideLoading();
+  /** The premier log when it has rows, else the qualifying log; a premier failure is final. */
+  private currieCupLog(premier: Promise<LogRow[]>): Promise<LogRow[]> {
+    return premier.then((rows) =>
+      rows.length > 0 ? rows : this.logs.getTableByCompId(COMPETITION.currieCupQualifying),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '../../../app/screenModule';
+import { screen } from '../../../kit';
 import { logsCtrl } from './logsCtrl';
 import { LogsScreen } from './LogsScreen';
 

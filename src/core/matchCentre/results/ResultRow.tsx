@@ -1,7 +1,8 @@
 import { chevronForward } from 'ionicons/icons';
 import { formatDateFixRes } from '../../formats/displayFormats';
 import { IonIcon } from '../../../ui/ionic';
-import { matchSides, opensDetail, scoreText, showsChevron, type ResultRecord } from './matchRecord';
+import type { ResultRecord } from '../../../wire/results';
+import { opensDetail, scoreText, showsChevron } from './matchRecord';
 import { sideAlt, TeamLogo } from '../shared/TeamLogo';
 
 export interface ResultRowProps {
@@ -12,7 +13,6 @@ export interface ResultRowProps {
 
 /** One result: date, "FT", the two logos around the score in bold, a chevron when it opens. */
 export function ResultRow({ result, logoServer, onOpen }: ResultRowProps) {
-  const sides = matchSides(result);
   const content = (
     <>
       <span className="result-row__date">{formatDateFixRes(result.game_date)}</span>
@@ -21,13 +21,13 @@ export function ResultRow({ result, logoServer, onOpen }: ResultRowProps) {
         <TeamLogo
           logoServer={logoServer}
           teamId={result.team_id_1}
-          alt={sideAlt(sides.homeName, 'Home side')}
+          alt={sideAlt(result.team_name_1, 'Home side')}
         />
         <strong className="result-row__score">{scoreText(result)}</strong>
         <TeamLogo
           logoServer={logoServer}
           teamId={result.team_id_2}
-          alt={sideAlt(sides.awayName, 'Away side')}
+          alt={sideAlt(result.team_name_2, 'Away side')}
         />
         <span className="result-row__chevron">
           {showsChevron(result) && <IonIcon icon={chevronForward} aria-hidden="true" />}

@@ -1,31 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { ScreenViewProps } from '../../../kit';
 import { ScreenPage } from '../../../ui/ScreenPage';
-import { TabSlideBox } from '../../../ui/TabSlideBox';
-import type { ResultRecord } from './matchRecord';
+import { ViewSelect } from '../../../ui/ViewSelect';
+import { MatchListTabs } from '../shared/MatchListTabs';
 import { ResultRow } from './ResultRow';
 import type { ResultsCtrl } from './resultsCtrl';
 import { NO_RESULTS_TEXT, VIEW_PLACEHOLDER } from './resultViews';
 import './results.css';
-import { ViewSelect } from '../../../ui/ViewSelect';
 
 export const ResultsScreen = observer(function ResultsScreen({
   ctrl,
   ctx,
 }: ScreenViewProps<ResultsCtrl>) {
   const logoServer = ctx.config.settings.logoServer;
-  const list = (results: ResultRecord[]) =>
-    results.length === 0 ? (
-      <p className="results__empty">{NO_RESULTS_TEXT}</p>
-    ) : (
-      <ul className="results__list">
-        {results.map((result) => (
-          <li key={String(result.id)}>
-            <ResultRow result={result} logoServer={logoServer} onOpen={(r) => ctrl.goToResult(r)} />
-          </li>
-        ))}
-      </ul>
-    );
   return (
     <ScreenPage title="Results">
       <div className="results">
@@ -36,13 +23,23 @@ export const ResultsScreen = observer(function ResultsScreen({
           items={ctrl.viewItems}
           onChange={(value) => ctrl.viewChange(value)}
         />
-        <TabSlideBox
+        <MatchListTabs
+          ctrl={ctrl}
           label="Results"
-          tabs={ctrl.tabs}
-          index={ctrl.tabIndex}
-          onChange={(index) => ctrl.selectTab(index)}
-          measure={ctrl.follow.generation + ctrl.refreshes}
-          slides={[list(ctrl.zelksResults), list(ctrl.allResults)]}
+          emptyText={NO_RESULTS_TEXT}
+          renderList={(results) => (
+            <ul className="results__list">
+              {results.map((result) => (
+                <li key={String(result.id)}>
+                  <ResultRow
+                    result={result}
+                    logoServer={logoServer}
+                    onOpen={(r) => ctrl.goToResult(r)}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
         />
       </div>
     </ScreenPage>

@@ -1,23 +1,8 @@
 import { sameId } from '../../../api/loose';
+import type { LiveMatch, ResultRecord } from '../../../wire/results';
 import { COMPETITION } from '../shared/competitions';
-import { fixtureList, type FixtureRecord } from '../shared/fixtureRecord';
-
-/** One finished match as the content server sends it; ids may arrive as numbers or their text. */
-export interface ResultRecord extends FixtureRecord {
-  team_score_1: string | number;
-  team_score_2: string | number;
-}
-
-/**
- * A record of the result cache: a result, or a live match (which names its id `match_id` and its
- * sides `home_team_id` and `away_team_id`). Every field is read with care: both kinds stand here.
- */
-export type MatchRecord = Record<string, unknown>;
 
 export const QUALIFYING_NAME = 'Currie Cup Qualifying';
-
-/** The records of a result reply that can be shown (a body that is not a list gives none). */
-export const resultList = (body: unknown): ResultRecord[] => fixtureList(body) as ResultRecord[];
 
 /** Qualifying results have no detail behind them. */
 export const opensDetail = (result: ResultRecord) => result.competition_name !== QUALIFYING_NAME;
@@ -27,30 +12,56 @@ export const showsChevron = (result: ResultRecord) =>
 
 /** A result row's score: home score, " - ", away score. */
 export const scoreText = (result: ResultRecord) =>
-  `${String(result.team_score_1 ?? '')} - ${String(result.team_score_2 ?? '')}`;
+  `${result.team_score_1} - ${result.team_score_2}`;
 
-/** What the headers of the match tabs show, for a result and a live match alike. */
-export interface MatchSides {
-  readonly homeId: unknown;
-  readonly awayId: unknown;
-  readonly homeScore: string;
-  readonly awayScore: string;
-  readonly homeName: string;
-  readonly awayName: string;
+export interface MatchSide {
+  readonly teamId: string | number | undefined;
+  readonly score: string;
+  /** Empty when the record names no side. */
+  readonly name: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/**
+ * A match of the result cache as the match screens show it, whether it came from a result or a
+ * live match: the two name their id and sides differently.
+ */
+export interface MatchRecord {
+  readonly kind: 'result' | 'live';
+  /** A result's `id`, a live match's `match_id`. */
+  readonly id: string | number;
+  readonly competitionId: string | number | undefined;
+  readonly home: MatchSide;
+  readonly away: MatchSide;
+  readonly gameDate: string;
+  readonly gameTime: string;
+  readonly venue: string;
+  readonly referee: string;
+}
 
-export function matchSides(record: MatchRecord): MatchSides {
+export function fromResult(result: ResultRecord): MatchRecord {
   return {
-    homeId: record.home_team_id ?? record.team_id_1,
-    awayId: record.away_team_id ?? record.team_id_2,
-    homeScore: text(record.home_team_score ?? record.team_score_1),
-    awayScore: text(record.away_team_score ?? record.team_score_2),
-    homeName: text(record.team_name_1 ?? record.home_team_name),
-    awayName: text(record.team_name_2 ?? record.away_team_name),
+    kind: 'result',
+    id: result.id,
+    competitionId: result.competition_id,
+    home: { teamId: result.team_id_1, score: result.team_score_1, name: result.team_name_1 },
+    away: { teamId: result.team_id_2, score: result.team_score_2, name: result.team_name_2 },
+    gameDate: result.game_date,
+    gameTime: result.game_time,
+    venue: result.venue,
+    referee: result.referee,
   };
 }
 
-export const fieldText = text;
+export function fromLiveMatch(match: LiveMatch): MatchRecord {
+  return {
+    kind: 'live',
+    id: match.match_id,
+    competitionId: match.competition_id,
+    home: { teamId: match.home_team_id, score: match.home_team_score, name: '' },
+    away: { teamId: match.away_team_id, score: match.away_team_score, name: '' },
+    gameDate: match.game_date,
+    gameTime: match.game_time,
+    venue: match.venue,
+    referee: match.referee,
+  };
+}

@@ -1,5 +1,5 @@
-import type { Servers } from '../../../app/servers';
-import { LiveMatchesService } from '../liveMatches/LiveMatchesService';
+import type { Servers } from '../../../kit/servers';
+import { LiveMatchesService } from '../liveMatches';
 import { ResultCommentaryService } from './result/ResultCommentaryService';
 import { ResultOverviewService } from './result/ResultOverviewService';
 import { ResultPlayersService } from './result/ResultPlayersService';
@@ -17,13 +17,14 @@ export interface ResultServices {
 }
 
 export function createResultServices(servers: Servers): ResultServices {
+  const live = new LiveMatchesService(servers.content);
   return {
-    ResultsService: new ResultsService(servers.content),
+    ResultsService: new ResultsService(servers.content, live),
     ResultOverviewService: new ResultOverviewService(servers.content),
     ResultCommentaryService: new ResultCommentaryService(servers.content),
     ResultStatsService: new ResultStatsService(servers.content),
     // Only the player-profile server's client carries its Basic credentials.
     ResultPlayersService: new ResultPlayersService(servers.players),
-    LiveMatchesService: new LiveMatchesService(servers.content),
+    LiveMatchesService: live,
   };
 }

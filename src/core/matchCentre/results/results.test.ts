@@ -1,169 +1,272 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResultRecord } from './matchRecord';
-import { ResultMainCtrl, TAB_HANDBACK_MS } from './result/resultMainCtrl';
+import { buildLiveMatches } from '../../../../server/data/live';
+import { ABROAD_RESULT_ID, buildResults } from '../../../../server/data/results';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { CONTENT, testApp } from '../../../app/testApp';
+import type { ScreenContext } from '../../../kit';
+import type { FakeReply } from '../../../platform/fake';
+import { decodeOrThrow } from '../../../api';
+import { liveMatchListReply, resultListReply, type ResultRecord } from '../../../wire/results';
+import { HEIGHT_FOLLOW_TEXT } from '../../widgets/heightFollow';
+import type { ViewName } from '../shared/matchViews';
+import { showsChevron } from './matchRecord';
+import {
+  liveMatchTabsCtrl,
+  resultTabsCtrl,
+  TAB_HANDBACK_MS,
+  type MatchParams,
+} from './result/resultMainCtrl';
 import { LIST_REFRESH_MS, ResultsCtrl } from './resultsCtrl';
-import { currieCupView, superRugbyView, wholeView } from './resultViews';
-import { CONTENT, settle, testApp } from '../../../app/testApp';
 
-const result = (id: number | string, fields: Partial<ResultRecord> = {}): ResultRecord => ({
-  id,
-  game_date: '2026-12-20',
-  game_time: '15:00:00',
-  team_id_1: 101,
-  team_id_2: 102,
-  team_name_1: 'Home',
-  team_name_2: 'Away',
-  team_score_1: 10,
-  team_score_2: 3,
-  competition_id: 205,
-  competition_name: 'Super Rugby',
-  venue: 'Ground',
-  referee: 'Ref',
-  ...fields,
+const ALL_LOCAL = `${CONTENT}/getalllocalresults`;
+const SUPER_RUGBY = `${CONTENT}/getresultsbycompid/205/50`;
+const LIVE_URL = `${CONTENT}/getlivematches`;
+
+const DEMO = buildResults(TEST_TODAY);
+// Local results of both competitions, qualifying results among them, ids as numbers and text.
+const LOCAL = DEMO.local;
+// The by-competition reply leaves `competition_id` out of every other record.
+const SR = DEMO.byCompetition(205, 50);
+const LIVE = buildLiveMatches(TEST_TODAY).map((m) => m.match);
+// What a screen hands the cache: the records as the app decodes them.
+const SHOWN_RESULTS = decodeOrThrow(resultListReply, LOCAL, 'results');
+const SHOWN_LIVE = decodeOrThrow(liveMatchListReply, LIVE, 'live matches');
+const [SHOWCASE] = SHOWN_RESULTS;
+const QUALIFYING = SHOWN_RESULTS.find((r) => r.competition_id === 306);
+if (!SHOWCASE || !QUALIFYING) throw new Error('the demo results have changed');
+
+const ids = (list: readonly { id: unknown }[] | undefined) => (list ?? []).map((r) => r.id);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-
-const ids = (list: readonly ResultRecord[]) => list.map((r) => r.id);
-
-const LOCAL = [
-  result(1, { team_id_1: 97 }),
-  result(2, { competition_id: '303', team_id_2: '3220415' }),
-  result(3, { competition_id: 306, competition_name: 'Currie Cup Qualifying' }),
-  result(4, { competition_id: 412 }),
-  result(5, { competition_id: 306, team_id_1: 3220415 }),
-];
-
-beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('ResultsService', () => {
-  it('asks for at most fifty results of a competition', async () => {
+  it('asks for at most fifty results of a competition and marks each as of it', async () => {
     const app = testApp();
-    app.platform.http.on('GET', `${CONTENT}/getresultsbycompid/205/50`, { json: [] });
-    await app.services.ResultsService.getResultsByCompId(205);
-    expect(app.platform.http.requests.map((r) => r.url)).toEqual([
-      `${CONTENT}/getresultsbycompid/205/50`,
+    app.platform.http.on('GET', SUPER_RUGBY, { json: SR });
+    const results = await app.services.ResultsService.getResultsByCompId(205);
+    expect(app.platform.http.requests.map((r) => r.url)).toEqual([SUPER_RUGBY]);
+    expect(SR.some((r) => r.competition_id === undefined)).toBe(true);
+    expect(results.map((r) => r.competition_id)).toEqual(SR.map(() => 205));
+  });
+
+  it('finds nothing while nothing is cached, and holds what was shown last', () => {
+    const { ResultsService } = testApp().services;
+    expect(ResultsService.getLiveGameByIdFilter(SHOWCASE.id)).toBeUndefined();
+    ResultsService.setShownResults(SHOWN_RESULTS);
+    expect(ResultsService.getLiveGameByIdFilter(String(SHOWCASE.id))?.home.name).toBe(
+      SHOWCASE.team_name_1,
+    );
+    ResultsService.setShownLiveMatches(SHOWN_LIVE);
+    // Live matches are found by match_id; the results shown before are gone.
+    expect(ResultsService.getLiveGameByIdFilter(SHOWCASE.id)).toBeNull();
+    expect(ResultsService.getLiveGameByIdFilter('71001')).toMatchObject({
+      kind: 'live',
+      id: 71001,
+      home: { teamId: 97, score: '17' },
+      away: { teamId: 102, score: '11' },
+    });
+  });
+
+  it('a live match reads as a result does: its sides, scores and competition', () => {
+    const { ResultsService } = testApp().services;
+    ResultsService.setShownLiveMatches(SHOWN_LIVE);
+    const live = ResultsService.getLiveGameByIdFilter(71002);
+    ResultsService.setShownResults(SHOWN_RESULTS);
+    const result = ResultsService.getLiveGameByIdFilter('61002');
+    expect([live, result].map((m) => [m?.home.teamId, m?.away.teamId, m?.competitionId])).toEqual([
+      ['204', '3220415', '303'],
+      ['3220415', '202', 303],
     ]);
   });
 
-  it('finds nothing while nothing is cached', () => {
-    expect(testApp().services.ResultsService.getLiveGameByIdFilter(1)).toBeUndefined();
+  describe('looking for a result the cache does not hold', () => {
+    function lookUp(local: FakeReply, superRugby: FakeReply) {
+      const app = testApp();
+      app.platform.http.on('GET', ALL_LOCAL, local);
+      app.platform.http.on('GET', SUPER_RUGBY, superRugby);
+      return { app, service: app.services.ResultsService };
+    }
+
+    it('asks nothing for one it holds', async () => {
+      const { app, service } = lookUp({ json: LOCAL }, { json: SR });
+      service.setShownResults(SHOWN_RESULTS);
+      expect((await service.findResult(SHOWCASE.id))?.id).toBe(SHOWCASE.id);
+      expect(app.platform.http.requests).toEqual([]);
+    });
+
+    it('finds one among the Super Rugby results, marked as of 205, and keeps both lists', async () => {
+      const { service } = lookUp({ json: LOCAL }, { json: SR });
+      service.setShownResults(SHOWN_RESULTS);
+      const found = await service.findResult(String(ABROAD_RESULT_ID));
+      expect(found).toMatchObject({ id: ABROAD_RESULT_ID, competitionId: 205 });
+      expect(service.getResults()).toHaveLength(LOCAL.length + SR.length);
+    });
+
+    it.each<[string, FakeReply, FakeReply]>([
+      ['in neither list', { json: LOCAL }, { json: SR }],
+      ['in the one list that came', { status: 500, json: {} }, { json: SR.slice(0, 1) }],
+    ])('is null when %s', async (_case, local, superRugby) => {
+      const { service } = lookUp(local, superRugby);
+      await expect(service.findResult(ABROAD_RESULT_ID + 1000)).resolves.toBeNull();
+    });
+
+    it('fails when neither list comes', async () => {
+      const { service } = lookUp({ status: 500, json: {} }, { noReply: true });
+      await expect(service.findResult(ABROAD_RESULT_ID)).rejects.toThrow();
+      expect(service.getResults()).toBeUndefined();
+    });
   });
 
-  const live = { match_id: '7', id: 99 };
-  const finished = { id: 7 };
-  const other = { match_id: 8, id: '9' };
-  it.each([
-    ['a live match by match_id before a result by id', 7, [finished, live], live],
-    ['loosely: text against number', '9', [other], other],
-    ['a result by id when no match_id fits', '7', [other, finished], finished],
-    ['null when neither fits', 70, [other, finished, live], null],
-  ])('%s', (_name, id, cache, found) => {
-    const { ResultsService } = testApp().services;
-    ResultsService.setResults(cache);
-    expect(ResultsService.getLiveGameByIdFilter(id)).toBe(found);
+  it('looks for a live match among those being played now, which then fill the cache', async () => {
+    const app = testApp();
+    const service = app.services.ResultsService;
+    app.platform.http.on('GET', LIVE_URL, { json: LIVE });
+    expect((await service.findLiveMatch('71002'))?.venue).toBe(LIVE[1]?.venue);
+    expect(await service.findLiveMatch(71001)).toMatchObject({ kind: 'live', id: 71001 });
+    await expect(service.findLiveMatch(70000)).resolves.toBeNull();
+    expect(app.platform.http.sentTo(LIVE_URL)).toHaveLength(2);
   });
 });
 
-describe('result views', () => {
-  it('the ALL view keeps the reply and its club results in order', () => {
-    const view = wholeView(LOCAL);
-    expect(ids(view.all)).toEqual([1, 2, 3, 4, 5]);
-    expect(ids(view.club)).toEqual([1, 2, 5]);
-  });
-
-  it('the CURRIE CUP view holds the premier and qualifying results only', () => {
-    const view = currieCupView(LOCAL);
-    expect(ids(view.all)).toEqual([2, 3, 5]);
-    expect(ids(view.club)).toEqual([2, 5]);
-  });
-
-  it('the SUPER RUGBY view marks every record as competition 205, in place', () => {
-    const reply = [result(1, { competition_id: undefined, team_id_2: '97' }), result(2)];
-    delete (reply[0] as Partial<ResultRecord>).competition_id;
-    const view = superRugbyView(reply);
-    expect(reply.map((r) => r.competition_id)).toEqual([205, 205]);
-    expect(ids(view.club)).toEqual([1]);
-  });
-});
-
-function resultsScreen(
-  replies: {
-    local?: unknown;
-    superRugby?: unknown;
-    localFails?: boolean;
-  } = {},
-) {
+function resultsScreen(replies: { all?: FakeReply; sr?: FakeReply; cc?: FakeReply } = {}) {
   const app = testApp();
   const { http } = app.platform;
-  http.on(
-    'GET',
-    `${CONTENT}/getalllocalresults`,
-    replies.localFails ? { status: 500, json: {} } : { json: replies.local ?? LOCAL },
-  );
-  http.on('GET', `${CONTENT}/getresultsbycompid/205/50`, { json: replies.superRugby ?? [] });
-  const ctrl = new ResultsCtrl(app.context('app.results'));
-  return { app, ctrl };
+  // The newest canned reply answers first: the ALL request goes out before the Currie Cup one.
+  http.on('GET', ALL_LOCAL, replies.cc ?? { json: LOCAL }, 1);
+  http.on('GET', SUPER_RUGBY, replies.sr ?? { json: SR }, 1);
+  http.on('GET', ALL_LOCAL, replies.all ?? { json: LOCAL }, 1);
+  const ctx = app.context('app.results');
+  return { app, ctx, ctrl: new ResultsCtrl(ctx) };
 }
 
 describe('results screen', () => {
   it('reports its view, asks in order and caches the ALL reply for the detail', async () => {
-    const { app, ctrl } = resultsScreen();
+    const { app } = resultsScreen();
     expect(app.platform.analytics?.views).toEqual(['Results Page']);
     expect(app.platform.http.requests.map((r) => r.url)).toEqual([
-      `${CONTENT}/getalllocalresults`,
-      `${CONTENT}/getresultsbycompid/205/50`,
-      `${CONTENT}/getalllocalresults`,
+      ALL_LOCAL,
+      SUPER_RUGBY,
+      ALL_LOCAL,
     ]);
-    await settle();
-    expect(ids(app.services.ResultsService.getResults() as ResultRecord[])).toEqual([
-      1, 2, 3, 4, 5,
-    ]);
-    expect(ids(ctrl.zelksResults)).toEqual([1, 2, 5]);
-    ctrl.viewChange('CURRIE CUP');
-    expect(ids(ctrl.allResults)).toEqual([2, 3, 5]);
-    ctrl.viewChange('');
-    expect(ids(ctrl.allResults)).toEqual([2, 3, 5]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ids(app.services.ResultsService.getResults())).toEqual(ids(LOCAL));
   });
 
-  it('a failed ALL request leaves its lists empty, takes the overlay down, spares the others', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { app, ctrl } = resultsScreen({ localFails: true, superRugby: [result(8)] });
-    expect(app.ui.loadingText).toBeDefined();
-    await settle();
-    expect(app.ui.loadingText).toBeUndefined();
-    expect(ctrl.allResults).toEqual([]);
+  // The club's sides are 97 and 3220415; the Currie Cup feed sends ids as text.
+  it.each<[ViewName, unknown[], unknown[]]>([
+    [
+      'ALL',
+      [
+        61001,
+        '61002',
+        61003,
+        '61004',
+        '61005',
+        61007,
+        '61008',
+        '61009',
+        61010,
+        '61011',
+        '61013',
+        61014,
+      ],
+      [61001, '61002', '61005', 61007, '61008', '61011', 61014],
+    ],
+    [
+      'SUPER RUGBY',
+      [61001, 61003, 61006, 61007, 61010, 61012, 61014],
+      [61001, 61007, 61012, 61014],
+    ],
+    [
+      'CURRIE CUP',
+      ['61002', '61004', '61005', '61008', '61009', '61011', '61013'],
+      ['61002', '61005', '61008', '61011'],
+    ],
+  ])('the %s view lists %j in reply order, its club tab %j', async (view, all, club) => {
+    const { ctrl } = resultsScreen();
+    await vi.advanceTimersByTimeAsync(0);
+    ctrl.viewChange(view);
+    expect([ids(ctrl.allResults), ids(ctrl.zelksResults)]).toEqual([all, club]);
+  });
+
+  it('gives the Super Rugby results without a competition the chevron and a detail', async () => {
+    const { app, ctrl } = resultsScreen();
+    await vi.advanceTimersByTimeAsync(0);
     ctrl.viewChange('SUPER RUGBY');
-    expect(ids(ctrl.allResults)).toEqual([8]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('all local results failed'));
-    warn.mockRestore();
+    const bare = SR.findIndex((r) => r.competition_id === undefined);
+    const shown = ctrl.allResults[bare];
+    expect(shown && showsChevron(shown)).toBe(true);
+    ctrl.goToResult(shown as ResultRecord);
+    expect(app.opened).toEqual([
+      { name: 'app.slidebox', params: { resultId: String(SR[bare]?.id), tabIndex: '0' } },
+    ]);
   });
 
-  it('a hanging ALL request still loses the overlay with the opening height fit', () => {
-    const app = testApp();
-    app.platform.http.on('GET', /./, { hang: true });
-    new ResultsCtrl(app.context('app.results'));
-    vi.advanceTimersByTime(500);
+  it('choosing the placeholder keeps the view shown', async () => {
+    const { ctrl } = resultsScreen();
+    ctrl.viewChange('CURRIE CUP');
+    ctrl.viewChange('');
+    ctrl.viewChange('--Select result view--');
+    expect(ctrl.selectedView).toBe('CURRIE CUP');
+  });
+
+  // Before, a failed view showed "There are no results to show" as if it had none.
+  it.each<[string, FakeReply]>([
+    ['a failed', { status: 500, json: {} }],
+    ['a malformed', { json: { results: LOCAL } }],
+  ])('%s ALL reply fails that view alone; "Try again" brings its results', async (_, reply) => {
+    const { app, ctrl } = resultsScreen({ all: reply });
+    await vi.advanceTimersByTimeAsync(0);
     expect(app.ui.loadingText).toBeUndefined();
+    expect([ctrl.views.ALL.status, ctrl.views['SUPER RUGBY'].status]).toEqual(['failed', 'loaded']);
+    expect(app.services.ResultsService.getResults()).toBeUndefined();
+    app.platform.http.on('GET', ALL_LOCAL, { json: LOCAL });
+    ctrl.shown.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ctrl.shown.status).toBe('loaded');
+    expect(ids(app.services.ResultsService.getResults())).toEqual(ids(LOCAL));
+  });
+
+  it('an empty reply is empty on both tabs; one still out is loading', async () => {
+    const { ctrl } = resultsScreen({ all: { json: [] }, sr: { hang: true } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([ctrl.shown.status, ids(ctrl.allResults), ids(ctrl.zelksResults)]).toEqual([
+      'empty',
+      [],
+      [],
+    ]);
+    ctrl.viewChange('SUPER RUGBY');
+    expect(ctrl.shown.status).toBe('loading');
+  });
+
+  it('a hanging ALL request holds the overlay no longer than the opening height fit', async () => {
+    const { app, ctrl } = resultsScreen({ all: { hang: true } });
+    expect(app.ui.loadingText).toBe(HEIGHT_FOLLOW_TEXT);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([app.ui.loadingText, ctrl.shown.status]).toEqual([undefined, 'loading']);
   });
 
   it('re-fits the slide box two seconds after the ALL reply', async () => {
     const { ctrl } = resultsScreen();
-    await settle();
-    vi.advanceTimersByTime(LIST_REFRESH_MS - 1);
+    await vi.advanceTimersByTimeAsync(LIST_REFRESH_MS - 1);
     expect(ctrl.refreshes).toBe(0);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(ctrl.refreshes).toBe(1);
   });
 
   it('a qualifying result opens nothing; any other opens its detail with the tab', async () => {
     const { app, ctrl } = resultsScreen();
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     ctrl.selectTab(1);
-    ctrl.goToResult(LOCAL[2] as ResultRecord);
+    ctrl.goToResult(QUALIFYING);
     expect(app.opened).toEqual([]);
-    ctrl.goToResult(LOCAL[4] as ResultRecord);
+    ctrl.goToResult(SHOWCASE);
     expect(app.opened).toEqual([
-      { name: 'app.slidebox', params: { resultId: '5', tabIndex: '1' } },
+      { name: 'app.slidebox', params: { resultId: String(SHOWCASE.id), tabIndex: '1' } },
     ]);
   });
 
@@ -181,37 +284,55 @@ describe('results screen', () => {
   });
 });
 
-describe('tab memory through the match detail', () => {
-  function detailFrom(app: ReturnType<typeof testApp>, params: Record<string, string>) {
-    app.platform.http.on('GET', /./, { json: {} });
-    return new ResultMainCtrl(app.context('app.slidebox', params), { live: false });
+describe('tab memory through the match screens', () => {
+  type Route = 'app.slidebox' | 'app.slideboxmatch';
+  const matchContext = (app: ReturnType<typeof testApp>, route: Route, params: MatchParams) =>
+    app.context(route, params) as ScreenContext<MatchParams>;
+  function openDetail(app: ReturnType<typeof testApp>, params: MatchParams) {
+    app.platform.http.on('GET', /./, { hang: true });
+    const ctx = matchContext(app, 'app.slidebox', params);
+    resultTabsCtrl(ctx);
+    return ctx;
   }
+  const nextResultsTab = (app: ReturnType<typeof testApp>) => {
+    app.platform.http.on('GET', /results/, { json: [] });
+    return new ResultsCtrl(app.context('app.results')).tabIndex;
+  };
 
-  it('the results screen opens again on the tab the result was tapped on', () => {
-    const { app, ctrl } = resultsScreen();
+  it('the results screen opens again on the tab the result was tapped on', async () => {
+    const { app, ctx, ctrl } = resultsScreen();
     ctrl.selectTab(1);
-    ctrl.goToResult(LOCAL[0] as ResultRecord);
-    ctrl.dispose();
+    ctrl.goToResult(SHOWCASE);
+    ctx.scope.dispose();
     // A remembered tab from before is what the detail overwrites.
     app.services.ResultsService.setSelectedTab(0);
-    detailFrom(app, app.opened[0]?.params ?? {});
-    vi.advanceTimersByTime(TAB_HANDBACK_MS - 1);
+    openDetail(app, app.opened[0]?.params as MatchParams);
+    await vi.advanceTimersByTimeAsync(TAB_HANDBACK_MS - 1);
     expect(app.services.ResultsService.getSelectedTab()).toBe(0);
-    vi.advanceTimersByTime(1);
-    expect(new ResultsCtrl(app.context('app.results')).tabIndex).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nextResultsTab(app)).toBe(1);
   });
 
-  it('a detail opened from the home screen sends the results screen to its first tab', () => {
+  it.each([
+    ['a detail opened from the home screen', 'app.slidebox'],
+    ['a live match', 'app.slideboxmatch'],
+  ] as const)('%s sends the results screen to its first tab', async (_, route) => {
     const app = testApp();
+    app.platform.http.on('GET', /./, { hang: true });
     app.services.ResultsService.setSelectedTab(1);
-    detailFrom(app, { resultId: '1' });
-    vi.advanceTimersByTime(TAB_HANDBACK_MS);
-    expect(new ResultsCtrl(app.context('app.results')).tabIndex).toBe(0);
+    const ctx = matchContext(app, route, { resultId: '71001' });
+    (route === 'app.slidebox' ? resultTabsCtrl : liveMatchTabsCtrl)(ctx);
+    await vi.advanceTimersByTimeAsync(TAB_HANDBACK_MS);
+    expect(nextResultsTab(app)).toBe(0);
   });
 
-  it('a detail left within half a second still hands the tab back', () => {
+  it('a detail left within half a second still hands the tab back, once', async () => {
     const app = testApp();
-    detailFrom(app, { resultId: '1', tabIndex: '1' }).dispose();
+    const ctx = openDetail(app, { resultId: '1', tabIndex: '1' });
+    ctx.scope.dispose();
     expect(app.services.ResultsService.getSelectedTab()).toBe(1);
+    app.services.ResultsService.setSelectedTab(0);
+    await vi.advanceTimersByTimeAsync(TAB_HANDBACK_MS);
+    expect(app.services.ResultsService.getSelectedTab()).toBe(0);
   });
 });

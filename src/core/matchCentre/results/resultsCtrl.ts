@@ -1,27 +1,39 @@
-import { logFailure } from '../../../api/log';
-import type { ScreenContext } from '../../../app/screenModule';
+import type { ScreenContext } from '../../../kit';
+import type { ResultRecord } from '../../../wire/results';
 import { COMPETITION } from '../shared/competitions';
+import { currieCupView } from '../shared/matchViews';
 import { MatchListCtrl } from '../shared/MatchListCtrl';
-import { opensDetail, resultList, type ResultRecord } from './matchRecord';
+import { opensDetail } from './matchRecord';
 import { openResultDetail } from './openResultDetail';
-import { currieCupView, superRugbyView, wholeView } from './resultViews';
 
 export { LIST_REFRESH_MS } from '../shared/MatchListCtrl';
 
 /** The results screen: three views of finished matches, each on a club tab and an "All" tab. */
 export class ResultsCtrl extends MatchListCtrl<ResultRecord> {
   constructor(ctx: ScreenContext) {
-    super(ctx, ctx.services.ResultsService, 'Results Page');
-    this.load();
+    const service = ctx.services.ResultsService;
+    super(ctx, {
+      tabMemory: service,
+      viewName: 'Results Page',
+      sources: {
+        // The match detail finds the results of the ALL reply in the result cache.
+        ALL: {
+          request: () => service.getAllLocalResults(),
+          onLoaded: (view) => service.setShownResults(view.all),
+        },
+        'SUPER RUGBY': { request: () => service.getResultsByCompId(COMPETITION.superRugby) },
+        'CURRIE CUP': { request: () => service.getAllLocalResults(), lists: currieCupView },
+      },
+    });
   }
 
   /** The "All" tab's list. */
-  get allResults(): ResultRecord[] {
+  get allResults(): readonly ResultRecord[] {
     return this.allMatches;
   }
 
   /** The club tab's list. */
-  get zelksResults(): ResultRecord[] {
+  get zelksResults(): readonly ResultRecord[] {
     return this.clubMatches;
   }
 
@@ -29,28 +41,6 @@ export class ResultsCtrl extends MatchListCtrl<ResultRecord> {
   goToResult(result: ResultRecord): void {
     if (!opensDetail(result)) return;
     openResultDetail(this.ctx.nav, result.id, this.tabIndex);
-  }
-
-  private load(): void {
-    const service = this.ctx.services.ResultsService;
-    service.getAllLocalResults().then(
-      ({ data }) => {
-        const results = resultList(data);
-        service.setResults(results);
-        this.fill('ALL', wholeView(results));
-        this.allSettled(true);
-      },
-      (error: unknown) => {
-        logFailure('all local results')(error);
-        this.allSettled(false);
-      },
-    );
-    service.getResultsByCompId(COMPETITION.superRugby).then(({ data }) => {
-      this.fill('SUPER RUGBY', superRugbyView(resultList(data)));
-    }, logFailure('Super Rugby results'));
-    service.getAllLocalResults().then(({ data }) => {
-      this.fill('CURRIE CUP', currieCupView(resultList(data)));
-    }, logFailure('Currie Cup results'));
   }
 }
 

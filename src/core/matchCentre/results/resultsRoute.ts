@@ -1,4 +1,4 @@
-import { screen } from '../../../app/screenModule';
+import { screen } from '../../../kit';
 import { resultsCtrl } from './resultsCtrl';
 import { ResultsScreen } from './ResultsScreen';
 

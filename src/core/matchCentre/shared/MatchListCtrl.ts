@@ -1,20 +1,17 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { ScreenContext } from '../../../app/screenModule';
-import { HEIGHT_FOLLOW_TEXT, HeightFollow } from '../../widgets/heightFollow';
-import { ScreenTimers } from '../../widgets/screenTimers';
+import { LoadState, type ScreenContext } from '../../../kit';
+import { HeightFollow } from '../../widgets/heightFollow';
 import {
   CLUB_TABS,
-  emptyView,
   isViewName,
   VIEW_ITEMS,
+  wholeView,
+  type MatchLike,
   type MatchView,
   type ViewName,
 } from './matchViews';
 
 export const LIST_REFRESH_MS = 2000;
-const LOADING_TEXT = 'Loading...';
-/** The overlays a list screen puts up; another's (a calendar export's) is left alone. */
-const OWN_OVERLAYS: readonly (string | undefined)[] = [LOADING_TEXT, HEIGHT_FOLLOW_TEXT];
 
 /** Where a list screen remembers the tab shown last. */
 export interface TabMemory {
@@ -22,63 +19,107 @@ export interface TabMemory {
   setSelectedTab(index: number): void;
 }
 
+/** How one view is fetched, and what becomes of each reply. */
+export interface ViewSource<T> {
+  /** Sent when the screen is built, and again on "Try again". */
+  readonly request: () => Promise<T[]>;
+  /** The view's two lists from its reply: all of it and its club matches when left out. */
+  readonly lists?: (matches: T[]) => MatchView<T>;
+  /** Runs with each reply applied: the place for cache writes. */
+  readonly onLoaded?: (view: MatchView<T>) => void;
+}
+
+export interface MatchListOptions<T> {
+  readonly tabMemory: TabMemory;
+  /** Reported to the analytics tracker when the screen is built. */
+  readonly viewName: string;
+  readonly sources: Readonly<Record<ViewName, ViewSource<T>>>;
+}
+
 /**
  * What the fixtures and results screens share: three views, each on a club tab and an "All" tab,
- * the remembered tab, the height follow of their slide box, and a loading overlay that comes down
- * with the ALL reply or with the opening height fit half a second in, whichever is first, so a
- * failed or hanging request never leaves the screen covered.
+ * the remembered tab and the height follow of their slide box.
+ *
+ * A subclass passes one `ViewSource` per view to this constructor and nothing more: the requests
+ * go out at once, in the order ALL, SUPER RUGBY, CURRIE CUP. Each view is a load state of its own
+ * (`views`; the selected one is `shown`), so its tabs show a loading sign, the rows, the empty
+ * text for an empty reply, or the failure with "Try again". The opening overlay is the height
+ * fit's, which the ALL reply (or its failure) takes down if it comes within the fit's half
+ * second; every ALL reply re-fits the slide box `LIST_REFRESH_MS` later. Timers and the overlay
+ * end with the screen's scope, so a subclass holds no overlay, timer or flag of its own for them.
+ * Its screen renders both tabs with `MatchListTabs`.
  */
-export abstract class MatchListCtrl<T> {
+export abstract class MatchListCtrl<T extends MatchLike> {
   readonly viewItems = VIEW_ITEMS;
   readonly tabs = CLUB_TABS;
-  views: Record<ViewName, MatchView<T>> = {
-    ALL: emptyView(),
-    'SUPER RUGBY': emptyView(),
-    'CURRIE CUP': emptyView(),
-  };
+  readonly views: Readonly<Record<ViewName, LoadState<MatchView<T>>>>;
   selectedView: ViewName = 'ALL';
   tabIndex: number;
-  /** Bumped by the list refresh after the ALL reply; the view re-fits the slide box on it. */
+  /** Bumped by the list refresh after an ALL reply; the view re-fits the slide box on it. */
   refreshes = 0;
   readonly follow: HeightFollow;
-  protected readonly timers = new ScreenTimers();
-  private allAnswered = false;
-  private disposed = false;
 
   protected constructor(
     protected readonly ctx: ScreenContext,
-    private readonly tabMemory: TabMemory,
-    viewName: string,
+    private readonly options: MatchListOptions<T>,
   ) {
-    makeObservable<MatchListCtrl<T>, 'fill' | 'refresh'>(this, {
-      views: observable.ref,
+    makeObservable<MatchListCtrl<T>, 'refresh'>(this, {
       selectedView: observable,
       tabIndex: observable,
       refreshes: observable,
+      shown: computed,
       allMatches: computed,
       clubMatches: computed,
+      measure: computed,
       viewChange: action,
       selectTab: action,
-      fill: action,
       refresh: action,
     });
-    this.follow = new HeightFollow(ctx.ui);
-    const remembered = tabMemory.getSelectedTab();
+    const { scope } = ctx;
+    this.follow = new HeightFollow(scope);
+    const remembered = options.tabMemory.getSelectedTab();
     this.tabIndex =
       Number.isInteger(remembered) && CLUB_TABS[remembered ?? -1] ? Number(remembered) : 0;
-    ctx.track(viewName);
-    ctx.ui.showLoading(LOADING_TEXT);
-    this.follow.slideChanged();
+    ctx.track(options.viewName);
+    const view = (name: ViewName, afterwards?: () => void) => {
+      const { request, lists = wholeView, onLoaded } = options.sources[name];
+      return new LoadState(scope, () => request().then(lists), {
+        isEmpty: (matches) => matches.all.length === 0,
+        onLoaded: (matches) => {
+          onLoaded?.(matches);
+          afterwards?.();
+        },
+      });
+    };
+    this.views = {
+      ALL: view('ALL', () => scope.later(LIST_REFRESH_MS, () => this.refresh())),
+      'SUPER RUGBY': view('SUPER RUGBY'),
+      'CURRIE CUP': view('CURRIE CUP'),
+    };
+    const opening = this.follow.slideChanged();
+    void this.views.ALL.start().then(() => opening.release());
+    void this.views['SUPER RUGBY'].start();
+    void this.views['CURRIE CUP'].start();
   }
 
-  /** The "All" tab's list. */
-  get allMatches(): T[] {
-    return this.views[this.selectedView].all;
+  /** The selected view's load state: both tabs render it. */
+  get shown(): LoadState<MatchView<T>> {
+    return this.views[this.selectedView];
   }
 
-  /** The club tab's list. */
-  get clubMatches(): T[] {
-    return this.views[this.selectedView].club;
+  /** The "All" tab's list; empty until the view's reply. */
+  get allMatches(): readonly T[] {
+    return this.shown.value?.all ?? [];
+  }
+
+  /** The club tab's list; empty until the view's reply. */
+  get clubMatches(): readonly T[] {
+    return this.shown.value?.club ?? [];
+  }
+
+  /** Changes whenever the slide box should take its slide's height again. */
+  get measure(): number {
+    return this.follow.generation + this.refreshes;
   }
 
   /** A choice in the view drop-down; the placeholder changes nothing. */
@@ -91,31 +132,8 @@ export abstract class MatchListCtrl<T> {
   selectTab(index: number): void {
     if (index === this.tabIndex || !CLUB_TABS[index]) return;
     this.tabIndex = index;
-    this.tabMemory.setSelectedTab(index);
+    this.options.tabMemory.setSelectedTab(index);
     this.follow.slideChanged();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.timers.dispose();
-    this.follow.dispose();
-    if (!this.allAnswered) this.hideOwnOverlay();
-  }
-
-  /** The ALL reply has come, or failed: the overlay goes, and the lists refresh once later. */
-  protected allSettled(succeeded: boolean): void {
-    if (this.allAnswered) return;
-    this.allAnswered = true;
-    if (!this.disposed) this.hideOwnOverlay();
-    if (succeeded) this.timers.later(() => this.refresh(), LIST_REFRESH_MS);
-  }
-
-  protected fill(view: ViewName, lists: MatchView<T>): void {
-    this.views = { ...this.views, [view]: lists };
-  }
-
-  private hideOwnOverlay(): void {
-    if (OWN_OVERLAYS.includes(this.ctx.ui.loadingText)) this.ctx.ui.hideLoading();
   }
 
   private refresh(): void {

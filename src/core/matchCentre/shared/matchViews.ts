@@ -13,7 +13,8 @@ export type ViewName = (typeof VIEW_ITEMS)[number]['name'];
 
 export const CLUB_TABS = ['Telvora Vezo Zelks', 'All'] as const;
 
-interface MatchLike {
+/** The fields the views read of a fixture or a result. */
+export interface MatchLike {
   team_id_1?: unknown;
   team_id_2?: unknown;
   competition_id?: unknown;
@@ -27,8 +28,6 @@ export interface MatchView<T> {
 
 export const isViewName = (value: unknown): value is ViewName =>
   VIEW_ITEMS.some((item) => item.name === value);
-
-export const emptyView = <T>(): MatchView<T> => ({ all: [], club: [] });
 
 /** A reply's matches as a view, kept whole. */
 export function wholeView<T extends MatchLike>(matches: T[]): MatchView<T> {

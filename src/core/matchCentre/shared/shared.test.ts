@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { isClubMatch, isCurrieCup } from './competitions';
-import { fixtureList } from './fixtureRecord';
 import { kickOff } from './kickOff';
 import { teamLogoUrl } from './teamLogo';
 
@@ -47,16 +46,7 @@ describe(`kick-off in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`, () =
   });
 });
 
-describe('fixture lists and logos', () => {
-  it('keeps only records with an id from a list reply', () => {
-    expect(fixtureList([{ id: 1 }, null, 'x', { id: '' }, { id: '2' }]).map((f) => f.id)).toEqual([
-      1,
-      '2',
-    ]);
-    expect(fixtureList({ error: 'x' })).toEqual([]);
-    expect(fixtureList('<html>')).toEqual([]);
-  });
-
+describe('team logos', () => {
   it('builds a team logo address from the id as one path segment', () => {
     expect(teamLogoUrl('http://logos.test', 97)).toBe('http://logos.test/teams/97.png');
     expect(teamLogoUrl('http://logos.test', '../x')).toBe('http://logos.test/teams/..%2Fx.png');

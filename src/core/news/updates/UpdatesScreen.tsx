@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../app/screenModule';
+import type { ScreenViewProps } from '../../../kit';
+import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import type { UpdatesCtrl } from './updatesCtrl';
 import './updates.css';
@@ -9,28 +10,32 @@ export const UpdatesScreen = observer(function UpdatesScreen({
 }: ScreenViewProps<UpdatesCtrl>) {
   return (
     <ScreenPage title="News">
-      <ul className="news-list" aria-label="News">
-        {ctrl.rows.map((row) => (
-          <li key={String(row.id)}>
-            <button type="button" className="news-block" onClick={() => ctrl.openItem(row.id)}>
-              {row.image && (
-                <img
-                  className="news-block__picture"
-                  src={row.image}
-                  alt=""
-                  loading="lazy"
-                  onError={(event) => event.currentTarget.classList.add('is-broken')}
-                />
-              )}
-              <span className="news-block__text">
-                <small className="news-block__date">{row.date}</small>
-                <br />
-                <span className="news-block__title">{row.title}</span>
-              </span>
-            </button>
-          </li>
-        ))}
-      </ul>
+      <LoadView load={ctrl.news} emptyText="There is no news to show.">
+        {() => (
+          <ul className="news-list" aria-label="News">
+            {ctrl.rows.map((row) => (
+              <li key={String(row.id)}>
+                <button type="button" className="news-block" onClick={() => ctrl.openItem(row.id)}>
+                  {row.image && (
+                    <img
+                      className="news-block__picture"
+                      src={row.image}
+                      alt=""
+                      loading="lazy"
+                      onError={(event) => event.currentTarget.classList.add('is-broken')}
+                    />
+                  )}
+                  <span className="news-block__text">
+                    <small className="news-block__date">{row.date}</small>
+                    <br />
+                    <span className="news-block__title">{row.title}</span>
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadView>
     </ScreenPage>
   );
 });

@@ -1,8 +1,7 @@
-import { action, makeObservable, observable } from 'mobx';
-import { describeFailure } from '../../../api';
-import type { ScreenContext } from '../../../app/screenModule';
+import { computed, makeObservable } from 'mobx';
+import { LoadState, type ScreenContext } from '../../../kit';
 import { formatDateNews } from '../../formats/displayFormats';
-import { newsList, type NewsItem } from '../newsItem';
+import type { NewsItem } from '../../../wire/news';
 
 export const NEWS_LIST_LIMIT = 15;
 
@@ -14,40 +13,30 @@ export interface NewsRow {
   readonly date: string;
 }
 
-/** The news list: the newest fifteen articles, fetched once when the screen is built. */
+/** The news list: the newest fifteen articles, fetched when the screen is built. */
 export class UpdatesCtrl {
-  rows: readonly NewsRow[] = [];
-  private disposed = false;
+  readonly news: LoadState<NewsItem[]>;
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<UpdatesCtrl, 'show'>(this, { rows: observable.ref, show: action });
+    makeObservable(this, { rows: computed });
     ctx.track('News Page');
-    ctx.services.HomeService.getZelksNews(NEWS_LIST_LIMIT).then(
-      (reply) => {
-        const list = newsList(reply.data);
-        if (list) this.show(list);
-        else console.warn('news list failed: the reply is not a list of articles');
-      },
-      (error: unknown) => console.warn(`news list failed: ${describeFailure(error)}`),
+    this.news = new LoadState(ctx.scope, () =>
+      ctx.services.HomeService.getZelksNews(NEWS_LIST_LIMIT),
     );
+    void this.news.start();
   }
 
-  openItem(id: string | number): void {
-    this.ctx.nav.open('app.newsitem', { itemId: String(id) });
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private show(list: readonly NewsItem[]): void {
-    if (this.disposed) return;
-    this.rows = list.map((item) => ({
+  get rows(): readonly NewsRow[] {
+    return (this.news.value ?? []).map((item) => ({
       id: item.id,
       title: item.title,
       image: item.image,
       date: formatDateNews(item.date_time),
     }));
+  }
+
+  openItem(id: string | number): void {
+    this.ctx.nav.open('app.newsitem', { itemId: String(id) });
   }
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '../../../app/screenModule';
+import { screen } from '../../../kit';
 import { updatesCtrl } from './updatesCtrl';
 import { UpdatesScreen } from './UpdatesScreen';
 

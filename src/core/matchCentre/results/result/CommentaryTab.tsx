@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { LoadView } from '../../../../ui/LoadView';
 import { MatchHeader } from './MatchHeader';
 import type { ResultMainCtrl } from './resultMainCtrl';
 
@@ -9,19 +10,22 @@ export const CommentaryTab = observer(function CommentaryTab({
   main: ResultMainCtrl;
   logoServer: string;
 }) {
-  const { commentary } = main;
   return (
     <div className="match-tab">
-      <MatchHeader record={commentary.result} logoServer={logoServer} />
+      <MatchHeader record={main.record} logoServer={logoServer} />
       <h2 className="match-tab__heading">COMMENTARY</h2>
-      <ul className="match-commentary">
-        {commentary.commentary.map((entry) => (
-          <li key={entry.key}>
-            <span className="match-commentary__time">{entry.time}</span>
-            <span className="match-commentary__text">{entry.text}</span>
-          </li>
-        ))}
-      </ul>
+      <LoadView load={main.commentary.commentary}>
+        {(entries) => (
+          <ul className="match-commentary">
+            {entries.map((entry, key) => (
+              <li key={key}>
+                <span className="match-commentary__time">{entry.game_time}</span>
+                <span className="match-commentary__text">{entry.text}</span>
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadView>
     </div>
   );
 });

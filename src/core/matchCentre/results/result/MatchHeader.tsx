@@ -1,5 +1,5 @@
 import { VERSUS_PICTURE } from '../../shared/teamLogo';
-import { matchSides, type MatchRecord } from '../matchRecord';
+import type { MatchRecord } from '../matchRecord';
 import { sideAlt, TeamLogo } from '../../shared/TeamLogo';
 
 export interface MatchHeaderProps {
@@ -15,14 +15,12 @@ export interface MatchHeaderProps {
 /** Home logo, home score, the "v" picture, away score, away logo. */
 export function MatchHeader({ record, logoServer, pick }: MatchHeaderProps) {
   if (!record) return null;
-  const sides = matchSides(record);
   const logo = (side: 'home' | 'away') => {
-    const name = side === 'home' ? sides.homeName : sides.awayName;
-    const alt = sideAlt(name, side === 'home' ? 'Home side' : 'Away side');
+    const alt = sideAlt(record[side].name, side === 'home' ? 'Home side' : 'Away side');
     const img = (
       <TeamLogo
         logoServer={logoServer}
-        teamId={side === 'home' ? sides.homeId : sides.awayId}
+        teamId={record[side].teamId}
         alt={pick ? '' : alt}
         size={48}
       />
@@ -46,9 +44,9 @@ export function MatchHeader({ record, logoServer, pick }: MatchHeaderProps) {
   return (
     <div className="match-header">
       {logo('home')}
-      <span className="match-header__score">{sides.homeScore}</span>
+      <span className="match-header__score">{record.home.score}</span>
       <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />
-      <span className="match-header__score">{sides.awayScore}</span>
+      <span className="match-header__score">{record.away.score}</span>
       {logo('away')}
     </div>
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { formatDateFix, formatTime } from '../../../formats/displayFormats';
-import { IonSpinner } from '../../../../ui/ionic';
-import { fieldText, matchSides } from '../matchRecord';
+import { LoadView } from '../../../../ui/LoadView';
+import type { MatchRecord } from '../matchRecord';
 import { sideAlt, TeamLogo } from '../../shared/TeamLogo';
 import type { ShownEvent } from './overviewEvents';
 import type { ResultMainCtrl } from './resultMainCtrl';
@@ -36,6 +36,45 @@ function EventRow({ event }: { event: ShownEvent }) {
   );
 }
 
+function Banner({
+  record,
+  live,
+  logoServer,
+}: {
+  record: MatchRecord;
+  live: boolean;
+  logoServer: string;
+}) {
+  return (
+    <div className="match-banner" style={{ backgroundImage: `url(${BANNER_PICTURE})` }}>
+      <p>
+        {formatDateFix(record.gameDate)} - {formatTime(record.gameTime)}, {record.venue}
+      </p>
+      <p>Referee: {record.referee}</p>
+      {!live && <p className="match-banner__ft">FT</p>}
+      <div className="match-banner__teams">
+        <TeamLogo
+          logoServer={logoServer}
+          teamId={record.home.teamId}
+          alt={sideAlt(record.home.name, 'Home side')}
+          size={64}
+        />
+        <span className="match-banner__versus">V</span>
+        <TeamLogo
+          logoServer={logoServer}
+          teamId={record.away.teamId}
+          alt={sideAlt(record.away.name, 'Away side')}
+          size={64}
+        />
+      </div>
+      <div className="match-banner__scores">
+        <span>{record.home.score}</span>
+        <span>{record.away.score}</span>
+      </div>
+    </div>
+  );
+}
+
 export const OverviewTab = observer(function OverviewTab({
   main,
   logoServer,
@@ -43,51 +82,25 @@ export const OverviewTab = observer(function OverviewTab({
   main: ResultMainCtrl;
   logoServer: string;
 }) {
-  const { overview, match } = main;
-  if (overview.invalidRes) return <p className="match-note">{MATCH_MISSING_TEXT}</p>;
-  const record = overview.result;
-  if (!record) {
-    return match.state === 'searching' ? (
-      <div className="match-note">
-        <IonSpinner aria-label="Loading the match" />
-      </div>
-    ) : null;
-  }
-  const sides = matchSides(record);
+  const { overview } = main;
   return (
-    <div className="match-overview">
-      <div className="match-banner" style={{ backgroundImage: `url(${BANNER_PICTURE})` }}>
-        <p>
-          {formatDateFix(record.game_date)} - {formatTime(record.game_time)},{' '}
-          {fieldText(record.venue)}
-        </p>
-        <p>Referee: {fieldText(record.referee)}</p>
-        {!main.kind.live && <p className="match-banner__ft">FT</p>}
-        <div className="match-banner__teams">
-          <TeamLogo
-            logoServer={logoServer}
-            teamId={sides.homeId}
-            alt={sideAlt(sides.homeName, 'Home side')}
-            size={64}
-          />
-          <span className="match-banner__versus">V</span>
-          <TeamLogo
-            logoServer={logoServer}
-            teamId={sides.awayId}
-            alt={sideAlt(sides.awayName, 'Away side')}
-            size={64}
-          />
-        </div>
-        <div className="match-banner__scores">
-          <span>{sides.homeScore}</span>
-          <span>{sides.awayScore}</span>
-        </div>
-      </div>
-      <ul className="match-events" aria-label="Scoring events">
-        {overview.events.map((event) => (
-          <EventRow key={event.key} event={event} />
-        ))}
-      </ul>
-    </div>
+    <LoadView load={main.match} emptyText={MATCH_MISSING_TEXT}>
+      {(record) =>
+        record && (
+          <div className="match-overview">
+            <Banner record={record} live={main.kind.live} logoServer={logoServer} />
+            <LoadView load={overview.overview}>
+              {() => (
+                <ul className="match-events" aria-label="Scoring events">
+                  {overview.events.map((event) => (
+                    <EventRow key={event.key} event={event} />
+                  ))}
+                </ul>
+              )}
+            </LoadView>
+          </div>
+        )
+      }
+    </LoadView>
   );
 });

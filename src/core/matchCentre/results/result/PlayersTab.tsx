@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { IonIcon } from '../../../../ui/ionic';
+import { LoadView } from '../../../../ui/LoadView';
 import { MatchHeader } from './MatchHeader';
 import { PlayerModal } from './PlayerModal';
 import { playerName } from './playerRecord';
@@ -15,29 +16,36 @@ export const PlayersTab = observer(function PlayersTab({
   logoServer: string;
 }) {
   const { players } = main;
-  const list = players.shownPlayers;
   return (
     <div className="match-tab">
       <MatchHeader
-        record={players.result}
+        record={main.record}
         logoServer={logoServer}
         pick={{ side: players.side, onPick: (side) => players.showSide(side) }}
       />
       <h2 className="match-tab__heading">PLAYERS</h2>
-      {list && list.length > 0 ? (
-        <ul className="match-players">
-          {list.map((player, index) => (
-            <li key={`${String(player.id)}-${index}`}>
-              <button type="button" onClick={() => players.viewPlayer(players.side, player.id)}>
-                <span>{playerName(player)}</span>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <p className="match-note">{NO_PLAYERS_TEXT}</p>
-      )}
+      {/* The sides' ids come with the match: until it is found there is nothing to ask. */}
+      <LoadView load={main.match} emptyText={NO_PLAYERS_TEXT}>
+        {() => (
+          <LoadView load={players.shown} emptyText={NO_PLAYERS_TEXT}>
+            {(list) => (
+              <ul className="match-players">
+                {list.map((player, index) => (
+                  <li key={`${String(player.id)}-${index}`}>
+                    <button
+                      type="button"
+                      onClick={() => players.viewPlayer(players.side, player.id)}
+                    >
+                      <span>{playerName(player)}</span>
+                      <IonIcon icon={chevronForward} aria-hidden="true" />
+                    </button>
+                  </li>
+                ))}
+              </ul>
+            )}
+          </LoadView>
+        )}
+      </LoadView>
       <PlayerModal players={players} />
     </div>
   );

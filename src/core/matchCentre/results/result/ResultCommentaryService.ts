@@ -1,11 +1,13 @@
-import type { Reply } from '../../../../api/reply';
-import type { ServerClient } from '../../../../api/serverClient';
+import { checked, type ServerClient } from '../../../../api';
+import { commentaryReply, type CommentaryEntry } from '../../../../wire/matchDetail';
 
-/** A match's running commentary: the body is the list of entries. */
+/** A match's running commentary, in reply order. */
 export class ResultCommentaryService {
   constructor(private readonly content: ServerClient) {}
 
-  getMatchCommentary(matchId: string | number): Promise<Reply> {
-    return this.content.get('/getmatchcommentary', matchId);
+  getMatchCommentary(matchId: string | number): Promise<CommentaryEntry[]> {
+    return this.content
+      .get('/getmatchcommentary', matchId)
+      .then(checked(commentaryReply, 'match commentary'));
   }
 }

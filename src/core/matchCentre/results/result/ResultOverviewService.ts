@@ -1,11 +1,14 @@
-import type { Reply } from '../../../../api/reply';
-import type { ServerClient } from '../../../../api/serverClient';
+import { checked, type ServerClient } from '../../../../api';
+import { overviewReply, type OverviewEvent } from '../../../../wire/matchDetail';
 
-/** A match's scoring events; the body's `overview` is the list. */
+/** A match's scoring events, in reply order. */
 export class ResultOverviewService {
   constructor(private readonly content: ServerClient) {}
 
-  getMatchOverview(matchId: string | number): Promise<Reply> {
-    return this.content.get('/getmatchoverview', matchId);
+  getMatchOverview(matchId: string | number): Promise<OverviewEvent[]> {
+    return this.content
+      .get('/getmatchoverview', matchId)
+      .then(checked(overviewReply, 'match overview'))
+      .then((reply) => reply.overview);
   }
 }

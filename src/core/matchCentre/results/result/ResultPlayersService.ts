@@ -1,5 +1,5 @@
-import type { Reply } from '../../../../api/reply';
-import type { ServerClient } from '../../../../api/serverClient';
+import { checked, type ServerClient } from '../../../../api';
+import { playersReply, type Player } from '../../../../wire/matchDetail';
 
 /**
  * The players of one side in one competition, from the player-profile server. Its client carries
@@ -8,7 +8,10 @@ import type { ServerClient } from '../../../../api/serverClient';
 export class ResultPlayersService {
   constructor(private readonly players: ServerClient) {}
 
-  getPlayersforTeam(teamId: string | number, competitionId: string | number): Promise<Reply> {
-    return this.players.get('/api/getPlayerbyTeamIdCompId', teamId, competitionId);
+  getPlayersforTeam(teamId: string | number, competitionId: string | number): Promise<Player[]> {
+    return this.players
+      .get('/api/getPlayerbyTeamIdCompId', teamId, competitionId)
+      .then(checked(playersReply, 'players of a side'))
+      .then((reply) => reply.players);
   }
 }

@@ -1,11 +1,13 @@
-import type { Reply } from '../../../../api/reply';
-import type { ServerClient } from '../../../../api/serverClient';
+import { checked, type ServerClient } from '../../../../api';
+import { matchStatsReply, type MatchStats } from '../../../../wire/matchDetail';
 
-/** A match's statistics: the body is one object. */
+/** A match's statistics, with what a reply leaves out filled in. */
 export class ResultStatsService {
   constructor(private readonly content: ServerClient) {}
 
-  getMatchStatsByMatchId(matchId: string | number): Promise<Reply> {
-    return this.content.get('/getmatchstatsbymatchid', matchId);
+  getMatchStatsByMatchId(matchId: string | number): Promise<MatchStats> {
+    return this.content
+      .get('/getmatchstatsbymatchid', matchId)
+      .then(checked(matchStatsReply, 'match statistics'));
   }
 }

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ScreenViewProps } from '../../../../app/screenModule';
+import type { ScreenViewProps } from '../../../../kit';
 import { ScreenPage } from '../../../../ui/ScreenPage';
 import { TabSlideBox } from '../../../../ui/TabSlideBox';
 import { CommentaryTab } from './CommentaryTab';
-import { OverviewTab } from './OverviewTab';
+import { MATCH_MISSING_TEXT, OverviewTab } from './OverviewTab';
 import { PlayersTab } from './PlayersTab';
 import type { ResultMainCtrl } from './resultMainCtrl';
 import { StatsTab } from './StatsTab';
@@ -18,19 +18,23 @@ export const ResultTabsScreen = observer(function ResultTabsScreen({
   const props = { main: ctrl, logoServer };
   return (
     <ScreenPage title={ctrl.kind.live ? 'Live Match' : 'Result'}>
-      <TabSlideBox
-        label="Match"
-        tabs={ctrl.tabs}
-        index={ctrl.tabIndex}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={ctrl.measure}
-        slides={[
-          <OverviewTab key="overview" {...props} />,
-          <CommentaryTab key="commentary" {...props} />,
-          <StatsTab key="stats" {...props} />,
-          <PlayersTab key="players" {...props} />,
-        ]}
-      />
+      {ctrl.noMatchId ? (
+        <p className="match-note">{MATCH_MISSING_TEXT}</p>
+      ) : (
+        <TabSlideBox
+          label="Match"
+          tabs={ctrl.tabs}
+          index={ctrl.tabIndex}
+          onChange={(index) => ctrl.selectTab(index)}
+          measure={ctrl.measure}
+          slides={[
+            <OverviewTab key="overview" {...props} />,
+            <CommentaryTab key="commentary" {...props} />,
+            <StatsTab key="stats" {...props} />,
+            <PlayersTab key="players" {...props} />,
+          ]}
+        />
+      )}
     </ScreenPage>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { BarRow } from './matchStats';
+import { LoadView } from '../../../../ui/LoadView';
+import type { BarRow, StatRows } from './matchStats';
 import { MatchHeader } from './MatchHeader';
 import type { ResultMainCtrl } from './resultMainCtrl';
 
@@ -25,6 +26,28 @@ function Bars({ row }: { row: BarRow }) {
   );
 }
 
+function StatTables({ rows }: { rows: StatRows }) {
+  return (
+    <>
+      {rows.possession.map((row) => (
+        <Bars key={row.title} row={row} />
+      ))}
+      <table className="match-counts">
+        <tbody>
+          {rows.counts.map((row) => (
+            <tr key={row.title}>
+              <td>{row.home}</td>
+              <th scope="row">{row.title}</th>
+              <td>{row.away}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {rows.territory && <Bars row={rows.territory} />}
+    </>
+  );
+}
+
 export const StatsTab = observer(function StatsTab({
   main,
   logoServer,
@@ -33,30 +56,11 @@ export const StatsTab = observer(function StatsTab({
   logoServer: string;
 }) {
   const { stats } = main;
-  const rows = stats.rows;
   return (
     <div className="match-tab">
-      <MatchHeader record={stats.result} logoServer={logoServer} />
+      <MatchHeader record={main.record} logoServer={logoServer} />
       <h2 className="match-tab__heading">STATS</h2>
-      {rows && (
-        <>
-          {rows.possession.map((row) => (
-            <Bars key={row.title} row={row} />
-          ))}
-          <table className="match-counts">
-            <tbody>
-              {rows.counts.map((row) => (
-                <tr key={row.title}>
-                  <td>{row.home}</td>
-                  <th scope="row">{row.title}</th>
-                  <td>{row.away}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-          {rows.territory && <Bars row={rows.territory} />}
-        </>
-      )}
+      <LoadView load={stats.stats}>{() => stats.rows && <StatTables rows={stats.rows} />}</LoadView>
     </div>
   );
 });

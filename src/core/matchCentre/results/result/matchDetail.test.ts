@@ -1,65 +1,111 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MatchRecord } from '../matchRecord';
-import { CONTENT, PLAYERS, settle, testApp } from '../../../../app/testApp';
-import { STAT_DEFAULTS, statRows, withStatDefaults } from './matchStats';
+import { buildLiveMatches } from '../../../../../server/data/live';
+import { buildMatchDetail } from '../../../../../server/data/matchDetail';
+import { buildPlayers, NO_PLAYERS_SIDE, SQUAD_SIZE } from '../../../../../server/data/players';
+import {
+  ABROAD_RESULT_ID,
+  buildResults,
+  SHOWCASE_RESULT_ID,
+  type DemoPlayedMatch,
+} from '../../../../../server/data/results';
+import { TEST_TODAY } from '../../../../../server/data/testDay';
+import { decodeOrThrow, REJECTED } from '../../../../api';
+import { CONTENT, PLAYERS, testApp } from '../../../../app/testApp';
+import type { LoadState, ScreenContext } from '../../../../kit';
+import type { FakeReply } from '../../../../platform/fake';
+import { matchStatsReply, playerRecord, type OverviewEvent } from '../../../../wire/matchDetail';
+import { liveMatchListReply, resultListReply } from '../../../../wire/results';
+import { statRows } from './matchStats';
 import { shownEvents } from './overviewEvents';
 import { OVERVIEW_REFIT_MS } from './resultOverviewCtrl';
-import { ResultMainCtrl, TAB_REFIT_MS } from './resultMainCtrl';
-import { findResult } from './findResult';
+import {
+  liveMatchTabsCtrl,
+  resultTabsCtrl,
+  TAB_REFIT_MS,
+  type MatchParams,
+  type ResultMainCtrl,
+} from './resultMainCtrl';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
+const DEMO = buildResults(TEST_TODAY);
+const played = (id: number) => DEMO.all.find((m) => Number(m.result.id) === id) as DemoPlayedMatch;
+const SHOWCASE = played(SHOWCASE_RESULT_ID);
+// The club's showcase match: every kind of scoring event, a sin-bin and a half-time line.
+const DETAIL = buildMatchDetail({
+  id: SHOWCASE_RESULT_ID,
+  homeName: SHOWCASE.result.team_name_1,
+  awayName: SHOWCASE.result.team_name_2,
+  venue: SHOWCASE.result.venue,
+  home: SHOWCASE.home,
+  away: SHOWCASE.away,
+  extraEvents: true,
+  possession: true,
+  territory: true,
 });
+const SQUADS = buildPlayers(TEST_TODAY);
+const LIVE = buildLiveMatches(TEST_TODAY).map((m) => m.match);
+
+const OVERVIEW = /\/getmatchoverview\//;
+const COMMENTARY = /\/getmatchcommentary\//;
+const STATS = /\/getmatchstatsbymatchid\//;
+const SQUAD = /\/api\/getPlayerbyTeamIdCompId\/(\d+)\/(\d+)$/;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.useRealTimers());
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+type TabLoad = Pick<LoadState<unknown>, 'status' | 'retry'>;
 
 describe('overview events', () => {
   it('shows home and away events in reply order and leaves any other side out', () => {
-    const events = shownEvents([
-      { team_id: 1, action: 'try', action_time: "5'", action_text: 'Try - Home' },
-      { team_id: 3, action: 'halftime', action_time: "40'", action_text: 'Half time' },
-      { team_id: '2', action: 'penalty', action_time: "41'", action_text: 'Penalty - Away' },
-      null,
-      { team_id: 2, action: 'yellowcard', action_time: 50, action_text: 'Sin bin' },
-    ]);
-    expect(events.map((e) => [e.side, e.time, e.text, e.picture?.alt])).toEqual([
-      ['home', "5'", 'Try - Home', 'Try'],
-      ['away', "41'", 'Penalty - Away', 'Penalty'],
-      ['away', '50', 'Sin bin', undefined],
-    ]);
+    const events = shownEvents(DETAIL.overview.overview);
+    const sides = DETAIL.overview.overview.filter((e) => e.team_id === 1 || e.team_id === 2);
+    expect(events.map((e) => e.text)).toEqual(sides.map((e) => e.action_text));
+    expect(events.map((e) => e.text)).not.toContain('Half time');
+    expect(events.find((e) => e.text.startsWith('Yellow card'))?.picture).toBeUndefined();
   });
 
   it.each([
     ['try', 'img/match-ball.svg'],
-    ['penalty', 'img/match-whistle.svg'],
+    [' Penalty', 'img/match-whistle.svg'],
     ['conversion', 'img/match-flag.svg'],
     ['dropgoal', 'img/match-flag.svg'],
   ])('a %s shows %s', (action, src) => {
-    expect(shownEvents([{ team_id: 1, action }])[0]?.picture?.src).toBe(src);
+    const event: OverviewEvent = { team_id: '2', action, action_time: "9'", action_text: '' };
+    expect(shownEvents([event])[0]).toMatchObject({ side: 'away', picture: { src } });
   });
 });
 
 describe('statistics', () => {
-  it('fills every missing value and keeps those given', () => {
-    const stats = withStatDefaults({ team_1_tries: 3, team_2_poss_1: '', team_1_poss_2: 61 });
-    expect(stats).toEqual({ ...STAT_DEFAULTS, team_1_tries: 3, team_1_poss_2: 61 });
+  it('fill every missing value, keep those given and read numbers as text', () => {
+    const stats = decodeOrThrow(
+      matchStatsReply,
+      { team_1_tries: 3, team_2_poss_1: '', team_1_poss_2: 61, team_2_poss_2: null },
+      'stats',
+    );
+    expect(stats).toMatchObject({
+      team_1_tries: '3',
+      team_2_tries: '0',
+      team_1_poss_1: '50',
+      team_2_poss_1: '50',
+      team_1_poss_2: '61',
+      team_2_poss_2: '50',
+      team_1_terr_1: undefined,
+    });
   });
 
   it.each([[null], [[1, 2]], ['<html>']])('a body %j is no statistics', (body) => {
-    expect(withStatDefaults(body)).toBeUndefined();
+    expect(matchStatsReply(body)).toBe(REJECTED);
   });
 
   it('without possession shows 50% bars for both sides and halves, and no territory row', () => {
-    const rows = statRows(withStatDefaults({}) ?? STAT_DEFAULTS);
+    const rows = statRows(decodeOrThrow(matchStatsReply, {}, 'stats'));
+    const fifty = { label: '50%', width: 50 };
     expect(rows.possession.map((r) => [r.home, r.away])).toEqual([
-      [
-        { label: '50%', width: 50 },
-        { label: '50%', width: 50 },
-      ],
-      [
-        { label: '50%', width: 50 },
-        { label: '50%', width: 50 },
-      ],
+      [fifty, fifty],
+      [fifty, fifty],
     ]);
     expect(rows.territory).toBeUndefined();
     expect(rows.counts.map((r) => [r.title, r.home, r.away])).toEqual([
@@ -71,129 +117,171 @@ describe('statistics', () => {
   });
 
   it('bars are as wide as their per cent values, kept within the row', () => {
-    const rows = statRows(
-      withStatDefaults({ team_1_poss_1: '62', team_2_poss_1: 38, team_1_terr_1: 140 }) ??
-        STAT_DEFAULTS,
-    );
+    const stats = { team_1_poss_1: '62', team_2_poss_1: 38, team_1_terr_1: 140 };
+    const rows = statRows(decodeOrThrow(matchStatsReply, stats, 'stats'));
     expect(rows.possession[0]).toMatchObject({
       home: { label: '62%', width: 62 },
       away: { label: '38%', width: 38 },
     });
-    expect(rows.territory?.home).toEqual({ label: '140%', width: 100 });
+    // The away side's territory, left out, is what the home side's leaves.
+    expect(rows.territory).toMatchObject({
+      home: { label: '140%', width: 100 },
+      away: { label: '-40%', width: 0 },
+    });
   });
 });
 
-const RESULT: MatchRecord = {
-  id: 61001,
-  game_date: '2026-12-21',
-  game_time: '17:05:00',
-  team_id_1: 97,
-  team_id_2: '101',
-  team_score_1: 28,
-  team_score_2: 17,
-  competition_id: 205,
-  venue: 'Vezo Stadium',
-  referee: 'Ref',
+it('a player without details reads with every detail blank', () => {
+  expect(
+    playerRecord({ id: 7, player_details: { first_name: 'Siya', position: 'Flanker' } }),
+  ).toEqual({
+    id: 7,
+    profile_image: '',
+    player_details: {
+      first_name: 'Siya',
+      last_name: '',
+      date_of_birth: '',
+      position: { position: '' },
+      height: '',
+      weight: '',
+      bio: '',
+    },
+  });
+});
+
+/** The side's players from the stand-in's squads, whatever side and competition is asked. */
+const squadReply = (url: string): FakeReply => {
+  const [, team, competition] = SQUAD.exec(url) ?? [];
+  return {
+    json: { players: SQUADS.players(Number(team), Number(competition), 'https://pictures.test') },
+  };
 };
 
-const player = (id: number, first: string) => ({
-  id,
-  profile_image: `https://pictures.test/${id}.png`,
-  player_details: { first_name: first, last_name: 'X' },
-});
-
-function detail({ cache = [RESULT] as MatchRecord[] | undefined, live = false } = {}) {
+function matchScreen({ cached = true } = {}) {
   const app = testApp();
   const { http } = app.platform;
-  if (cache) app.services.ResultsService.setResults(cache);
-  http.on('GET', /\/getmatchoverview\//, {
-    json: { overview: [{ team_id: 1, action: 'try', action_time: "3'", action_text: 'Try' }] },
-  });
-  http.on('GET', /\/getmatchcommentary\//, { json: [{ game_time: "0'", text: 'Kick-off' }] });
-  http.on('GET', /\/getmatchstatsbymatchid\//, { json: { team_1_tries: 4 } });
-  http.on('GET', /\/api\/getPlayerbyTeamIdCompId\//, { json: { players: [player(1, 'A')] } });
-  const start = (params: Record<string, string>) =>
-    new ResultMainCtrl(app.context(live ? 'app.slideboxmatch' : 'app.slidebox', params), {
-      live,
-      find: () => findResult(app.services.ResultsService),
-    });
-  return { app, http, start };
+  if (cached) {
+    app.services.ResultsService.setShownResults(
+      decodeOrThrow(resultListReply, DEMO.local, 'results'),
+    );
+  }
+  http.on('GET', OVERVIEW, { json: DETAIL.overview });
+  http.on('GET', COMMENTARY, { json: DETAIL.commentary });
+  http.on('GET', STATS, { json: DETAIL.stats });
+  http.on('GET', SQUAD, (request) => squadReply(request.url));
+  const open = (params: MatchParams, live = false) => {
+    const ctx = app.context(live ? 'app.slideboxmatch' : 'app.slidebox', params);
+    return (live ? liveMatchTabsCtrl : resultTabsCtrl)(ctx as ScreenContext<MatchParams>);
+  };
+  return { app, http, open };
 }
 
+/** Holds every reply until `release` is called, as a slow network would. */
+function holdReplies(app: ReturnType<typeof testApp>) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const send = app.platform.http.send.bind(app.platform.http);
+  vi.spyOn(app.platform.http, 'send').mockImplementation(async (r) => (await held, send(r)));
+  return () => release();
+}
+
+const urls = (app: ReturnType<typeof testApp>, prefix: string) =>
+  app.platform.http.sentTo(prefix).map((r) => r.url);
+
 describe('match detail', () => {
-  it('fills all four tabs from the cached record and its five requests', async () => {
-    const { http, start } = detail();
-    const main = start({ resultId: '61001', tabIndex: '0' });
-    await settle();
-    expect(http.requests.map((r) => r.url).sort()).toEqual([
+  it('fills all four tabs from the cached result and its five requests', async () => {
+    const { app, open } = matchScreen();
+    const main = open({ resultId: String(SHOWCASE_RESULT_ID), tabIndex: '0' });
+    await flush();
+    expect(app.platform.http.requests.map((r) => r.url).sort()).toEqual([
       `${CONTENT}/getmatchcommentary/61001`,
       `${CONTENT}/getmatchoverview/61001`,
       `${CONTENT}/getmatchstatsbymatchid/61001`,
       `${PLAYERS}/api/getPlayerbyTeamIdCompId/101/205`,
       `${PLAYERS}/api/getPlayerbyTeamIdCompId/97/205`,
     ]);
-    expect(main.overview.events).toHaveLength(1);
-    expect(main.commentary.commentary).toEqual([{ key: 0, time: "0'", text: 'Kick-off' }]);
-    expect(main.stats.stats).toMatchObject({ team_1_tries: 4, team_2_tries: 0, team_1_poss_1: 50 });
-    expect(main.players.shownPlayers).toHaveLength(1);
+    expect(main.record).toMatchObject({
+      venue: SHOWCASE.result.venue,
+      home: { teamId: 97, score: '28', name: 'Vezo Zelks' },
+      away: { teamId: 101, score: '17' },
+    });
+    expect(main.overview.events).toEqual(shownEvents(DETAIL.overview.overview));
+    expect(main.commentary.commentary.value).toEqual(DETAIL.commentary);
+    expect(main.stats.rows?.counts[0]).toEqual({
+      title: 'Tries',
+      home: String(SHOWCASE.home.tries),
+      away: String(SHOWCASE.away.tries),
+    });
+    expect(main.players.shownPlayers).toHaveLength(SQUAD_SIZE);
   });
 
   it('sends the Basic authorisation to the player-profile server and nowhere else', async () => {
-    const { http, start } = detail();
-    start({ resultId: '61001' });
-    await settle();
-    const expected = `Basic ${btoa('squad:secret')}`;
-    const sent = http.requests.map((r) => [r.url.startsWith(PLAYERS), r.headers.Authorization]);
-    expect(sent.filter(([toPlayers]) => toPlayers)).toEqual([
-      [true, expected],
-      [true, expected],
+    const { app, open } = matchScreen();
+    open({ resultId: String(SHOWCASE_RESULT_ID) });
+    await flush();
+    const auth = (prefix: string) =>
+      app.platform.http.sentTo(prefix).map((r) => r.headers.Authorization);
+    expect(auth(PLAYERS)).toEqual([
+      `Basic ${btoa('squad:secret')}`,
+      `Basic ${btoa('squad:secret')}`,
     ]);
-    expect(sent.filter(([toPlayers]) => !toPlayers).map(([, auth]) => auth)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(auth(CONTENT)).toEqual([undefined, undefined, undefined]);
   });
 
-  it("gives a result its sides' ids in the cached record itself", async () => {
-    const record = { ...RESULT };
-    const { start } = detail({ cache: [record] });
-    start({ resultId: '61001' });
-    expect(record).toMatchObject({ home_team_id: 97, away_team_id: '101' });
-  });
-
-  it('a failed statistics request leaves the other tabs filled', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { http, start } = detail();
-    http.on('GET', /\/getmatchstatsbymatchid\//, { status: 500, json: {} });
-    const main = start({ resultId: '61001' });
-    await settle();
-    expect(main.stats.rows).toBeUndefined();
-    expect(main.overview.events).toHaveLength(1);
-    expect(main.commentary.commentary).toHaveLength(1);
-    expect(main.players.shownPlayers).toHaveLength(1);
-  });
+  // Before, a failed tab kept its header and showed nothing, with no way to ask again.
+  it.each<[string, RegExp, FakeReply, (main: ResultMainCtrl) => TabLoad]>([
+    ['statistics', STATS, { status: 500, json: {} }, (main) => main.stats.stats],
+    [
+      'commentary',
+      COMMENTARY,
+      { json: { commentary: DETAIL.commentary } },
+      (m) => m.commentary.commentary,
+    ],
+    ['overview', OVERVIEW, { json: DETAIL.overview.overview }, (main) => main.overview.overview],
+    ['home players', SQUAD, { noReply: true }, (main) => main.players.home],
+  ])(
+    'a failed %s request fails its tab alone, and "Try again" fills it',
+    async (_, url, reply, tab) => {
+      const { app, http, open } = matchScreen();
+      http.on('GET', url, reply, 1);
+      const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
+      await flush();
+      const tabs = [
+        main.overview.overview,
+        main.commentary.commentary,
+        main.stats.stats,
+        main.players.home,
+      ];
+      expect(tabs.map((t) => t.status === 'failed')).toEqual(tabs.map((t) => t === tab(main)));
+      expect(app.ui.loadingText).toBeUndefined();
+      tab(main).retry();
+      await flush();
+      expect(tab(main).status).toBe('loaded');
+    },
+  );
 
   it('a side with an empty list has no players while the other keeps its own', async () => {
-    const { http, start } = detail();
+    const { http, open } = matchScreen();
     http.on('GET', `${PLAYERS}/api/getPlayerbyTeamIdCompId/101/205`, { json: { players: [] } });
-    const main = start({ resultId: '61001' });
-    await settle();
-    expect(main.players.shownPlayers).toHaveLength(1);
+    const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
+    await flush();
+    expect(main.players.shownPlayers).toHaveLength(SQUAD_SIZE);
     main.players.showSide('away');
-    expect(main.players.shownPlayers).toEqual([]);
+    expect([main.players.shown.status, main.players.shownPlayers]).toEqual(['empty', []]);
   });
 
   it('viewPlayer opens the last player of the side with that id', async () => {
-    const { http, start } = detail();
+    const { http, open } = matchScreen();
+    const [first, other] = SQUADS.players(101, 205, 'https://pictures.test');
+    const last = { ...first, player_details: { ...first?.player_details, first_name: 'Last' } };
     http.on('GET', `${PLAYERS}/api/getPlayerbyTeamIdCompId/101/205`, {
-      json: { players: [player(7, 'First'), player(8, 'Other'), player(7, 'Last')] },
+      json: { players: [first, other, last] },
     });
-    const main = start({ resultId: '61001' });
-    await settle();
-    main.players.viewPlayer('away', '7');
-    expect(main.players.modalPlayer?.player_details?.first_name).toBe('Last');
-    expect(main.players.modalTeamId).toBe('101');
+    const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
+    await flush();
+    main.players.viewPlayer('away', String(first?.id));
+    expect(main.players.modalPlayer?.player_details.first_name).toBe('Last');
+    expect(main.players.modalTeamId).toBe(101);
     expect(main.players.modalOpen).toBe(true);
     main.players.closeModal();
     main.players.viewPlayer('home', 99);
@@ -201,59 +289,150 @@ describe('match detail', () => {
   });
 
   it('re-fits the tab 800 ms after a change of tab, and the overview a second after it fills', async () => {
-    const { start } = detail();
-    const main = start({ resultId: '61001' });
-    await settle();
+    const { open } = matchScreen();
+    const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
+    await flush();
     const before = main.measure;
-    vi.advanceTimersByTime(OVERVIEW_REFIT_MS);
+    await vi.advanceTimersByTimeAsync(OVERVIEW_REFIT_MS);
     expect(main.measure).toBe(before + 1);
     main.selectTab(2);
-    vi.advanceTimersByTime(TAB_REFIT_MS - 1);
+    await vi.advanceTimersByTimeAsync(TAB_REFIT_MS - 1);
     expect(main.measure).toBe(before + 1);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(main.measure).toBe(before + 2);
   });
 
-  it('drops the retained screens and notes the match id', () => {
-    const { app, start } = detail();
+  it('drops the retained screens and asks for the match of its route', async () => {
+    const { app, open } = matchScreen();
     const drop = vi.spyOn(app.nav, 'dropRetained');
-    start({ resultId: '61001' });
+    open({ resultId: '61003' });
+    await flush();
     expect(drop).toHaveBeenCalledOnce();
-    expect(app.services.ResultsService.getResultsMatchId()).toBe('61001');
+    expect(urls(app, CONTENT)).toEqual(
+      ['getmatchcommentary', 'getmatchstatsbymatchid', 'getmatchoverview'].map(
+        (path) => `${CONTENT}/${path}/61003`,
+      ),
+    );
+  });
+
+  it('without a match id asks for nothing', async () => {
+    const { app, open } = matchScreen();
+    const main = open({ resultId: '' });
+    await flush();
+    expect(main.noMatchId).toBe(true);
+    expect(app.platform.http.requests).toEqual([]);
   });
 });
 
-describe('a match the result cache does not hold', () => {
-  const abroad: MatchRecord = { ...RESULT, id: 61012, team_id_1: 110, team_id_2: 97 };
+describe('a result the cache does not hold', () => {
+  const LOCAL_URL = `${CONTENT}/getalllocalresults`;
+  const SR_URL = `${CONTENT}/getresultsbycompid/205/50`;
 
   it('is looked up among the local and Super Rugby results and shown from there', async () => {
-    const { http, start } = detail({ cache: [RESULT] });
-    http.on('GET', `${CONTENT}/getalllocalresults`, { json: [RESULT] });
-    const withoutCompetition = { ...abroad };
-    delete withoutCompetition.competition_id;
-    http.on('GET', `${CONTENT}/getresultsbycompid/205/50`, { json: [withoutCompetition] });
-    const main = start({ resultId: '61012' });
-    expect(main.match.state).toBe('searching');
-    await settle();
-    expect(main.match.state).toBe('found');
-    expect(main.overview.events).toHaveLength(1);
-    expect(http.sentTo(PLAYERS).map((r) => r.url)).toEqual([
+    const { app, http, open } = matchScreen({ cached: false });
+    http.on('GET', LOCAL_URL, { json: DEMO.local });
+    http.on('GET', SR_URL, { json: DEMO.byCompetition(205, 50) });
+    const main = open({ resultId: String(ABROAD_RESULT_ID) });
+    await flush();
+    expect(main.record).toMatchObject({ id: ABROAD_RESULT_ID, competitionId: 205 });
+    expect(main.overview.overview.status).toBe('loaded');
+    expect(urls(app, PLAYERS)).toEqual([
       `${PLAYERS}/api/getPlayerbyTeamIdCompId/110/205`,
       `${PLAYERS}/api/getPlayerbyTeamIdCompId/97/205`,
     ]);
+    // The stand-in's squad of this home side is empty.
+    expect(NO_PLAYERS_SIDE.team).toBe(110);
+    expect(main.players.shown.status).toBe('empty');
   });
 
-  it('that cannot be found marks the overview invalid; commentary and stats still come', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { http, start } = detail({ cache: undefined });
-    http.on('GET', `${CONTENT}/getalllocalresults`, { status: 500, json: {} });
-    http.on('GET', `${CONTENT}/getresultsbycompid/205/50`, { noReply: true });
-    const main = start({ resultId: '61012' });
-    await settle();
-    expect(main.overview.invalidRes).toBe(true);
-    expect(http.sentTo(`${CONTENT}/getmatchoverview`)).toEqual([]);
-    expect(http.sentTo(PLAYERS)).toEqual([]);
-    expect(main.commentary.commentary).toHaveLength(1);
-    expect(main.stats.stats).toBeDefined();
+  // Before, the Players tab said "No player data available" while the match was looked for.
+  it('keeps every tab that needs the match loading until it is found', async () => {
+    const { app, http, open } = matchScreen({ cached: false });
+    http.on('GET', LOCAL_URL, { json: DEMO.local });
+    http.on('GET', SR_URL, { json: DEMO.byCompetition(205, 50) });
+    const release = holdReplies(app);
+    const main = open({ resultId: String(ABROAD_RESULT_ID) });
+    await flush();
+    expect([main.match.status, main.players.shown.status, main.overview.overview.status]).toEqual([
+      'loading',
+      'loading',
+      'loading',
+    ]);
+    release();
+    await flush();
+    expect(main.players.away.status).toBe('loaded');
+  });
+
+  it('that cannot be found shows it is not available; commentary and stats still come', async () => {
+    const { app, http, open } = matchScreen({ cached: false });
+    http.on('GET', LOCAL_URL, { json: DEMO.local });
+    http.on('GET', SR_URL, { json: [] });
+    const main = open({ resultId: '61999' });
+    await flush();
+    expect(main.match.status).toBe('empty');
+    expect(urls(app, `${CONTENT}/getmatchoverview`)).toEqual([]);
+    expect(urls(app, PLAYERS)).toEqual([]);
+    expect([main.commentary.commentary.status, main.stats.stats.status]).toEqual([
+      'loaded',
+      'loaded',
+    ]);
+  });
+
+  it('that could not be looked for offers to look again', async () => {
+    const { http, open } = matchScreen({ cached: false });
+    http.on('GET', LOCAL_URL, { status: 500, json: {} }, 1);
+    http.on('GET', SR_URL, { noReply: true }, 1);
+    const main = open({ resultId: String(ABROAD_RESULT_ID) });
+    await flush();
+    expect(main.match.status).toBe('failed');
+    http.on('GET', LOCAL_URL, { json: DEMO.local });
+    http.on('GET', SR_URL, { json: DEMO.byCompetition(205, 50) });
+    main.match.retry();
+    await flush();
+    expect([main.match.status, main.players.home.status]).toEqual(['loaded', 'empty']);
+  });
+});
+
+describe('a live match', () => {
+  const [SUPER_RUGBY, CURRIE_CUP] = LIVE;
+  const fromTheList = () => {
+    const screen = matchScreen({ cached: false });
+    screen.app.services.ResultsService.setShownLiveMatches(
+      decodeOrThrow(liveMatchListReply, LIVE, 'live matches'),
+    );
+    return screen;
+  };
+
+  it('asks for the players of exactly its home and away sides in its competition', async () => {
+    const { app, open } = fromTheList();
+    const main = open({ resultId: String(CURRIE_CUP?.match_id) }, true);
+    await flush();
+    expect(main.record).toMatchObject({ kind: 'live', venue: CURRIE_CUP?.venue });
+    expect(urls(app, PLAYERS)).toEqual([
+      `${PLAYERS}/api/getPlayerbyTeamIdCompId/204/303`,
+      `${PLAYERS}/api/getPlayerbyTeamIdCompId/3220415/303`,
+    ]);
+  });
+
+  it('has no 800 ms re-fit on a change of tab', async () => {
+    const { open } = fromTheList();
+    const main = open({ resultId: String(SUPER_RUGBY?.match_id) }, true);
+    await vi.runAllTimersAsync();
+    const before = main.measure;
+    main.selectTab(1);
+    await vi.runAllTimersAsync();
+    expect(main.measure).toBe(before);
+  });
+
+  it.each([
+    ['is found among the live matches fetched again', String(SUPER_RUGBY?.match_id), 'loaded'],
+    ['that has ended is not available', '70999', 'empty'],
+  ])('after a reload %s', async (_, resultId, status) => {
+    const { app, http, open } = matchScreen({ cached: false });
+    http.on('GET', `${CONTENT}/getlivematches`, { json: LIVE });
+    const main = open({ resultId }, true);
+    await flush();
+    expect(main.match.status).toBe(status);
+    expect(urls(app, PLAYERS)).toHaveLength(status === 'loaded' ? 2 : 0);
   });
 });

@@ -1,5 +1,5 @@
 import { sameId } from '../../../../api/loose';
-import { fieldText } from '../matchRecord';
+import type { OverviewEvent } from '../../../../wire/matchDetail';
 
 export interface EventPicture {
   readonly src: string;
@@ -23,29 +23,14 @@ export interface ShownEvent {
   readonly picture?: EventPicture;
 }
 
-/** The events of an overview reply: its `overview` list, or none when the body has no list. */
-export function overviewList(body: unknown): unknown[] {
-  const list =
-    typeof body === 'object' && body !== null && (body as { overview?: unknown }).overview;
-  return Array.isArray(list) ? list : [];
-}
-
 /** Events of the home side (1) and the away side (2), in reply order; any other side is left out. */
-export function shownEvents(events: readonly unknown[]): ShownEvent[] {
+export function shownEvents(events: readonly OverviewEvent[]): ShownEvent[] {
   const shown: ShownEvent[] = [];
-  events.forEach((event, key) => {
-    if (typeof event !== 'object' || event === null) return;
-    const { team_id, action, action_time, action_text } = event as Record<string, unknown>;
+  events.forEach(({ team_id, action, action_time, action_text }, key) => {
     const side = sameId(team_id, 1) ? 'home' : sameId(team_id, 2) ? 'away' : undefined;
     if (!side) return;
-    const picture = typeof action === 'string' ? PICTURES[action.trim().toLowerCase()] : undefined;
-    shown.push({
-      key,
-      side,
-      time: fieldText(action_time),
-      text: fieldText(action_text),
-      ...(picture && { picture }),
-    });
+    const picture = PICTURES[action.trim().toLowerCase()];
+    shown.push({ key, side, time: action_time, text: action_text, ...(picture && { picture }) });
   });
   return shown;
 }

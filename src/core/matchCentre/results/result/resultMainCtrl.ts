@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ScreenContext } from '../../../../app/screenModule';
-import { ScreenTimers } from '../../../widgets/screenTimers';
-import { MatchLookup, type MatchFinder, type TabDeps } from './matchLookup';
+import { LoadState, type ScreenContext } from '../../../../kit';
+import type { MatchRecord } from '../matchRecord';
+import type { TabDeps } from './matchTabs';
 import { ResultCommentaryCtrl } from './resultCommentaryCtrl';
 import { ResultOverviewCtrl } from './resultOverviewCtrl';
 import { ResultPlayersCtrl } from './resultPlayersCtrl';
@@ -14,9 +14,10 @@ export const MATCH_TABS = ['Overview', 'Commentary', 'Stats', 'Players'] as cons
 /** What differs between the match detail and the live-match screen. */
 export interface MatchScreenKind {
   readonly live: boolean;
-  /** Looks for a match the result cache does not hold. */
-  readonly find?: (ctx: ScreenContext) => MatchFinder;
 }
+
+/** The match detail's route names the results screen's tab; the live-match screen's none. */
+export type MatchParams = { readonly resultId: string; readonly tabIndex?: string };
 
 /** A tab index from the route; anything that is not one counts as none. */
 function tabParam(text: string | undefined): number | undefined {
@@ -25,24 +26,25 @@ function tabParam(text: string | undefined): number | undefined {
 }
 
 /**
- * The match screens (a result's detail and a live match): notes the match id, hands the results
- * screen's tab back half a second in, and builds the four tabs from the same record.
+ * The match screens (a result's detail and a live match): hands the results screen's tab back
+ * half a second in, looks the match up and builds the four tabs over it.
  */
 export class ResultMainCtrl {
   readonly tabs = MATCH_TABS;
   tabIndex = 0;
   /** Bumped when the slide box should take the height of the shown tab again. */
   measure = 0;
-  readonly match: MatchLookup;
+  /** The route names no match: there is nothing to look up or ask for. */
+  readonly noMatchId: boolean;
+  /** The match every tab shows: from the result cache, else looked for; null when not found. */
+  readonly match: LoadState<MatchRecord | null>;
   readonly overview: ResultOverviewCtrl;
   readonly commentary: ResultCommentaryCtrl;
   readonly stats: ResultStatsCtrl;
   readonly players: ResultPlayersCtrl;
-  private readonly timers = new ScreenTimers();
-  private handBack: (() => void) | undefined;
 
   constructor(
-    ctx: ScreenContext,
+    private readonly ctx: ScreenContext<MatchParams>,
     readonly kind: MatchScreenKind,
   ) {
     makeObservable<ResultMainCtrl, 'refit'>(this, {
@@ -51,44 +53,65 @@ export class ResultMainCtrl {
       selectTab: action,
       refit: action,
     });
-    const { services, params } = ctx;
+    const { services, params, scope } = ctx;
     const results = services.ResultsService;
     ctx.nav.dropRetained();
-    if (params.resultId) results.setResultsMatchId(params.resultId);
+    this.handBackTab(tabParam(params.tabIndex));
 
-    const tab = tabParam(params.tabIndex);
-    this.handBack = () => {
-      this.handBack = undefined;
-      results.setSelectedTab(tab);
-    };
-    this.timers.later(() => this.handBack?.(), TAB_HANDBACK_MS);
-
-    const matchId = results.getResultsMatchId();
-    this.match = new MatchLookup(results, matchId, kind.find?.(ctx));
-    const deps: TabDeps = {
-      match: this.match,
-      filled: () => this.refit(),
-      later: (work, ms) => this.timers.later(work, ms),
-    };
-    this.overview = new ResultOverviewCtrl(deps, services.ResultOverviewService, params.resultId);
+    const matchId = params.resultId;
+    this.noMatchId = matchId.trim() === '';
+    this.match = new LoadState(
+      scope,
+      () => (kind.live ? results.findLiveMatch(matchId) : results.findResult(matchId)),
+      {
+        isEmpty: (match) => match === null,
+        onLoaded: (match) => {
+          this.refit();
+          if (!match) return;
+          void this.overview.overview.start();
+          this.players.start();
+        },
+        onFailed: () => this.refit(),
+      },
+    );
+    const deps: TabDeps = { scope, match: this.match, filled: () => this.refit() };
+    this.overview = new ResultOverviewCtrl(deps, services.ResultOverviewService, matchId);
     this.commentary = new ResultCommentaryCtrl(deps, services.ResultCommentaryService, matchId);
     this.stats = new ResultStatsCtrl(deps, services.ResultStatsService, matchId);
     this.players = new ResultPlayersCtrl(deps, services.ResultPlayersService);
+    scope.onDispose(() => this.players.closeModal());
+    if (this.noMatchId) return;
+    void this.match.start();
+    void this.commentary.commentary.start();
+    void this.stats.stats.start();
+  }
+
+  /** The match as every tab's header shows it, once it is known. */
+  get record(): MatchRecord | undefined {
+    return this.match.value ?? undefined;
   }
 
   /** dynamicResult: the shown tab's height is taken again 800 ms after a change of tab. */
   selectTab(index: number): void {
     if (index === this.tabIndex || !MATCH_TABS[index]) return;
     this.tabIndex = index;
-    if (!this.kind.live) this.timers.later(() => this.refit(), TAB_REFIT_MS);
+    if (!this.kind.live) this.ctx.scope.later(TAB_REFIT_MS, () => this.refit());
   }
 
-  dispose(): void {
-    // Left within half a second: the results screen still gets its tab.
-    this.handBack?.();
-    this.timers.dispose();
-    this.match.dispose();
-    this.players.closeModal();
+  /**
+   * The results screen opens next on the tab the detail was opened from (none: its first), half
+   * a second in, or sooner when the screen is left before that.
+   */
+  private handBackTab(tab: number | undefined): void {
+    const { scope, services } = this.ctx;
+    let handedBack = false;
+    const handBack = () => {
+      if (handedBack) return;
+      handedBack = true;
+      services.ResultsService.setSelectedTab(tab);
+    };
+    scope.later(TAB_HANDBACK_MS, handBack);
+    scope.onDispose(handBack);
   }
 
   private refit(): void {
@@ -96,6 +119,8 @@ export class ResultMainCtrl {
   }
 }
 
-export function resultMainCtrl(ctx: ScreenContext, kind: MatchScreenKind): ResultMainCtrl {
-  return new ResultMainCtrl(ctx, kind);
-}
+export const resultTabsCtrl = (ctx: ScreenContext<MatchParams>) =>
+  new ResultMainCtrl(ctx, { live: false });
+
+export const liveMatchTabsCtrl = (ctx: ScreenContext<MatchParams>) =>
+  new ResultMainCtrl(ctx, { live: true });

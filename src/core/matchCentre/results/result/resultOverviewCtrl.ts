@@ -1,56 +1,26 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-import { logFailure } from '../../../../api/log';
-import type { MatchRecord } from '../matchRecord';
-import type { TabDeps } from './matchLookup';
-import { overviewList, shownEvents, type ShownEvent } from './overviewEvents';
+import { computed, makeObservable } from 'mobx';
+import { LoadState } from '../../../../kit';
+import type { OverviewEvent } from '../../../../wire/matchDetail';
+import { refits, type TabDeps } from './matchTabs';
+import { shownEvents, type ShownEvent } from './overviewEvents';
 import type { ResultOverviewService } from './ResultOverviewService';
 
 export const OVERVIEW_REFIT_MS = 1000;
 
-/** The Overview tab: the banner of the match and its scoring events. */
+/** The Overview tab: the banner of the match and its scoring events, asked once it is found. */
 export class ResultOverviewCtrl {
-  overview: unknown[] = [];
-  /** The match cannot be shown: the tab hides its content. */
-  invalidRes = false;
+  readonly overview: LoadState<OverviewEvent[]>;
 
-  constructor(
-    private readonly deps: TabDeps,
-    service: ResultOverviewService,
-    resultId: string | undefined,
-  ) {
-    makeObservable<ResultOverviewCtrl, 'fill'>(this, {
-      overview: observable.ref,
-      invalidRes: observable,
-      events: computed,
-      fill: action,
-    });
-    if (!resultId) {
-      this.invalidRes = true;
-      return;
-    }
-    deps.match.whenSettled((record) => {
-      if (!record) {
-        this.fill(undefined);
-        return;
-      }
-      service.getMatchOverview(resultId).then(({ data }) => {
-        this.fill(overviewList(data));
-        deps.later(deps.filled, OVERVIEW_REFIT_MS);
-      }, logFailure('match overview'));
-    });
-  }
-
-  get result(): MatchRecord | undefined {
-    return this.deps.match.record;
+  constructor(deps: TabDeps, service: ResultOverviewService, matchId: string) {
+    makeObservable(this, { events: computed });
+    this.overview = new LoadState(
+      deps.scope,
+      () => service.getMatchOverview(matchId),
+      refits(deps, { onLoaded: () => deps.scope.later(OVERVIEW_REFIT_MS, deps.filled) }),
+    );
   }
 
   get events(): ShownEvent[] {
-    return shownEvents(this.overview);
-  }
-
-  private fill(events: unknown[] | undefined): void {
-    if (events) this.overview = events;
-    else this.invalidRes = true;
-    this.deps.filled();
+    return shownEvents(this.overview.value ?? []);
   }
 }

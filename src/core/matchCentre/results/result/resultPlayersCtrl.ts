@@ -1,70 +1,65 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { logFailure } from '../../../../api/log';
 import { sameId } from '../../../../api/loose';
-import type { MatchRecord } from '../matchRecord';
-import { idParam, type TabDeps } from './matchLookup';
-import { playerList, type PlayerRecord } from './playerRecord';
+import { LoadState } from '../../../../kit';
+import type { Player } from '../../../../wire/matchDetail';
+import type { MatchSide } from '../matchRecord';
+import { refits, type TabDeps } from './matchTabs';
 import type { ResultPlayersService } from './ResultPlayersService';
 
 export type Side = 'home' | 'away';
 
 export const NO_PLAYERS_TEXT = 'No player data available';
 
-/** The Players tab: both sides' players, one side shown at a time, and the player modal. */
+/**
+ * The Players tab: both sides' players in the match's competition, asked once the match is
+ * found, one side shown at a time, and the player modal.
+ */
 export class ResultPlayersCtrl {
-  team_1_players: PlayerRecord[] | undefined = undefined;
-  team_2_players: PlayerRecord[] | undefined = undefined;
+  readonly home: LoadState<Player[]>;
+  readonly away: LoadState<Player[]>;
   side: Side = 'home';
-  modalPlayer: PlayerRecord | undefined = undefined;
-  modalTeamId: unknown = undefined;
+  modalPlayer: Player | undefined = undefined;
+  modalTeamId: string | number | undefined = undefined;
   modalOpen = false;
 
   constructor(
     private readonly deps: TabDeps,
     service: ResultPlayersService,
   ) {
-    makeObservable<ResultPlayersCtrl, 'fill'>(this, {
-      team_1_players: observable.ref,
-      team_2_players: observable.ref,
+    makeObservable(this, {
       side: observable,
       modalPlayer: observable.ref,
       modalOpen: observable,
-      shownPlayers: computed,
+      shown: computed,
       showSide: action,
       viewPlayer: action,
       closeModal: action,
-      fill: action,
     });
-    deps.match.whenSettled((record) => {
-      if (!record) return;
-      // Results name their sides team_id_1 and team_id_2; live matches home and away.
-      if (record.home_team_id === undefined) {
-        record.home_team_id = record.team_id_1;
-        record.away_team_id = record.team_id_2;
-      }
-      const competition = idParam(record.competition_id);
-      const request = (teamId: unknown, side: Side) => {
-        const team = idParam(teamId);
-        if (team === undefined || competition === undefined) return;
-        service.getPlayersforTeam(team, competition).then(
-          ({ data }) => {
-            this.fill(side, playerList(data));
-          },
-          logFailure(`${side} players`),
-        );
-      };
-      request(record.home_team_id, 'home');
-      request(record.away_team_id, 'away');
-    });
+    // A side the match names no team or competition for has no players to ask for.
+    const ask = (side: Side) => () => {
+      const team = this.sideOf(side)?.teamId;
+      const competition = this.deps.match.value?.competitionId;
+      return team === undefined || competition === undefined
+        ? Promise.resolve([])
+        : service.getPlayersforTeam(team, competition);
+    };
+    this.home = new LoadState(deps.scope, ask('home'), refits(deps));
+    this.away = new LoadState(deps.scope, ask('away'), refits(deps));
   }
 
-  get result(): MatchRecord | undefined {
-    return this.deps.match.record;
+  /** Both sides are asked for at once. */
+  start(): void {
+    void this.home.start();
+    void this.away.start();
   }
 
-  /** The shown side's list; undefined or empty shows "No player data available". */
-  get shownPlayers(): PlayerRecord[] | undefined {
-    return this.side === 'home' ? this.team_1_players : this.team_2_players;
+  /** The shown side's list: empty shows "No player data available". */
+  get shown(): LoadState<Player[]> {
+    return this.side === 'home' ? this.home : this.away;
+  }
+
+  get shownPlayers(): Player[] | undefined {
+    return this.shown.value;
   }
 
   showSide(side: Side): void {
@@ -74,10 +69,9 @@ export class ResultPlayersCtrl {
   }
 
   /** The side's last player with this id opens in the modal. */
-  viewPlayer(side: Side, playerId: unknown): void {
-    const list = (side === 'home' ? this.team_1_players : this.team_2_players) ?? [];
-    const record = this.result;
-    this.modalTeamId = side === 'home' ? record?.home_team_id : record?.away_team_id;
+  viewPlayer(side: Side, playerId: string | number): void {
+    const list = (side === 'home' ? this.home : this.away).value ?? [];
+    this.modalTeamId = this.sideOf(side)?.teamId;
     const player = [...list].reverse().find((p) => sameId(p.id, playerId));
     if (!player) return;
     this.modalPlayer = player;
@@ -88,9 +82,8 @@ export class ResultPlayersCtrl {
     this.modalOpen = false;
   }
 
-  private fill(side: Side, players: PlayerRecord[] | undefined): void {
-    if (side === 'home') this.team_1_players = players;
-    else this.team_2_players = players;
-    this.deps.filled();
+  private sideOf(side: Side): MatchSide | undefined {
+    const match = this.deps.match.value;
+    return match ? match[side] : undefined;
   }
 }

@@ -1,43 +1,26 @@
-import { action, computed, makeObservable, observable } from 'mobx';
-import { logFailure } from '../../../../api/log';
-import type { MatchRecord } from '../matchRecord';
-import type { TabDeps } from './matchLookup';
-import { statRows, withStatDefaults, type MatchStats, type StatRows } from './matchStats';
+import { computed, makeObservable } from 'mobx';
+import { LoadState } from '../../../../kit';
+import type { MatchStats } from '../../../../wire/matchDetail';
+import { refits, type TabDeps } from './matchTabs';
+import { statRows, type StatRows } from './matchStats';
 import type { ResultStatsService } from './ResultStatsService';
 
-/** The Stats tab: the reply with its missing values filled in. */
+/** The Stats tab; its request goes out at once, the match only feeds the header. */
 export class ResultStatsCtrl {
-  stats: MatchStats | undefined = undefined;
+  readonly stats: LoadState<MatchStats>;
 
-  constructor(
-    private readonly deps: TabDeps,
-    service: ResultStatsService,
-    matchId: string | number,
-  ) {
-    makeObservable<ResultStatsCtrl, 'fill'>(this, {
-      stats: observable.ref,
-      rows: computed,
-      fill: action,
-    });
-    if (matchId === '') return;
-    service.getMatchStatsByMatchId(matchId).then(({ data }) => {
-      const stats = withStatDefaults(data);
-      if (stats) this.fill(stats);
-      else logFailure('match statistics')(new Error('the reply is not a statistics object'));
-    }, logFailure('match statistics'));
+  constructor(deps: TabDeps, service: ResultStatsService, matchId: string) {
+    makeObservable(this, { rows: computed });
+    this.stats = new LoadState(
+      deps.scope,
+      () => service.getMatchStatsByMatchId(matchId),
+      // A statistics reply is never empty: what it leaves out has its defaults.
+      refits(deps, { isEmpty: () => false }),
+    );
   }
 
-  get result(): MatchRecord | undefined {
-    return this.deps.match.record;
-  }
-
-  /** Undefined until statistics have arrived: the tab then shows its header alone. */
+  /** Undefined until statistics have arrived. */
   get rows(): StatRows | undefined {
-    return this.stats && statRows(this.stats);
-  }
-
-  private fill(stats: MatchStats): void {
-    this.stats = stats;
-    this.deps.filled();
+    return this.stats.value && statRows(this.stats.value);
   }
 }

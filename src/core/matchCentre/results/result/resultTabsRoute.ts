@@ -1,13 +1,5 @@
-import { screen } from '../../../../app/screenModule';
-import { findResult } from './findResult';
-import { resultMainCtrl } from './resultMainCtrl';
+import { screen } from '../../../../kit';
+import { resultTabsCtrl } from './resultMainCtrl';
 import { ResultTabsScreen } from './ResultTabsScreen';
 
-export default screen({
-  create: (ctx) =>
-    resultMainCtrl(ctx, {
-      live: false,
-      find: ({ services }) => findResult(services.ResultsService),
-    }),
-  View: ResultTabsScreen,
-});
+export default screen({ create: resultTabsCtrl, View: ResultTabsScreen });

@@ -1,0 +1,10 @@
+// Tells the kit the app's route table and services, so route names and parameters are typed.
+import type { ROUTES } from './routes';
+import type { Services as AppServices } from './services';
+
+declare module '../kit/register' {
+  interface Register {
+    readonly routes: typeof ROUTES;
+    readonly services: AppServices;
+  }
+}

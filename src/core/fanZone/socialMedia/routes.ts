@@ -1,0 +1,16 @@
+import { frameRoute, type LazyScreen } from '../../../kit';
+
+export const socialMediaRoutes = {
+  // Home's "MORE SOCIAL FEEDS" opens the tabs without a page.
+  'app.slideboxsocialmedia': frameRoute(
+    '/slideboxsocialmedia/:pageNum?',
+    // The screen always opens on its first tab, so the page makes no second copy of it.
+    { title: 'Social Media', cache: true, keyParams: [] },
+    (): LazyScreen => import('./socialMediaTabsRoute'),
+  ),
+  'app.socialmedia': frameRoute(
+    '/socialmedia',
+    { title: 'Fan zone', cache: true },
+    (): LazyScreen => import('./socialMediaRoute'),
+  ),
+};

@@ -1,0 +1,9 @@
+import { frameRoute, type LazyScreen } from '../../../kit';
+
+export const tvRoutes = {
+  'app.tvhighlights': frameRoute(
+    '/tvhighlights/:whichTab',
+    { title: 'Videos', cache: false },
+    (): LazyScreen => import('./highlightsRoute'),
+  ),
+};

@@ -1,5 +1,0 @@
-import { screen } from '../../../app/screenModule';
-import { homeNewsCtrl } from './homeNewsCtrl';
-import { HomeNewsScreen } from './HomeNewsScreen';
-
-export default screen({ create: homeNewsCtrl, View: HomeNewsScreen });

@@ -1,0 +1,9 @@
+import { frameRoute, type LazyScreen } from '../../../kit';
+
+export const calendarRoutes = {
+  'app.calendar': frameRoute(
+    '/calendar',
+    { title: 'Add To Calendar', cache: true },
+    (): LazyScreen => import('./calendarRoute'),
+  ),
+};

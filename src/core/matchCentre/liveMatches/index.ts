@@ -1,0 +1,3 @@
+// What other features use of the live matches.
+export { LiveMatchesService } from './LiveMatchesService';
+export type { LiveMatch } from '../../../wire/results';

@@ -1,0 +1,21 @@
+import type { LoadOptions, LoadState, ScreenScope } from '../../../../kit';
+import type { MatchRecord } from '../matchRecord';
+
+/** What each tab controller of a match screen is given. */
+export interface TabDeps {
+  readonly scope: ScreenScope;
+  /** The match every tab shows, looked up when the screen opens; null when it is not found. */
+  readonly match: LoadState<MatchRecord | null>;
+  /** The tab's content changed: the slide box takes its height again. */
+  readonly filled: () => void;
+}
+
+/** A tab's load whose every outcome changes the tab's height. */
+export const refits = <T>(deps: TabDeps, options: LoadOptions<T> = {}): LoadOptions<T> => ({
+  ...options,
+  onLoaded: (value) => {
+    deps.filled();
+    options.onLoaded?.(value);
+  },
+  onFailed: () => deps.filled(),
+});

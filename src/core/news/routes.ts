@@ -1,0 +1,14 @@
+import { frameRoute, type LazyScreen } from '../../kit';
+
+export const newsRoutes = {
+  'app.updates': frameRoute(
+    '/updates',
+    { title: 'News', cache: true },
+    (): LazyScreen => import('./updates/updatesRoute'),
+  ),
+  'app.newsitem': frameRoute(
+    '/newsitem/:itemId',
+    { title: 'News', cache: true },
+    (): LazyScreen => import('./homeNews/homeNewsRoute'),
+  ),
+};

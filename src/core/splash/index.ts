@@ -1,0 +1,2 @@
+// What other features use of the splash.
+export { SPLASH_MS, SplashCtrl } from './SplashCtrl';

@@ -1,0 +1,42 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testApp } from '../../app/testApp';
+import { SPLASH_MS, SplashCtrl } from './SplashCtrl';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('splash', () => {
+  it('reads the profile and opens home 5000 ms after it opened, registered or not', async () => {
+    const app = testApp();
+    app.services.ProfileService.updateToRegistered('0821234567');
+    const read = vi.spyOn(app.services.ProfileService, 'getProfile');
+    SplashCtrl(app.context('splash'));
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    expect([read.mock.calls.length, app.opened]).toEqual([0, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(read).toHaveBeenCalled();
+    expect(app.opened).toEqual([{ name: 'app.home', params: {} }]);
+  });
+
+  it('opens nothing once it has been left', async () => {
+    const app = testApp();
+    const ctx = app.context('splash');
+    SplashCtrl(ctx);
+    ctx.scope.dispose();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS * 2);
+    expect(app.opened).toEqual([]);
+  });
+
+  it('runs its timer again each time it is shown again, and goes on to home', async () => {
+    const app = testApp();
+    const ctx = app.context('splash');
+    SplashCtrl(ctx);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
+    // An unknown address while the app runs: the retained splash is shown again.
+    app.nav.openPath('/no/such/screen');
+    expect(app.nav.current?.route.name).toBe('splash');
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(app.opened.map((o) => o.name)).toEqual(['app.home', 'app.home']);
+  });
+});

@@ -1,0 +1,9 @@
+import { frameRoute, type LazyScreen } from '../../kit';
+
+export const sponsorsRoutes = {
+  'app.sponsors': frameRoute(
+    '/sponsors',
+    { title: 'Sponsors', cache: true },
+    (): LazyScreen => import('./sponsorsRoute'),
+  ),
+};

@@ -1,0 +1,40 @@
+// The feature kit: what every feature builds its screens with.
+export { AppEvents, type AppEventMap } from './events';
+export { LoadState, type LoadOptions, type LoadStatus } from './loadState';
+export {
+  LOADING_TEXT,
+  OVERLAY_LIMIT_MS,
+  OverlayService,
+  type AlertButton,
+  type AlertRequest,
+  type HoldOptions,
+  type LoadingHold,
+  type OpenAlert,
+  type Toast,
+} from './overlays';
+export type { Register, RouteTable, Services } from './register';
+export {
+  frameRoute,
+  windowRoute,
+  type Container,
+  type Nav,
+  type OpenArgs,
+  type OpenOptions,
+  type OpenParams,
+  type RouteName,
+  type RouteParams,
+  type RouteSpec,
+  type RouteTarget,
+  type LazyScreen,
+  type ScreenLoad,
+  type ShownRoute,
+} from './routes';
+export { ScreenScope } from './scope';
+export {
+  screen,
+  type Params,
+  type ScreenContext,
+  type ScreenModule,
+  type ScreenViewProps,
+} from './screen';
+export { createServers, type Servers } from './servers';

@@ -1,0 +1,125 @@
+import { runInAction } from 'mobx';
+import { describeFailure } from '../api/log';
+import type { HoldOptions, LoadingHold, OverlayService } from './overlays';
+
+export interface ScopeOptions {
+  /** Names the screen in console lines. */
+  readonly label: string;
+  readonly ui?: OverlayService;
+  /** Subscribes to this screen being shown again (a retained screen); returns the unsubscribe. */
+  readonly subscribeShown?: (listener: () => void) => () => void;
+}
+
+/**
+ * What a screen starts ends with it: replies that come after the screen has gone are dropped,
+ * timers stop, overlays it holds come down and clean-ups run, all when the navigator disposes
+ * the screen. Replies are applied in a MobX action.
+ */
+export class ScreenScope {
+  private isEnded = false;
+  private readonly cleanups = new Set<() => void>();
+
+  constructor(private readonly options: ScopeOptions) {}
+
+  /** Whether the screen has been disposed. */
+  get ended(): boolean {
+    return this.isEnded;
+  }
+
+  /**
+   * Waits for `request` and applies its value, or hands its failure to `fail` (logged either
+   * way); neither runs once the screen has gone. Resolves when that is done, never rejects.
+   */
+  load<T>(
+    request: Promise<T>,
+    apply: (value: T) => void,
+    fail?: (error: unknown) => void,
+  ): Promise<void> {
+    return request.then(
+      (value) => {
+        if (!this.isEnded) this.run(() => apply(value));
+      },
+      (error: unknown) => {
+        console.warn(`${this.options.label}: ${describeFailure(error)}`);
+        if (!this.isEnded && fail) this.run(() => fail(error));
+      },
+    );
+  }
+
+  /** Runs `work` once after `ms`, unless the screen has gone; the returned function cancels. */
+  later(ms: number, work: () => void): () => void {
+    if (this.isEnded) return () => {};
+    const timer = setTimeout(() => {
+      this.cleanups.delete(cancel);
+      this.run(work);
+    }, ms);
+    const cancel = () => {
+      clearTimeout(timer);
+      this.cleanups.delete(cancel);
+    };
+    this.cleanups.add(cancel);
+    return cancel;
+  }
+
+  /** Runs `work` every `ms` until cancelled or the screen has gone. */
+  every(ms: number, work: () => void): () => void {
+    if (this.isEnded) return () => {};
+    const timer = setInterval(() => this.run(work), ms);
+    const cancel = () => {
+      clearInterval(timer);
+      this.cleanups.delete(cancel);
+    };
+    this.cleanups.add(cancel);
+    return cancel;
+  }
+
+  /** A loading overlay that also comes down with the screen. */
+  holdLoading(text?: string, options?: HoldOptions): LoadingHold {
+    const ui = this.options.ui;
+    if (!ui || this.isEnded) return { release: () => {}, released: true };
+    const hold = ui.holdLoading(text, options);
+    const release = () => hold.release();
+    this.cleanups.add(release);
+    return {
+      release: () => {
+        this.cleanups.delete(release);
+        hold.release();
+      },
+      get released() {
+        return hold.released;
+      },
+    };
+  }
+
+  /** Runs `listener` whenever this (retained) screen is shown again. */
+  onShown(listener: () => void): void {
+    const subscribe = this.options.subscribeShown;
+    if (!subscribe || this.isEnded) return;
+    this.onDispose(subscribe(() => this.run(listener)));
+  }
+
+  /** Runs `cleanup` when the screen goes. */
+  onDispose(cleanup: () => void): void {
+    if (this.isEnded) cleanup();
+    else this.cleanups.add(cleanup);
+  }
+
+  /** Ends the scope: called by the navigator's screen builder, once. */
+  dispose(): void {
+    if (this.isEnded) return;
+    this.isEnded = true;
+    for (const cleanup of [...this.cleanups]) {
+      try {
+        cleanup();
+      } catch (error) {
+        console.error(`${this.options.label}: a clean-up failed`, error);
+      }
+    }
+    this.cleanups.clear();
+  }
+
+  private run(work: () => void): void {
+    if (this.isEnded) return;
+    runInAction(work);
+  }
+}
