@@ -40,7 +40,7 @@ export interface RouteDef extends RouteSpec {
   readonly name: RouteName;
 }
 
-export const ROUTE_LIST: readonly RouteDef[] = Object.entries(ROUTES).map(([name, spec]) => ({
-  ...(spec as RouteSpec),
+export const ROUTE_LIST: readonly RouteDef[] = Object.entries(ROUTES).map(([name, route]) => ({
+  ...(route as RouteSpec),
   name: name as RouteName,
 }));
