@@ -38,6 +38,8 @@ export default defineConfig({
     // Fixed so dates and times on screen do not depend on the machine running the journeys.
     locale: 'en-ZA',
     timezoneId: 'Africa/Johannesburg',
+    // No screen slides in while a journey reads it: axe would read a half-faded screen.
+    reducedMotion: 'reduce',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -128,3 +128,61 @@ test("the fixtures screen's footer offers the same export; the calendar screen t
   await expect(popUp).toContainText(`${expected.length} Events`);
   expect(await servers.requests('/content/getalllocalfixtures')).toEqual([]);
 });
+
+test("the fixtures screen's footer waits for a slow list instead of counting 0 events", async ({
+  page,
+  servers,
+}) => {
+  const expected = exported(await localFixtures(servers.origin));
+  // The first of the screen's two all-local requests is the ALL view's, whose list is exported.
+  await servers.fail('/content/getalllocalfixtures', { mode: 'hang', ms: 2500, times: 1 });
+  await page.goto('/#/app/fixtures');
+  const fixtures = screenOf(page, 'app.fixtures');
+  await fixtures.getByRole('button', { name: 'ADD FIXTURES TO CALENDAR' }).click();
+  const popUp = page.getByRole('alertdialog', { name: 'Adding To Calendar' });
+  await expect(page.locator('.overlay-loading')).toHaveText('Loading...');
+  await expect(popUp).toHaveCount(0);
+  await expect(popUp).toContainText(`${expected.length} Events`, { timeout: 5000 });
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  await popUp.getByRole('button', { name: 'Cancel' }).click();
+  await expect(popUp).toHaveCount(0);
+});
+
+for (const [name, fault] of [
+  ['fails', { mode: 'status', status: 503, times: 1 }],
+  ['is cut off', { mode: 'malformed', times: 1 }],
+] as const) {
+  test(`while the ALL list ${name}, the fixtures screen's footer says "Error Loading Data!" and asks again`, async ({
+    page,
+    servers,
+  }) => {
+    const expected = exported(await localFixtures(servers.origin));
+    await servers.fail('/content/getalllocalfixtures', fault);
+    await page.goto('/#/app/fixtures');
+    const fixtures = screenOf(page, 'app.fixtures');
+    const club = fixtures.getByRole('tabpanel', { name: 'Telvora Vezo Zelks' });
+    await expect(club.getByText('This could not be loaded.')).toBeVisible();
+    await fixtures.getByRole('button', { name: 'ADD FIXTURES TO CALENDAR' }).click();
+    const popUp = page.getByRole('alertdialog', { name: 'Adding To Calendar' });
+    await expect(popUp).toContainText('Error Loading Data!');
+    await expect(popUp).not.toContainText('Events');
+    await expectAccessible(page, 'calendar pop-up, list failed');
+    await popUp.getByRole('button', { name: 'Try again' }).click();
+    await expect(popUp).toContainText(`${expected.length} Events`);
+    // The list came in with it.
+    await expect(club.getByRole('button', { name: / v / }).first()).toBeVisible();
+    await popUp.getByRole('button', { name: 'Cancel' }).click();
+    await expect(popUp).toHaveCount(0);
+  });
+}
+
+test('a cut-off fixtures reply on the calendar screen shows "Error Loading Data!", not 0 events', async ({
+  page,
+  servers,
+}) => {
+  await servers.fail('/content/getalllocalfixtures', { mode: 'malformed', times: 1 });
+  await page.goto('/#/app/calendar');
+  const calendar = screenOf(page, 'app.calendar');
+  await expect(calendar.getByRole('alert')).toContainText('Error Loading Data!');
+  await expect(calendar.getByRole('button', { name: 'ADD FIXTURES TO CALENDAR' })).toHaveCount(0);
+});

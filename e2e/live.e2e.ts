@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
+import { expectWithinScreen, rewriteReply, WIDE_WORD } from './wideWords';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -117,4 +118,37 @@ test("a live match's four tabs, from the record of the list", async ({ page, ser
   await expect(
     screenOf(page, 'app.livematches').getByRole('button', { name: /Currie Cup/ }),
   ).toBeVisible();
+});
+
+test("words wider than the screen wrap in a live match's row, banner and events", async ({
+  page,
+}) => {
+  const digits = '1'.repeat(200);
+  await rewriteReply<object[]>(page, '**/content/getlivematches', ([first, ...rest]) => [
+    { ...first, home_team_score: digits, venue: WIDE_WORD, referee: WIDE_WORD },
+    ...rest,
+  ]);
+  await rewriteReply<{ overview: object[] }>(page, '**/content/getmatchoverview/*', (reply) => ({
+    overview: [
+      { team_id: 2, action: 'try', action_time: "3'", action_text: `Try ${WIDE_WORD}` },
+      ...reply.overview,
+    ],
+  }));
+  await page.goto('/#/app/livematches');
+  const live = screenOf(page, 'app.livematches');
+  const row = live.locator('.live-row').first();
+  await expect(row.locator('strong')).toHaveText(`${digits} - 11`);
+  await expectWithinScreen(page, live.locator('.live-row'), [
+    row.locator('ion-icon'),
+    ...(await row.locator('img').all()),
+  ]);
+  await expectAccessible(page, 'live matches, a wide score');
+
+  await row.click();
+  const overview = panel(page, 'Overview');
+  await expect(overview.getByText(`Referee: ${WIDE_WORD}`)).toBeVisible();
+  await expectWithinScreen(page, overview.locator('.match-banner p, .match-event'), [
+    overview.locator('.match-event').first().getByRole('img'),
+  ]);
+  await expectAccessible(page, 'live match, wide words');
 });

@@ -1,6 +1,9 @@
 import type { Page, Route } from '@playwright/test';
+import { buildFixtures } from '../server/data/fixtures';
+import { buildLiveMatches } from '../server/data/live';
+import { buildResults } from '../server/data/results';
 import { buildTweets } from '../server/data/social';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -72,3 +75,80 @@ test(`${MANY} tweets on home and on the social-media screen never block the page
   await tweets.last().scrollIntoViewIfNeeded();
   await expect.poll(() => tweets.count()).toBeGreaterThan(before);
 });
+
+const today = new Date();
+/** Screens of one long list each: the demo's records over and over, each with an id of its own. */
+const LONG_LISTS = [
+  {
+    name: 'fixtures',
+    path: '/content/getalllocalfixtures',
+    hash: '/#/app/fixtures',
+    route: 'app.fixtures',
+    demo: (): readonly object[] => buildFixtures(today).local,
+    idField: 'id',
+    rows: '.swiper-slide-active .fixture-row',
+    tabbed: true,
+  },
+  {
+    name: 'results',
+    path: '/content/getalllocalresults',
+    hash: '/#/app/results',
+    route: 'app.results',
+    demo: (): readonly object[] => buildResults(today).local,
+    idField: 'id',
+    rows: '.swiper-slide-active .result-row',
+    tabbed: true,
+  },
+  {
+    name: 'live matches',
+    path: '/content/getlivematches',
+    hash: '/#/app/livematches',
+    route: 'app.livematches',
+    demo: (): readonly object[] => buildLiveMatches(today).map((live) => live.match),
+    idField: 'match_id',
+    rows: '.live-row',
+    tabbed: false,
+  },
+] as const;
+
+for (const list of LONG_LISTS) {
+  test(`${MANY} ${list.name} never block the page long, and scrolling draws more`, async ({
+    page,
+  }) => {
+    const demo = list.demo();
+    const many = Array.from({ length: MANY }, (_, i) => ({
+      ...demo[i % demo.length],
+      [list.idField]: 900_000 + i,
+    }));
+    const sentAt: number[] = [];
+    await page.route(`**${list.path}`, async (route: Route) => {
+      sentAt.push(await page.evaluate(() => performance.now()));
+      await route.fulfill({ json: many });
+    });
+    await page.goto(list.hash);
+    const screen = screenOf(page, list.route);
+    if (list.tabbed) await screen.getByRole('tab', { name: 'All', exact: true }).click();
+    const rows = screen.locator(list.rows);
+    await expect(rows.first()).toBeVisible();
+    await expect(page.locator('.overlay-loading')).toHaveCount(0);
+    // Past the list refresh, which measures the slide box again.
+    await page.waitForTimeout(2500);
+    expect(await longestBlockSince(page, Math.min(...sentAt))).toBeLessThanOrEqual(
+      LONGEST_BLOCK_MS,
+    );
+    const before = await rows.count();
+    expect(before).toBeLessThan(MANY);
+    await expectAccessible(page, `${list.name}, a long list`);
+
+    const scrolledAt = await page.evaluate(() => performance.now());
+    await rows.last().scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBeGreaterThan(before);
+    // The list's box grows with its rows, so the newest is in reach and drawing goes on past it.
+    const grown = await rows.count();
+    const newest = rows.nth(grown - 1);
+    await newest.scrollIntoViewIfNeeded();
+    await expect(newest).toBeInViewport();
+    await expect.poll(() => rows.count()).toBeGreaterThan(grown);
+    expect(await longestBlockSince(page, scrolledAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
+  });
+}

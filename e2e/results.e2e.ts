@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { SHOWCASE_RESULT_ID } from '../server/data/results';
 import { expect, expectAccessible, test } from './fixtures';
+import { expectWithinScreen, rewriteReply, WIDE_WORD } from './wideWords';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -188,4 +190,101 @@ test('a failed list of results fails its view alone, which asks again on "Try ag
   await results.getByRole('combobox', { name: 'Result view' }).selectOption('ALL');
   await club.getByRole('button', { name: 'Try again' }).click();
   await expect(club.getByRole('button', { name: SHOWCASE })).toBeVisible();
+});
+
+test('odd match data: no built-in pictures, and "-" for what is not a number', async ({ page }) => {
+  await rewriteReply<{ id: unknown }[]>(page, '**/content/getalllocalresults', (results) =>
+    results.map((r) => (r.id === SHOWCASE_RESULT_ID ? { ...r, team_score_1: { points: 28 } } : r)),
+  );
+  await page.route('**/content/getmatchoverview/*', (route) =>
+    route.fulfill({
+      json: {
+        overview: [
+          { team_id: 1, action: 'constructor', action_time: "3'", action_text: 'First odd one' },
+          { team_id: 2, action: '__proto__', action_time: "4'", action_text: 'Second odd one' },
+          { team_id: 1, action: 'try', action_time: "5'", action_text: 'Try - Vezo Zelks' },
+        ],
+      },
+    }),
+  );
+  await page.route('**/content/getmatchstatsbymatchid/*', (route) =>
+    route.fulfill({
+      json: {
+        team_1_poss_1: 'abc',
+        team_2_poss_1: 40,
+        team_1_tries: { n: 3 },
+        team_1_terr_1: 'abc',
+      },
+    }),
+  );
+  await page.goto('/#/app/results');
+  const results = screenOf(page, 'app.results');
+  const row = results.getByRole('button', { name: /Vezo Zelks - - 17 Karoo Jackals/ }).first();
+  await expect(row.locator('strong')).toHaveText('- - 17');
+  await row.click();
+
+  const overview = panel(page, 'app.slidebox', 'Overview');
+  await expect(overview.locator('.match-banner__scores')).toHaveText('-17');
+  const events = overview.getByRole('list', { name: 'Scoring events' });
+  await expect(events.getByRole('listitem')).toHaveCount(3);
+  await expect(events.locator('img')).toHaveCount(1);
+  await expect(events.getByRole('img', { name: 'Try', exact: true })).toBeVisible();
+  await expectAccessible(page, 'match overview, odd actions');
+
+  const detail = screenOf(page, 'app.slidebox');
+  await detail.getByRole('tab', { name: 'Stats' }).click();
+  const stats = panel(page, 'app.slidebox', 'Stats');
+  const possession = stats.getByRole('group', { name: 'Possession 1st half' });
+  await expect(possession.locator('.match-stat__bar--home')).toHaveText('-');
+  await expect(possession.locator('.match-stat__bar--away')).toHaveText('40%');
+  await expect(stats.getByRole('row', { name: /Tries/ }).getByRole('cell').first()).toHaveText('-');
+  const territory = stats.getByRole('group', { name: 'Territory' });
+  await expect(territory.locator('.match-stat__bar')).toHaveText(['-', '-']);
+  await expect(stats).not.toContainText(/abc|NaN|object/);
+  await expectAccessible(page, 'match stats, odd values');
+});
+
+test('words wider than the screen wrap in the news slider and the match overview', async ({
+  page,
+}) => {
+  await rewriteReply<{ title: string }[]>(
+    page,
+    '**/content/getzelksnewsitems/*',
+    ([first, ...rest]) => [{ ...first, title: `Zelks ${WIDE_WORD} win` }, ...rest],
+  );
+  await rewriteReply<{ overview: object[] }>(page, '**/content/getmatchoverview/*', (reply) => ({
+    overview: [
+      { team_id: 1, action: 'try', action_time: "3'", action_text: WIDE_WORD },
+      { team_id: 2, action: 'penalty', action_time: WIDE_WORD, action_text: `Kick ${WIDE_WORD}` },
+      ...reply.overview,
+    ],
+  }));
+  await page.goto('/#/app/home');
+  const home = screenOf(page, 'app.home');
+  const slide = home.locator('.home-news .swiper-slide-active');
+  const title = slide.locator('.home-news__caption span');
+  await expect(title).toContainText(WIDE_WORD);
+  await expectWithinScreen(page, slide.locator('.home-news__strip'), [
+    slide.getByRole('button', { name: 'Next article' }),
+  ]);
+  // The title stays below the picture and its date.
+  const [picture, date, words] = await Promise.all(
+    [slide.locator('.home-news__picture'), slide.locator('.home-news__caption small'), title].map(
+      (part) => part.boundingBox(),
+    ),
+  );
+  expect(words!.y).toBeGreaterThanOrEqual(picture!.y + picture!.height);
+  expect(words!.y).toBeGreaterThanOrEqual(date!.y + date!.height);
+  await expectAccessible(page, 'home, a wide news title');
+
+  const results = await openResults(page);
+  await results.getByRole('button', { name: SHOWCASE }).first().click();
+  const overview = panel(page, 'app.slidebox', 'Overview');
+  const events = overview.locator('.match-event');
+  await expect(events.first()).toContainText(WIDE_WORD);
+  await expectWithinScreen(page, events.nth(0).or(events.nth(1)), [
+    events.nth(0).getByRole('img'),
+    events.nth(1).getByRole('img'),
+  ]);
+  await expectAccessible(page, 'match overview, wide words');
 });

@@ -21,6 +21,7 @@ export function buildApp(options: AppOptions): { app: Hono; control: ControlStat
   const context: ServerContext = {
     today: options.today,
     onReset: (callback) => control.onReset(callback),
+    expose: (name, read) => control.exposed.set(name, read),
   };
 
   const app = new Hono();

@@ -6,6 +6,8 @@ export interface ServerContext {
   readonly today: Date;
   /** Runs the callback on each control reset, so a server can forget what tests left behind. */
   onReset(callback: () => void): void;
+  /** Lets tests read some of a server's state, at GET /__control/state/<name>. */
+  expose?(name: string, read: () => unknown): void;
 }
 
 /** Adds one club server's routes to its own sub-app, mounted under the server's base path. */

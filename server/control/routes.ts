@@ -39,6 +39,12 @@ export function controlRoutes(state: ControlState): Hono {
   // Read after every journey: the app must ask for nothing the stand-ins have no route for.
   app.get('/unrouted', (c) => c.json(state.unrouted.list()));
 
+  app.get('/state/:name', (c) => {
+    const read = state.exposed.get(c.req.param('name'));
+    if (!read) return c.json({ status: 'error', message: 'no state of that name' }, 404);
+    return c.json(read());
+  });
+
   app.post('/reset', (c) => {
     state.reset();
     return c.json({ status: 'reset' });

@@ -7,6 +7,8 @@ export class ControlState {
   readonly faults = new FaultTable();
   readonly requests = new RequestLog();
   readonly unrouted = new UnroutedLog();
+  /** Reads of the servers' own state that tests may ask for by name. */
+  readonly exposed = new Map<string, () => unknown>();
   private readonly resetHooks: (() => void)[] = [];
 
   onReset(callback: () => void): void {

@@ -1,4 +1,47 @@
 import type { RegisterRoutes } from '../context';
+import {
+  buildCaptains,
+  CAPTAINS_TEAM_ID,
+  hasOwnPortrait,
+  legendDetailsReply,
+  portraitYear,
+} from '../data/legends';
+import { legendPortraitPng } from '../images/legendPortrait';
 
-/** The legends server: the club legends. Only the shared /ping so far. */
-export const legendsRoutes: RegisterRoutes = () => {};
+/**
+ * The legends server, all of it behind the gallery's Basic credentials: the captains of a team
+ * by year, a legend's details, and the legends' pictures under the server's root. Other teams
+ * have no captains (an empty list, as the CMS answers); an unknown key has no details.
+ */
+export const legendsRoutes: RegisterRoutes = (app) => {
+  app.get('/api/getLegendsTeamsByGlobalTeamId/:teamId', (c) =>
+    c.json(c.req.param('teamId') === String(CAPTAINS_TEAM_ID) ? buildCaptains() : []),
+  );
+
+  app.get('/api/getAllLegendsTeamsById/:key', (c) =>
+    c.json(legendDetailsReply(c.req.param('key'))),
+  );
+
+  app.get('/uploads/legends/:kind{portraits|base}/:file{[0-9a-z-]{1,20}\\.png}', (c) => {
+    const kind = c.req.param('kind');
+    const legendId = c.req.param('file').replace(/\.png$/, '');
+    const year = portraitYear(legendId);
+    if (year === undefined || (kind === 'portraits' && !hasOwnPortrait(legendId))) {
+      return c.json({ status: 'error', message: 'no such picture' }, 404);
+    }
+    return c.body(new Uint8Array(portrait(`${kind}-${legendId}`, year)), 200, {
+      'Content-Type': 'image/png',
+      // Not cached, so a fault set up on a picture reaches the app.
+      'Cache-Control': 'no-store',
+    });
+  });
+};
+
+const drawn = new Map<string, Buffer>();
+
+/** Drawn once per legend and kind, then kept: there are only a few dozen. */
+function portrait(key: string, year: number): Buffer {
+  let png = drawn.get(key);
+  if (!png) drawn.set(key, (png = legendPortraitPng(key, year)));
+  return png;
+}

@@ -2,12 +2,25 @@ import type { RegisterRoutes } from '../context';
 import { SPONSOR_TIERS } from '../../src/core/sponsors/sponsorsContent';
 import { teamBadgePng } from '../images/badge';
 import { wordmarkSvg } from '../images/wordmark';
+import { portraitSvg } from '../images/portrait';
+import { MISSING_SQUAD_PICTURE_ID } from '../data/squads';
+import { galleryPictureRoutes } from './gallery';
+import { historyPictureRoutes } from './history';
+import { babesPictureRoutes } from './content/babes';
 
 /**
  * The picture server: /teams/<id>.png, and later /sponsors/, /players/squads/, /babes/ and
  * /history/. Team badges are drawn on request, so any team id the other servers name has one.
  */
 export const logosRoutes: RegisterRoutes = (app) => {
+  // The gallery's photos ("/gallery/<event>/<file>"): the gallery server asks for Basic,
+  // which a picture cannot send.
+  galleryPictureRoutes(app);
+  // The history cards' pictures ("/history/<file>.jpg").
+  historyPictureRoutes(app);
+  // The cheerleaders' pictures ("/babes/<id>.jpg").
+  babesPictureRoutes(app);
+
   app.get('/teams/:file{[0-9]{1,12}\\.png}', (c) => {
     const id = c.req.param('file').replace(/\.png$/, '');
     return c.body(new Uint8Array(teamBadgePng(id)), 200, {
@@ -29,6 +42,16 @@ export const logosRoutes: RegisterRoutes = (app) => {
   app.get('/players/profiles/:file{missing-[0-9]{1,12}\\.png}', (c) =>
     c.text('no such picture', 404),
   );
+
+  // Squad pictures of past seasons (a ".jpg" name, drawn as SVG); one key has no picture.
+  app.get('/players/squads/:file{[0-9]{1,12}\\.jpg}', (c) => {
+    const key = c.req.param('file').replace(/\.jpg$/, '');
+    if (Number(key) === MISSING_SQUAD_PICTURE_ID) return c.text('no such picture', 404);
+    return c.body(portraitSvg(key), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'no-store',
+    });
+  });
 
   // The sponsors the app's sponsors screen names, each as a wordmark.
   const sponsors = new Map(

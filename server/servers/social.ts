@@ -9,6 +9,7 @@ import {
   sceneOfPicture,
 } from '../data/social';
 import { sceneSvg } from './content/news';
+import { smsRoutes } from './sms';
 
 const NOT_CACHED = { 'Cache-Control': 'no-store' };
 
@@ -23,6 +24,7 @@ export const socialRoutes: RegisterRoutes = (app, context) => {
   app.get('/tweets', (c) => c.json(buildTweets(context.today, { pictureBase: base(c) })));
   app.get('/fb', (c) => c.json(buildPosts(context.today, { pictureBase: base(c) })));
   app.get('/yt', (c) => c.json(buildZelksVideos(context.today, { pictureBase: base(c) })));
+  smsRoutes(app, context);
 
   app.get('/pictures/:file{[a-z0-9-]{1,60}\\.svg}', (c) => {
     const file = c.req.param('file');

@@ -117,6 +117,18 @@ describe('replies', () => {
     await expect(client(http).get('/x')).rejects.toMatchObject({ status: 0 });
     expect(http.requests).toHaveLength(1);
   });
+
+  it.each([
+    ['a failed status', { status: 500, json: {} }, 'status 500'],
+    ['no reply', { noReply: true } as const, 'no reply'],
+  ])('a failure after %s never names the values sent in the path', async (_c, reply, tail) => {
+    const http = new FakeHttp().on('GET', 'http://s.test/checkotp/4321/0821234567', reply);
+    const failure = await client(http)
+      .get('/checkotp', '4321', '0821234567')
+      .catch((e: unknown) => e);
+    expect(String((failure as Error).message)).toBe(`GET http://s.test/checkotp/…: ${tail}`);
+    expect((failure as HttpError).url).toBe('http://s.test/checkotp/4321/0821234567');
+  });
 });
 
 describe('posts', () => {

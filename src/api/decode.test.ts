@@ -52,6 +52,11 @@ describe('records and lists', () => {
     ]);
   });
 
+  it('rejects a list none of whose elements decodes, which is not an empty list', () => {
+    expect(list(team)([1, 'two', { name: 'no id' }])).toBe(REJECTED);
+    expect(list(team)([])).toEqual([]);
+  });
+
   it('takes a collection as a list or as the values of an object', () => {
     expect(collection(team)({ b: { id: 2 }, a: { id: 1 } })).toEqual([
       { id: 2, name: '' },

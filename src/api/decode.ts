@@ -83,7 +83,11 @@ export function record<S extends Shape>(shape: S): Decoder<RecordOf<S>> {
   };
 }
 
-/** A list; elements that do not decode are left out, so one bad row never hides the others. */
+/**
+ * A list; elements that do not decode are left out, so one bad row never hides the others. A
+ * list none of whose elements decodes is not this list at all: read as empty, it would tell the
+ * supporter there is nothing to show.
+ */
 export function list<T>(item: Decoder<T>): Decoder<T[]> {
   return (raw) => (Array.isArray(raw) ? keep(raw, item) : REJECTED);
 }
@@ -98,13 +102,13 @@ export function collection<T>(item: Decoder<T>): Decoder<T[]> {
         : REJECTED;
 }
 
-function keep<T>(raw: readonly unknown[], item: Decoder<T>): T[] {
+function keep<T>(raw: readonly unknown[], item: Decoder<T>): T[] | typeof REJECTED {
   const out: T[] = [];
   for (const element of raw) {
     const value = item(element);
     if (value !== REJECTED) out.push(value);
   }
-  return out;
+  return out.length === 0 && raw.length > 0 ? REJECTED : out;
 }
 
 /** Decodes or throws `MalformedReply` naming `what`. */

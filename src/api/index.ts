@@ -1,7 +1,13 @@
 export { endpointUrl, pathSegment } from './paths';
 export { HttpError, readBody, type Reply } from './reply';
 export { basicAuthorization, encode, securitySvc } from './securitySvc';
-export { formBody, serverClient, type FormFields, type ServerClient } from './serverClient';
+export {
+  formBody,
+  RefusedAddress,
+  serverClient,
+  type FormFields,
+  type ServerClient,
+} from './serverClient';
 export { fireAndForget } from './fireAndForget';
 export { describeFailure, logFailure } from './log';
 export { isTrueFlag, sameId } from './loose';

@@ -7,15 +7,22 @@ export interface Reply {
   readonly data: unknown;
 }
 
-/** A status outside 200-299 (status and body kept) or no reply at all (status 0). */
+/**
+ * A status outside 200-299 (status and body kept) or no reply at all (status 0). Its message
+ * names the endpoint without the values sent in its path (a PIN, a phone number), since failure
+ * lines end up in the console.
+ */
 export class HttpError extends Error {
   constructor(
     readonly method: HttpRequest['method'],
     readonly url: string,
     readonly status: number,
     readonly data: unknown,
+    endpoint: string = url,
   ) {
-    super(status === 0 ? `${method} ${url}: no reply` : `${method} ${url}: status ${status}`);
+    super(
+      status === 0 ? `${method} ${endpoint}: no reply` : `${method} ${endpoint}: status ${status}`,
+    );
     this.name = 'HttpError';
   }
 }

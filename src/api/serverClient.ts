@@ -1,4 +1,4 @@
-import type { HttpPort, HttpRequest } from '../platform/ports';
+import type { HttpPort, HttpRequest, HttpResponse } from '../platform/ports';
 import { endpointUrl } from './paths';
 import { HttpError, isSuccess, readBody, type Reply } from './reply';
 import { basicAuthorization } from './securitySvc';
@@ -17,6 +17,19 @@ export interface ServerClient {
   /** JSON text of the record; the content type only when the caller names one. */
   postJson(path: string, record: unknown, contentType?: string): Promise<Reply>;
   postForm(path: string, fields: FormFields): Promise<Reply>;
+  /**
+   * A whole address (a picture) read as bytes, with this server's credentials. Only an address
+   * on the base's own origin is fetched; any other is refused with `RefusedAddress`, unsent.
+   */
+  getBlob(address: string): Promise<Blob>;
+}
+
+/** An address a client will not send its credentials to. */
+export class RefusedAddress extends Error {
+  constructor(what: string) {
+    super(`${what}: not an address of this server`);
+    this.name = 'RefusedAddress';
+  }
 }
 
 /**
@@ -28,10 +41,12 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     ? basicAuthorization(options.credentials.user, options.credentials.pass)
     : undefined;
 
-  async function send(
+  /** The server's answer with a success status; else `HttpError`. */
+  async function exchange(
     request: Omit<HttpRequest, 'headers'>,
     headers: Record<string, string>,
-  ): Promise<Reply> {
+    endpoint = request.url,
+  ): Promise<HttpResponse> {
     const full: HttpRequest = {
       ...request,
       headers: auth ? { ...headers, Authorization: auth } : headers,
@@ -40,19 +55,38 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     try {
       response = await http.send(full);
     } catch {
-      throw new HttpError(request.method, request.url, 0, undefined);
+      throw new HttpError(request.method, request.url, 0, undefined, endpoint);
     }
-    const data = readBody(response);
     if (!isSuccess(response.status)) {
-      throw new HttpError(request.method, request.url, response.status, data);
+      throw new HttpError(
+        request.method,
+        request.url,
+        response.status,
+        readBody(response),
+        endpoint,
+      );
     }
-    return { status: response.status, data };
+    return response;
+  }
+
+  async function send(
+    request: Omit<HttpRequest, 'headers'>,
+    headers: Record<string, string>,
+    endpoint?: string,
+  ): Promise<Reply> {
+    const response = await exchange(request, headers, endpoint);
+    return { status: response.status, data: readBody(response) };
   }
 
   return {
     base: options.base,
     get: (path, ...params) =>
-      send({ method: 'GET', url: endpointUrl(options.base, path, params) }, {}),
+      send(
+        { method: 'GET', url: endpointUrl(options.base, path, params) },
+        {},
+        // What a failure line may show: the values in the path stay out of the console.
+        params.length > 0 ? `${endpointUrl(options.base, path)}/…` : undefined,
+      ),
     postJson: (path, record, contentType) =>
       send(
         { method: 'POST', url: endpointUrl(options.base, path), body: JSON.stringify(record) },
@@ -63,7 +97,23 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
         { method: 'POST', url: endpointUrl(options.base, path), body: formBody(fields) },
         { 'Content-Type': 'application/x-www-form-urlencoded' },
       ),
+    getBlob: async (address) => {
+      const url = sameOrigin(options.base, address);
+      if (url === undefined) throw new RefusedAddress('picture');
+      const response = await exchange({ method: 'GET', url, responseType: 'blob' }, {});
+      return response.blob ?? new Blob([]);
+    },
   };
+}
+
+/** The address as resolved, when it lies on the base's origin. */
+function sameOrigin(base: string, address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.origin === new URL(base).origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** name=value pairs joined by "&", each part URL-encoded so a value cannot add a field. */

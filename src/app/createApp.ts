@@ -10,6 +10,8 @@ import { LazyScreenBuilder, loadScreen as loadOwnScreen, type ScreenLoader } fro
 import { createServices, type Services } from './services';
 import { StartupHooks } from './startup';
 import { fetchHomeNews } from '../core/news/homeNewsStartup';
+import { devicePush } from '../core/push';
+import { fetchTopicsAfterDeviceUpdate } from '../core/settings';
 
 export interface App {
   readonly platform: Platform;
@@ -62,16 +64,40 @@ export function createApp(
     events,
     browser: platform.browser,
     shopUrl: config.settings.shopUrl,
+    gameDay: services.GameDayService,
   };
   const startup = new StartupHooks();
   startup.requests.push(() => fetchHomeNews(services.HomeService));
-  const rootCtrl = new AppCtrl(shellDeps, { followScreens: false });
+  const push = devicePush({
+    platform,
+    config,
+    profiles: services.ProfileService,
+    events,
+    // Notifications show through the page root's shell, which lives as long as the app.
+    display: (event) => rootCtrl.TestAngularMethod(event),
+    afterDeviceUpdate: (token) => fetchTopicsAfterDeviceUpdate(services.settingsSvc, token),
+  });
+  startup.deviceReady.push(push.deviceReady);
+  startup.resume.push(push.resume);
+  // Only the page root's shell hears registration events, so each token is sent once.
+  const rootCtrl = new AppCtrl(shellDeps, {
+    followScreens: false,
+    onRegistrationEvent: push.onRegistrationEvent,
+  });
+  // Each shell instance of a launched app asks for the next match once: the root's at launch,
+  // the frame's when the frame is made.
+  let launched = false;
+  startup.requests.push(() => {
+    launched = true;
+    rootCtrl.getNextZelksFixture();
+  });
   let frame: AppCtrl | undefined;
   const stop = reaction(
     () => nav.current?.container,
     (container) => {
       if (container !== 'frame' || frame) return;
       frame = new AppCtrl(shellDeps, { followScreens: true });
+      if (launched) frame.getNextZelksFixture();
       stop();
     },
   );

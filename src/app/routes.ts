@@ -12,6 +12,16 @@ import { resultsRoutes } from '../core/matchCentre/results/routes';
 import { liveMatchesRoutes } from '../core/matchCentre/liveMatches/routes';
 import { socialMediaRoutes } from '../core/fanZone/socialMedia/routes';
 import { tvRoutes } from '../core/fanZone/tv/routes';
+import { galleryRoutes } from '../core/fanZone/gallery/routes';
+import { zelklingRoutes } from '../core/fanZone/zelkling/routes';
+import { registrationRoutes } from '../core/registration/routes';
+import { settingsRoutes } from '../core/settings/routes';
+import { teamSheetRoutes } from '../core/gameDay/teamSheet/routes';
+import { stadiumRoutes } from '../core/gameDay/stadium/routes';
+import { wifiRoutes } from '../core/gameDay/wifi/routes';
+import { squadsRoutes } from '../core/team/squads/routes';
+import { legendsRoutes } from '../core/team/legends/routes';
+import { historyRoutes } from '../core/team/history/routes';
 import type { RouteName, RouteSpec } from '../kit';
 import { pendingRoutes } from './pendingRoutes';
 
@@ -29,6 +39,16 @@ export const ROUTES = {
   ...liveMatchesRoutes,
   ...socialMediaRoutes,
   ...tvRoutes,
+  ...galleryRoutes,
+  ...zelklingRoutes,
+  ...registrationRoutes,
+  ...settingsRoutes,
+  ...teamSheetRoutes,
+  ...stadiumRoutes,
+  ...wifiRoutes,
+  ...squadsRoutes,
+  ...legendsRoutes,
+  ...historyRoutes,
   ...pendingRoutes,
 } satisfies Readonly<Record<string, RouteSpec>>;
 

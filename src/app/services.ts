@@ -6,6 +6,14 @@ import { FixturesService } from '../core/matchCentre/fixtures/FixturesService';
 import { LogsService } from '../core/matchCentre/logs/LogsService';
 import { SocialMediaService } from '../core/fanZone/socialMedia/SocialMediaService';
 import { TVHighlightsService } from '../core/fanZone/tv/TVHighlightsService';
+import { GameDayService } from '../core/gameDay/teamSheet';
+import { TeamSquadsService } from '../core/team/squads/TeamSquadsService';
+import { GallerySvc } from '../core/fanZone/gallery';
+import { ZelklingSvc } from '../core/fanZone/zelkling';
+import { TeamLegendsService } from '../core/team/legends';
+import { SettingsSvc } from '../core/settings';
+import { RegistrationService } from '../core/registration/RegistrationService';
+import { RegistrationHooks } from '../core/registration/registrationHooks';
 import {
   createResultServices,
   type ResultServices,
@@ -29,6 +37,14 @@ export interface Services {
   readonly LogsService: LogsService;
   readonly SocialMediaService: SocialMediaService;
   readonly TVHighlightsService: TVHighlightsService;
+  readonly GameDayService: GameDayService;
+  readonly TeamSquadsService: TeamSquadsService;
+  readonly gallerySvc: GallerySvc;
+  readonly ZelklingSvc: ZelklingSvc;
+  readonly teamLegendsService: TeamLegendsService;
+  readonly settingsSvc: SettingsSvc;
+  readonly RegistrationService: RegistrationService;
+  readonly registrationHooks: RegistrationHooks;
 }
 
 export function createServices(platform: Platform, config: AppConfig): Services {
@@ -48,5 +64,21 @@ export function createServices(platform: Platform, config: AppConfig): Services 
     LogsService: new LogsService(servers.content),
     SocialMediaService: new SocialMediaService(servers.social),
     TVHighlightsService: new TVHighlightsService(servers),
+    GameDayService: new GameDayService(servers.content),
+    TeamSquadsService: new TeamSquadsService(servers.content),
+    gallerySvc: new GallerySvc(servers.gallery),
+    ZelklingSvc: new ZelklingSvc(servers.zelkling),
+    teamLegendsService: new TeamLegendsService(servers.legends, config.settings.legendsRoot),
+    settingsSvc: new SettingsSvc(servers.content, platform.host, {
+      android: config.settings.topicAndroidKey,
+      ios: config.settings.topicIosKey,
+    }),
+    RegistrationService: new RegistrationService(
+      servers.content,
+      servers.social,
+      platform.host,
+      () => ProfileServiceInstance.device,
+    ),
+    registrationHooks: new RegistrationHooks(),
   };
 }

@@ -31,7 +31,6 @@ export interface ZelksKeys {
 
 export interface PwxKeys {
   readonly conf_appid: string;
-  readonly conf_secret: string;
   readonly conf_gcmid: string;
   readonly conf_debug: boolean;
   readonly conf_affiliate: string;
@@ -77,6 +76,10 @@ export interface AppSettings {
   readonly topicIosKey: string;
   readonly stadiumLatitude: number;
   readonly stadiumLongitude: number;
+  /** Web map search address; the stadium's coordinates follow it (browsers' directions). */
+  readonly mapSearchUrl: string;
+  /** The wifi set-up link of phones other than Android; empty: none is shown. */
+  readonly wifiSetupLink: string;
 }
 
 export interface AppConfig {
@@ -120,9 +123,9 @@ export function createConfig(env: Env = {}): AppConfig {
     },
     pwx: {
       conf_appid: pick('VITE_PWX_APPID', '3f2c9a4e-7b1d-4c8e-9a6f-2d5b8e1c7a40'),
-      conf_secret: pick('VITE_PWX_SECRET', 'DemoSecret0123456789abcd'),
       conf_gcmid: pick('VITE_PWX_GCMID', '000000000000'),
-      conf_debug: flag(env, 'VITE_PWX_DEBUG', true),
+      // Off unless asked for: with it on, every Android notification is shown twice.
+      conf_debug: flag(env, 'VITE_PWX_DEBUG', false),
       conf_affiliate: pick('VITE_PWX_AFFILIATE', 'ZLK_DEMO000000'),
       deviceid: '000000000000000',
       app_version: pick('VITE_APP_VERSION', '0.1.0'),
@@ -170,6 +173,8 @@ export function createConfig(env: Env = {}): AppConfig {
       topicIosKey: pick('VITE_TOPIC_IOS_KEY', 'ZELKSIOS1'),
       stadiumLatitude: number(env, 'VITE_STADIUM_LATITUDE', -25.7533),
       stadiumLongitude: number(env, 'VITE_STADIUM_LONGITUDE', 28.2228),
+      mapSearchUrl: pick('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query='),
+      wifiSetupLink: pick('VITE_WIFI_SETUP_LINK', ''),
     },
   };
   return deepFreeze(config);

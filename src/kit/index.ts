@@ -3,6 +3,7 @@ export { AppEvents, type AppEventMap } from './events';
 export { LoadState, type LoadOptions, type LoadStatus } from './loadState';
 export {
   LOADING_TEXT,
+  NO_BUTTON,
   OVERLAY_LIMIT_MS,
   OverlayService,
   type AlertButton,

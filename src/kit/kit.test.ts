@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadState } from './loadState';
-import { OverlayService } from './overlays';
+import { NO_BUTTON, OverlayService } from './overlays';
 import { ScreenScope } from './scope';
 
 const flush = async () => {
@@ -234,6 +234,29 @@ describe('the back key over pop-ups and layers', () => {
     closedItself();
     expect(ui.dismissTop()).toBe(false);
     expect(close).not.toHaveBeenCalled();
+  });
+
+  it('closes a pop-up that names no cancelling button without running any', async () => {
+    const ui = new OverlayService();
+    const saved = vi.fn();
+    const answer = ui.alert({
+      lines: ['Rate?'],
+      buttons: [{ text: 'Rate', handler: saved }],
+      cancelIndex: NO_BUTTON,
+    });
+    expect(ui.dismissTop()).toBe(true);
+    await expect(answer).resolves.toBe('');
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  it('keeps an app-wide pop-up when the screen changes, above and below the others', async () => {
+    const ui = new OverlayService();
+    void ui.alert({ lines: ['prompt'], appWide: true, cancelIndex: NO_BUTTON });
+    const screenOwn = ui.alert({ lines: ['own'], buttons: [{ text: 'Cancel' }] });
+    void ui.alert({ lines: ['later prompt'], appWide: true, cancelIndex: NO_BUTTON });
+    ui.cancelAlerts();
+    await expect(screenOwn).resolves.toBe('Cancel');
+    expect(ui.alerts.map((a) => a.lines)).toEqual([['prompt'], ['later prompt']]);
   });
 
   it('takes every pop-up away when the screen changes, through their cancelling buttons', async () => {

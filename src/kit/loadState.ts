@@ -44,10 +44,14 @@ export class LoadState<T> {
     });
   }
 
-  /** Asks (again); resolves once the reply is applied or has failed. */
-  start(): Promise<void> {
+  /**
+   * Asks (again); resolves once the reply is applied or has failed. What was shown stays while
+   * the new request runs, unless `clear` says it no longer holds.
+   */
+  start(options: { readonly clear?: boolean } = {}): Promise<void> {
     const serial = ++this.serial;
     this.status = 'loading';
+    if (options.clear) this.value = undefined;
     const overlay = this.options.overlay;
     const hold = overlay
       ? this.scope.holdLoading(overlay.text, {

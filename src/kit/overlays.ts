@@ -4,18 +4,33 @@ export interface AlertButton {
   readonly text: string;
   /** Runs after the pop-up has closed. */
   readonly handler?: () => void;
+  /** Shown in bold (the one way on, say). */
+  readonly strong?: boolean;
 }
+
+/** A `cancelIndex` that names no button: the back key closes the pop-up and runs nothing. */
+export const NO_BUTTON = -1;
 
 export interface AlertRequest {
   readonly title?: string;
+  /** Plain lines of the body's heading, above its lines; a body with a heading is centred. */
+  readonly heading?: readonly string[];
   /** Plain lines of the body. */
   readonly lines?: readonly string[];
   /** A rich-text body (markup from outside is cleaned before it is shown). */
   readonly richBody?: string;
   /** The platform's single confirm button when none are given. */
   readonly buttons?: readonly AlertButton[];
-  /** The button the back key (or leaving the screen) stands for; the first one by default. */
+  /**
+   * The button the back key (or leaving the screen) stands for; the first one by default.
+   * `NO_BUTTON`: closing it that way runs no button's action (and answers '').
+   */
   readonly cancelIndex?: number;
+  /**
+   * Belongs to no screen (the start-up prompts): it stays when the screen changes, and only its
+   * buttons or the back key close it.
+   */
+  readonly appWide?: boolean;
 }
 
 export interface OpenAlert extends AlertRequest {
@@ -62,6 +77,8 @@ export class OverlayService {
   holds: Hold[] = [];
   toasts: Toast[] = [];
   private serial = 0;
+  /** How each open pop-up's promise is answered, with the text of the button that closed it. */
+  private readonly answers = new Map<number, (button: string) => void>();
   /** Modals and the open menu, newest last: what the back key closes after the pop-ups. */
   private readonly layers: { readonly close: () => void }[] = [];
 
@@ -97,14 +114,8 @@ export class OverlayService {
     return new Promise((resolve) => {
       const buttons = request.buttons?.length ? request.buttons : [{ text: 'OK' }];
       const id = ++this.serial;
-      const wrapped = buttons.map((b) => ({
-        text: b.text,
-        handler: () => {
-          b.handler?.();
-          resolve(b.text);
-        },
-      }));
-      this.alerts = [...this.alerts, { ...request, id, buttons: wrapped }];
+      this.answers.set(id, resolve);
+      this.alerts = [...this.alerts, { ...request, id, buttons }];
     });
   }
 
@@ -113,7 +124,10 @@ export class OverlayService {
     const alert = this.alerts.find((a) => a.id === id);
     if (!alert) return;
     this.alerts = this.alerts.filter((a) => a !== alert);
-    alert.buttons[buttonIndex]?.handler?.();
+    const button = alert.buttons[buttonIndex];
+    button?.handler?.();
+    this.answers.get(id)?.(button?.text ?? '');
+    this.answers.delete(id);
   }
 
   /** A modal or menu that is open; the returned function says it has closed. */
@@ -143,7 +157,11 @@ export class OverlayService {
 
   /** Leaving a screen: its pop-ups go too, each as its cancelling button would. */
   cancelAlerts(): void {
-    while (this.topAlert) this.dismissTop();
+    for (;;) {
+      const alert = [...this.alerts].reverse().find((a) => !a.appWide);
+      if (!alert) return;
+      this.close(alert.id, alert.cancelIndex ?? 0);
+    }
   }
 
   /** Puts up the loading overlay until the handle is released or `limitMs` has passed. */

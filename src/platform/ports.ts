@@ -6,6 +6,8 @@ export interface HttpRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** 'blob': the reply's bytes are wanted (pictures); the text body is then left empty. */
+  readonly responseType?: 'text' | 'blob';
 }
 
 export interface HttpResponse {
@@ -13,6 +15,8 @@ export interface HttpResponse {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** The reply's bytes, typed by its content type, when the request asked for a blob. */
+  readonly blob?: Blob;
 }
 
 export interface HttpPort {
@@ -130,6 +134,100 @@ export interface CalendarPort {
   createEvent(event: CalendarEventRequest, calendarName?: string): Promise<void>;
 }
 
+/** A picture to keep: an http(s) address, or a data URL ("data:image/jpeg;base64,..."). */
+export interface PictureToSave {
+  readonly source: string;
+  /** The name it is kept under, extension included ("zelkling-12.jpg"). */
+  readonly fileName: string;
+}
+
+export interface PhotoLibraryPort {
+  /**
+   * Resolves once the picture is in the phone's photo library (a browser: downloaded); rejects
+   * when it could not be saved, a refused permission included.
+   */
+  savePicture(picture: PictureToSave): Promise<void>;
+}
+
+/** Pictures at addresses, loaded the way the page loads them. */
+export interface PicturesPort {
+  /** Resolves once the picture has loaded (so it shows at once from then on); rejects if not. */
+  preload(address: string): Promise<void>;
+  /**
+   * The picture loaded without credentials as a cross-origin picture, drawn at its own size on a
+   * hidden drawing surface and read back as a data URL of `type`. Rejects when it cannot be
+   * loaded or its server does not let the app read it back.
+   */
+  copy(address: string, type: 'image/jpeg' | 'image/png'): Promise<string>;
+}
+
+/** Width and height, in pixels, of a picture picked from the photo library. */
+export const PICKED_PICTURE_SIZE = 250;
+
+/** A picture the supporter picked: a JPEG data URL ("data:image/jpeg;base64,...") that the
+ * web view shows and draws like any picture, and that can be stored as text. */
+export interface PickedPicture {
+  readonly address: string;
+}
+
+/** The photo-library picker of the camera service (the library only, never the camera). */
+export interface CameraPort {
+  /**
+   * Lets the supporter pick (and, where the host can, crop) one picture, at most
+   * PICKED_PICTURE_SIZE square. Resolves undefined when the supporter cancels; rejects when it
+   * fails, a refused permission included.
+   */
+  pickPicture(): Promise<PickedPicture | undefined>;
+}
+
+/** A push event as the host's push service hands it over; its fields are the payload's. */
+export type PushEvent = Readonly<Record<string, unknown>>;
+
+/** One registration with the host's push service; a newer one replaces it. */
+export interface PushRegistration {
+  /** Android: the sender id of the club's push project. */
+  readonly senderId?: string;
+  /** iOS: what notifications may do. */
+  readonly ios?: { readonly badge: boolean; readonly sound: boolean; readonly alert: boolean };
+  /** The token a host without a push service answers with. */
+  readonly placeholderToken: string;
+  /** The registration's answer: the push token, or a word (Android's "OK") when it follows. */
+  readonly onAnswer: (answer: string) => void;
+  readonly onError: (error: unknown) => void;
+  /** Every later event of the push service (Android: registered, message; iOS: a message). */
+  readonly onEvent: (event: PushEvent) => void;
+}
+
+export interface PushPort {
+  /** Asks for permission where the host wants it, then registers; a refusal reaches onError. */
+  register(registration: PushRegistration): void;
+  /** The number on the app icon's badge. */
+  setBadge(count: number): Promise<void>;
+  /** Plays one of the app's own packaged sounds, named by its plain file name. */
+  playSound(fileName: string): Promise<void>;
+}
+
+/** One-time codes that the host reads for the app from an incoming SMS (WebOTP in browsers). */
+export interface OneTimeCodePort {
+  /**
+   * The code of the next SMS bound to the app's origin, once the supporter allows it; undefined
+   * when none came before `signal` aborted, or the host refused.
+   */
+  receive(signal: AbortSignal): Promise<string | undefined>;
+}
+
+/** A point on the globe in decimal degrees. */
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The map application, opened at a point ("geo:" on Android, "maps://" on iOS). */
+export interface MapsPort {
+  /** Shows the point; a browser opens the web map search `webSearch` for it instead. */
+  showPoint(point: MapPoint, webSearch: string): void;
+}
+
 export type HostKind = 'android' | 'ios' | 'web';
 
 export interface Platform {
@@ -150,4 +248,12 @@ export interface Platform {
   readonly toast: ToastPort;
   /** Absent where the host has no device calendar (a browser). */
   readonly calendar?: CalendarPort;
+  readonly maps: MapsPort;
+  /** Absent where the host reads no one-time codes for the app (the field's autofill still may). */
+  readonly oneTimeCode?: OneTimeCodePort;
+  /** The push service; a browser has none and answers with the placeholder token. */
+  readonly push: PushPort;
+  readonly photoLibrary: PhotoLibraryPort;
+  readonly pictures: PicturesPort;
+  readonly camera: CameraPort;
 }

@@ -47,14 +47,27 @@ const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={alert.title ? titleId : undefined}
-        aria-label={alert.title ? undefined : (alert.lines?.[0] ?? 'Message')}
+        aria-label={
+          alert.title ? undefined : (alert.heading?.join(' ') ?? alert.lines?.[0] ?? 'Message')
+        }
       >
         {alert.title && (
           <h2 id={titleId} className="overlay-alert__title">
             {alert.title}
           </h2>
         )}
-        <div className="overlay-alert__body">
+        <div
+          className={['overlay-alert__body', alert.heading && 'overlay-alert__body--centred']
+            .filter(Boolean)
+            .join(' ')}
+        >
+          {alert.heading && (
+            <h3 className="overlay-alert__heading">
+              {alert.heading.map((line, i) => (
+                <span key={i}>{line}</span>
+              ))}
+            </h3>
+          )}
           {alert.lines?.map((line, i) => (
             <p key={i}>{line}</p>
           ))}
@@ -70,7 +83,11 @@ const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
               key={i}
               ref={i === alert.buttons.length - 1 ? primaryButton : undefined}
               type="button"
-              className="overlay-alert__button"
+              className={
+                button.strong
+                  ? 'overlay-alert__button overlay-alert__button--strong'
+                  : 'overlay-alert__button'
+              }
               onClick={() => ui.close(alert.id, i)}
             >
               {button.text}

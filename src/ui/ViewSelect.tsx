@@ -3,8 +3,8 @@ import './viewSelect.css';
 export interface ViewSelectProps {
   readonly label: string;
   readonly value: string;
-  /** The empty choice at the top, which changes nothing when picked. */
-  readonly placeholder: string;
+  /** The empty choice at the top, which changes nothing when picked; absent: none. */
+  readonly placeholder?: string;
   readonly items: readonly { readonly id: number | string; readonly name: string }[];
   readonly onChange: (value: string) => void;
   /** Its own look; the shared one otherwise. */
@@ -27,7 +27,7 @@ export function ViewSelect({
       value={value}
       onChange={(event) => onChange(event.target.value)}
     >
-      <option value="">{placeholder}</option>
+      {placeholder !== undefined && <option value="">{placeholder}</option>}
       {items.map((item) => (
         <option key={item.id} value={item.name}>
           {item.name}

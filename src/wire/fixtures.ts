@@ -32,12 +32,14 @@ export const FIXTURE_FIELDS = {
 export const fixtureRecord = record(FIXTURE_FIELDS);
 export type FixtureRecord = Decoded<typeof fixtureRecord>;
 
+const fixtureList = list(fixtureRecord);
+
 /** "/getalllocalfixtures" and "/getfixturesbycompid/": a list of fixtures. */
-export const fixtureListReply = list(fixtureRecord);
+export const fixtureListReply: Decoder<FixtureRecord[]> = fixtureList;
 
 /** "/getfixturedetails/": the fixture itself, or a list that holds it. */
 export const fixtureDetailsReply: Decoder<FixtureRecord[]> = (raw) => {
-  if (Array.isArray(raw)) return fixtureListReply(raw);
+  if (Array.isArray(raw)) return fixtureList(raw);
   const one = fixtureRecord(raw);
   return one === REJECTED ? REJECTED : [one];
 };

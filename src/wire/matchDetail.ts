@@ -6,12 +6,11 @@ import {
   optional,
   record,
   REJECTED,
-  requiredText,
   text,
-  textOf,
   type Decoded,
   type Decoder,
 } from '../api/decode';
+import { numberText } from './results';
 
 /** One scoring event; `team_id` 1 is the home side, 2 the away side. */
 export const overviewEventRecord = record({
@@ -32,13 +31,21 @@ export type CommentaryEntry = Decoded<typeof commentaryEntryRecord>;
 
 export const commentaryReply = list(commentaryEntryRecord);
 
-/** A statistic as text; left out (or blank), it counts as `fallback`. */
+const isBlank = (raw: unknown) =>
+  raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '');
+
+/**
+ * A statistic as its number's text; left out (or blank), it counts as `fallback`. A value that
+ * is not a number reads as empty text, which the screen shows as "-".
+ */
 const stat =
   (fallback: number): Decoder<string> =>
-  (raw) => {
-    const value = textOf(raw);
-    return value.trim() === '' ? String(fallback) : value;
-  };
+  (raw) =>
+    isBlank(raw) ? String(fallback) : numberText(raw);
+
+/** A statistic with no default: absent when left out or blank. */
+const statOrAbsent: Decoder<string | undefined> = (raw) =>
+  isBlank(raw) ? undefined : numberText(raw);
 
 /**
  * "/getmatchstatsbymatchid/": one object, every field of which may be missing. Possession
@@ -57,8 +64,8 @@ export const matchStatsReply = record({
   team_2_penalties: stat(0),
   team_1_dropgoals: stat(0),
   team_2_dropgoals: stat(0),
-  team_1_terr_1: optional(requiredText),
-  team_2_terr_1: optional(requiredText),
+  team_1_terr_1: statOrAbsent,
+  team_2_terr_1: statOrAbsent,
 });
 export type MatchStats = Decoded<typeof matchStatsReply>;
 

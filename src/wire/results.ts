@@ -1,7 +1,19 @@
 // The content server's result and live-match replies, as the app checks them and the stand-ins
 // build them.
-import { id, list, optional, record, text, type Decoded } from '../api/decode';
+import { id, list, optional, record, text, type Decoded, type Decoder } from '../api/decode';
 import { FIXTURE_FIELDS } from './fixtures';
+
+const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
+
+/**
+ * A number as its text: a finite number, or text that reads as a decimal number (trimmed).
+ * Anything else (an object, "abc", "1e999") is empty text, which the screens show as "-".
+ */
+export const numberText: Decoder<string> = (raw) => {
+  if (typeof raw === 'number') return Number.isFinite(raw) ? String(raw) : '';
+  const value = typeof raw === 'string' ? raw.trim() : '';
+  return DECIMAL.test(value) ? value : '';
+};
 
 /**
  * A decoded record as a server may send it: the fields named, which the app reads as text, may
@@ -12,8 +24,8 @@ export type Sent<T, K extends keyof T> = Omit<T, K> & { readonly [P in K]: T[P] 
 /** One finished match: the fields of a fixture and both final scores. */
 export const resultRecord = record({
   ...FIXTURE_FIELDS,
-  team_score_1: text,
-  team_score_2: text,
+  team_score_1: numberText,
+  team_score_2: numberText,
 });
 export type ResultRecord = Decoded<typeof resultRecord>;
 
@@ -29,8 +41,8 @@ export const liveMatchRecord = record({
   competition_id: optional(id),
   home_team_id: optional(id),
   away_team_id: optional(id),
-  home_team_score: text,
-  away_team_score: text,
+  home_team_score: numberText,
+  away_team_score: numberText,
   game_date: text,
   game_time: text,
   venue: text,

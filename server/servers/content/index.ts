@@ -1,9 +1,14 @@
 import type { RegisterRoutes } from '../../context';
+import { devicesRoutes } from './devices';
 import { fixturesRoutes } from './fixtures';
+import { gameDayRoutes } from './gameDay';
+import { squadsRoutes } from './squads';
 import { logsRoutes } from './logs';
 import { newsRoutes } from './news';
+import { registrationRoutes } from './registration';
 import { resultsRoutes } from './results';
 import { videosRoutes } from './videos';
+import { babesRoutes } from './babes';
 
 /**
  * The content server's endpoint families, one module each (news, fixtures, results, ...). Each
@@ -15,4 +20,9 @@ export const CONTENT_FAMILIES: readonly RegisterRoutes[] = [
   fixturesRoutes,
   videosRoutes,
   resultsRoutes,
+  gameDayRoutes,
+  squadsRoutes,
+  devicesRoutes,
+  registrationRoutes,
+  babesRoutes,
 ];

@@ -9,6 +9,7 @@ import {
 import type { BrowserPort } from '../../platform/ports';
 import type { ProfileRecord } from '../records/profileRecord';
 import type { ProfileService } from '../records/ProfileService';
+import { fetchUpcomingGameTime, type GameDayService } from '../gameDay/teamSheet';
 import {
   menuEntries,
   type GroupFlag,
@@ -26,6 +27,8 @@ export interface AppCtrlDeps {
   readonly events: AppEvents;
   readonly browser: BrowserPort;
   readonly shopUrl: string;
+  /** Where the upcoming-fixture fetch stores the next kick-off. */
+  readonly gameDay?: GameDayService;
 }
 
 export interface PushNotification {
@@ -50,7 +53,11 @@ export class AppCtrl {
 
   constructor(
     private readonly deps: AppCtrlDeps,
-    options: { followScreens: boolean },
+    options: {
+      followScreens: boolean;
+      /** The shell's handler of `onRegistrationEvent`: given to one instance only. */
+      onRegistrationEvent?: (token: unknown) => void;
+    },
   ) {
     makeObservable<AppCtrl, 'flip' | 'updatePicture'>(this, {
       showNewsMenu: observable,
@@ -73,6 +80,9 @@ export class AppCtrl {
       if (deps.nav.shownRoute?.container === 'frame') this.readProfile();
     }
     this.scope.onDispose(deps.events.on('image-updated', (image) => this.updatePicture(image)));
+    if (options.onRegistrationEvent) {
+      this.scope.onDispose(deps.events.on('onRegistrationEvent', options.onRegistrationEvent));
+    }
   }
 
   /** Registered only once a profile has been read and says so. */
@@ -116,13 +126,26 @@ export class AppCtrl {
     });
   }
 
+  /**
+   * Fetches the club's next match so the team sheet knows its kick-off before it opens; each
+   * instance calls it once, and the reply that completes last stands.
+   */
+  getNextZelksFixture(): void {
+    if (this.deps.gameDay) void fetchUpcomingGameTime(this.deps.gameDay);
+  }
+
   openTeamShop(): void {
     this.deps.browser.openSystem(this.deps.shopUrl);
   }
 
   TestAngularMethod(notification: PushNotification): void {
     const message = typeof notification?.message === 'string' ? notification.message : '';
-    void this.deps.ui.alert({ title: 'Telvora Vezo Zelks Notification', richBody: message });
+    // A notification belongs to no screen: it stays up when the screen changes under it.
+    void this.deps.ui.alert({
+      title: 'Telvora Vezo Zelks Notification',
+      richBody: message,
+      appWide: true,
+    });
   }
 
   /** A menu row or its chevron was tapped. */

@@ -16,6 +16,11 @@ export class ProfileService {
   readonly device: DeviceRecord = startDeviceRecord();
   private readonly profileStore: KeyValueStore;
   private readonly customerStore: KeyValueStore;
+  /**
+   * The profile's reads and writes, in the order they were issued. The store keeps issue order
+   * too, but an update that reads before it writes needs the order of the whole update.
+   */
+  private profileTail: Promise<unknown> = Promise.resolve();
 
   constructor(
     stores: KeyValueStores,
@@ -36,17 +41,26 @@ export class ProfileService {
     );
   }
 
-  async getProfile(): Promise<ProfileRecord> {
-    return readProfile(await this.profileStore.get(STORES.profile.key)) ?? defaultProfile();
+  getProfile(): Promise<ProfileRecord> {
+    return this.inOrder(async () => (await this.readStoredProfile()) ?? defaultProfile());
   }
 
   saveProfileNumber(cellphone: string, name: string): void {
     this.store({ ...blankProfile(), name, cellphone, registered: false });
   }
 
-  /** Keeps only the number: the name and every other detail start again empty. */
+  /**
+   * Marks the stored profile registered with this number. The name and the other details stay:
+   * the supporter has just typed the name, and the menu shows it.
+   */
   updateToRegistered(cellphone: string): void {
-    this.store({ ...blankProfile(), name: '', cellphone, registered: true });
+    this.inOrder(async () => {
+      const current = (await this.readStoredProfile()) ?? blankProfile();
+      await this.profileStore.set(
+        STORES.profile.key,
+        JSON.stringify({ ...current, cellphone, registered: true }),
+      );
+    }).catch(logSaveFailure);
   }
 
   saveProfile(
@@ -100,7 +114,9 @@ export class ProfileService {
       image,
       twitter,
     };
-    return this.profileStore.set(STORES.profile.key, JSON.stringify(record)).then(() => record);
+    return this.inOrder(() =>
+      this.profileStore.set(STORES.profile.key, JSON.stringify(record)),
+    ).then(() => record);
   }
 
   /** After deregistration: the record itself (not its text), every field null, not registered. */
@@ -118,7 +134,7 @@ export class ProfileService {
       image: null,
       twitter: null,
     };
-    this.profileStore.set(STORES.profile.key, record).catch(logSaveFailure);
+    this.inOrder(() => this.profileStore.set(STORES.profile.key, record)).catch(logSaveFailure);
   }
 
   async getCustomer(): Promise<CustomerRecord | undefined> {
@@ -149,7 +165,19 @@ export class ProfileService {
   }
 
   private store(record: ProfileRecord): void {
-    this.profileStore.set(STORES.profile.key, JSON.stringify(record)).catch(logSaveFailure);
+    this.inOrder(() => this.profileStore.set(STORES.profile.key, JSON.stringify(record))).catch(
+      logSaveFailure,
+    );
+  }
+
+  private async readStoredProfile(): Promise<ProfileRecord | undefined> {
+    return readProfile(await this.profileStore.get(STORES.profile.key));
+  }
+
+  private inOrder<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.profileTail.then(work, work);
+    this.profileTail = next.catch(() => undefined);
+    return next;
   }
 }
 

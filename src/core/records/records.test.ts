@@ -45,7 +45,7 @@ describe('profile record', () => {
     expect(platform.stores.raw.size).toBe(0);
   });
 
-  it('stores the JSON text of the record, and updateToRegistered keeps only the number', async () => {
+  it('stores the JSON text of the record, and updateToRegistered keeps the name and details', async () => {
     const { platform, service } = setUp();
     service.saveProfileNumber('0821234567', 'Thandi');
     await expect(service.getProfile()).resolves.toMatchObject({
@@ -56,21 +56,69 @@ describe('profile record', () => {
       alerts: null,
       image: 'img/Profile.png',
     });
-    service.updateToRegistered('0821234567');
+    service.updateToRegistered('27821234567');
     const profile = await service.getProfile();
     expect(profile).toEqual({
-      name: '',
+      name: 'Thandi',
       nickname: '',
       surname: '',
       dob: null,
       email: '',
-      cellphone: '0821234567',
+      cellphone: '27821234567',
       location: '',
       alerts: null,
       registered: true,
       image: 'img/Profile.png',
     });
     expect(typeof platform.stores.stored('profile', 'profile')).toBe('string');
+  });
+
+  it('updateToRegistered keeps every stored detail, a twitter handle included', async () => {
+    const { service } = setUp();
+    const stored = await service.saveProfileNew(
+      'A',
+      'a',
+      'B',
+      '18 - 24',
+      'a@b.c',
+      '082',
+      'Gauteng',
+      true,
+      'data:image/jpeg;base64,AAAA',
+      '@ab',
+      false,
+    );
+    service.updateToRegistered('27821234567');
+    await expect(service.getProfile()).resolves.toEqual({
+      ...stored,
+      cellphone: '27821234567',
+      registered: true,
+    });
+  });
+
+  it('updateToRegistered on nothing stored gives the number-only profile, registered', async () => {
+    const { service } = setUp();
+    service.updateToRegistered('27821234567');
+    await expect(service.getProfile()).resolves.toMatchObject({
+      name: '',
+      cellphone: '27821234567',
+      registered: true,
+      image: 'img/Profile.png',
+    });
+  });
+
+  it('updateToRegistered keeps its place among the reads and saves issued around it', async () => {
+    const { platform, service } = setUp();
+    platform.stores.writeDelayMs = 10;
+    service.saveProfileNumber('27821234567', 'Thandi');
+    service.updateToRegistered('27821234567');
+    const readBetween = service.getProfile();
+    service.saveProfileNumber('27831234567', 'Sipho');
+    await expect(readBetween).resolves.toMatchObject({ name: 'Thandi', registered: true });
+    await expect(service.getProfile()).resolves.toMatchObject({
+      name: 'Sipho',
+      registered: false,
+    });
   });
 
   it('saveProfile marks the profile registered and drops an earlier twitter handle', async () => {

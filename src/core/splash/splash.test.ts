@@ -18,6 +18,21 @@ describe('splash', () => {
     expect(app.opened).toEqual([{ name: 'app.home', params: {} }]);
   });
 
+  it.each([
+    ['an unregistered supporter gets the reminder', false, ['Help us give you a better']],
+    ['a registered supporter does not', true, []],
+  ])('counts the launch for the rate prompt; %s, over home', async (_case, registered, shown) => {
+    const app = testApp();
+    if (registered) app.services.ProfileService.updateToRegistered('27821234567');
+    SplashCtrl(app.context('splash'));
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
+    expect(app.ui.alerts.map((a) => a.heading?.[0])).toEqual(shown);
+    expect(app.platform.stores.stored('rateTheAppData', 'rateTheAppData')).toMatchObject({
+      AppViews: 1,
+    });
+  });
+
   it('opens nothing once it has been left', async () => {
     const app = testApp();
     const ctx = app.context('splash');

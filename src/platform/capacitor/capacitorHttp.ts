@@ -1,7 +1,7 @@
 import { CapacitorHttp } from '@capacitor/core';
 import type { HttpPort } from '../ports';
 
-/** The native HTTP client: no CORS in the way on phones, body always handed back as text. */
+/** The native HTTP client: no CORS in the way on phones, body handed back as text (or a blob). */
 export const capacitorHttp: HttpPort = {
   async send(request) {
     const reply = await CapacitorHttp.request({
@@ -9,7 +9,7 @@ export const capacitorHttp: HttpPort = {
       method: request.method,
       headers: { ...request.headers },
       data: request.body,
-      responseType: 'text',
+      responseType: request.responseType === 'blob' ? 'blob' : 'text',
       shouldEncodeUrlParams: false,
     });
     const headers: Record<string, string> = {};
@@ -17,6 +17,31 @@ export const capacitorHttp: HttpPort = {
       headers[name.toLowerCase()] = String(value);
     }
     const body = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data ?? '');
+    if (request.responseType === 'blob') {
+      return {
+        status: reply.status,
+        headers,
+        body: '',
+        blob: blobOf(reply.data, reply.status, headers),
+      };
+    }
     return { status: reply.status, headers, body };
   },
 };
+
+/**
+ * Capacitor hands the bytes of a successful reply over as Base64 text; a JSON reply comes parsed
+ * and a failed one as text. Those are kept as they came, typed as sent, for the caller to refuse.
+ */
+function blobOf(data: unknown, status: number, headers: Readonly<Record<string, string>>): Blob {
+  const type = headers['content-type'] ?? '';
+  const failed = status < 200 || status > 299;
+  if (typeof data !== 'string' || failed || type.includes('json')) {
+    return new Blob([typeof data === 'string' ? data : JSON.stringify(data ?? '')], { type });
+  }
+  try {
+    return new Blob([Uint8Array.from(atob(data), (c) => c.charCodeAt(0))], { type });
+  } catch {
+    return new Blob([data], { type: 'text/plain' });
+  }
+}

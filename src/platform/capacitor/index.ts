@@ -7,8 +7,13 @@ import { capacitorDevice } from './capacitorDevice';
 import { capacitorFiles } from './capacitorFiles';
 import { capacitorHttp } from './capacitorHttp';
 import { capacitorLifecycle } from './capacitorLifecycle';
+import { capacitorMaps } from './capacitorMaps';
+import { capacitorPush } from './capacitorPush';
 import { capacitorShare, capacitorToast } from './capacitorShare';
 import { capacitorStores } from './capacitorStores';
+import { capacitorPhotoLibrary } from './capacitorPhotoLibrary';
+import { webPictures } from '../web/webPictures';
+import { capacitorCamera } from './capacitorCamera';
 
 /**
  * The platform inside the phone's web view. No analytics plugin ships with the app yet, so the
@@ -28,5 +33,11 @@ export function createCapacitorPlatform(): Platform {
     files: capacitorFiles,
     toast: capacitorToast,
     calendar: capacitorCalendar(),
+    maps: capacitorMaps(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'),
+    push: capacitorPush(),
+    photoLibrary: capacitorPhotoLibrary,
+    // The web view loads and draws pictures as a browser does.
+    pictures: webPictures,
+    camera: capacitorCamera,
   };
 }

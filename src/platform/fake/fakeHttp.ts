@@ -3,6 +3,8 @@ import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
 export type FakeReply =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; headers?: Record<string, string> }
+  /** Bytes (a picture); its type is the content type. */
+  | { status?: number; blob: Blob; headers?: Record<string, string> }
   | { noReply: true }
   /** Never settles: a server that hangs. */
   | { hang: true };
@@ -53,14 +55,19 @@ export class FakeHttp implements HttpPort {
     const reply = typeof canned.reply === 'function' ? canned.reply(request) : canned.reply;
     if ('hang' in reply) return new Promise(() => {});
     if ('noReply' in reply) return Promise.reject(new Error('no reply'));
+    if ('blob' in reply) return Promise.resolve(blobResponse(request, reply));
     const isJson = 'json' in reply;
+    const headers = {
+      'content-type': isJson ? 'application/json' : 'text/plain',
+      ...lowerCase(reply.headers ?? {}),
+    };
+    const body = isJson ? JSON.stringify(reply.json) : reply.text;
     return Promise.resolve({
       status: reply.status ?? 200,
-      headers: {
-        'content-type': isJson ? 'application/json' : 'text/plain',
-        ...lowerCase(reply.headers ?? {}),
-      },
-      body: isJson ? JSON.stringify(reply.json) : reply.text,
+      headers,
+      ...(request.responseType === 'blob'
+        ? { body: '', blob: new Blob([body], { type: headers['content-type'] }) }
+        : { body }),
     });
   }
 
@@ -75,6 +82,18 @@ export class FakeHttp implements HttpPort {
     live.clear();
     return found;
   }
+}
+
+/** A blob reply hands its bytes over when the request asks for a blob, else an empty body. */
+function blobResponse(
+  request: HttpRequest,
+  reply: { status?: number; blob: Blob; headers?: Record<string, string> },
+): HttpResponse {
+  const headers = { 'content-type': reply.blob.type, ...lowerCase(reply.headers ?? {}) };
+  const status = reply.status ?? 200;
+  return request.responseType === 'blob'
+    ? { status, headers, body: '', blob: reply.blob }
+    : { status, headers, body: '' };
 }
 
 function lowerCase(headers: Record<string, string>): Record<string, string> {

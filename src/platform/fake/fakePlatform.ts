@@ -6,10 +6,14 @@ import type {
   SavedFile,
   ShareRequest,
 } from '../ports';
+import { mapAddress } from '../mapAddress';
 import { recordingTracker, type RecordingTracker } from '../web/webAnalytics';
 import { FakeCalendar } from './fakeCalendar';
 import { FakeHttp } from './fakeHttp';
+import { FakePush } from './fakePush';
 import { FakeStores } from './fakeStores';
+import { FakePhotoLibrary, FakePictures } from './fakePictures';
+import { FakeCamera } from './fakeCamera';
 
 type Handlers = Set<() => void>;
 
@@ -69,6 +73,8 @@ export interface FakePlatform extends Platform {
   readonly stores: FakeStores;
   readonly lifecycle: FakeLifecycle;
   readonly opened: { system: string[]; inApp: string[] };
+  /** Every map address the app opened. */
+  readonly mapsOpened: string[];
   readonly deviceInfo: DeviceInfo;
   readonly analytics?: RecordingTracker;
   readonly settingsApplied: { keyboard: number; statusBar: number };
@@ -80,6 +86,10 @@ export interface FakePlatform extends Platform {
   shareFails: boolean;
   /** The device calendar; absent in a browser unless asked for. */
   readonly calendar?: FakeCalendar;
+  readonly push: FakePush;
+  readonly photoLibrary: FakePhotoLibrary;
+  readonly pictures: FakePictures;
+  readonly camera: FakeCamera;
 }
 
 export interface FakePlatformOptions {
@@ -95,6 +105,7 @@ export interface FakePlatformOptions {
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const host = options.host ?? 'web';
   const opened = { system: [] as string[], inApp: [] as string[] };
+  const mapsOpened: string[] = [];
   const settingsApplied = { keyboard: 0, statusBar: 0 };
   const deviceInfo: DeviceInfo = {
     uuid: 'fake-uuid',
@@ -119,6 +130,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       openInApp: (url) => opened.inApp.push(url),
     },
     opened,
+    mapsOpened,
+    maps: {
+      showPoint: (point, webSearch) => {
+        const address = mapAddress(host, point, webSearch);
+        if (address) mapsOpened.push(address);
+      },
+    },
     keyboard: bars
       ? { applySettings: async () => void (settingsApplied.keyboard += 1) }
       : undefined,
@@ -140,6 +158,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     },
     toast: { show: (message) => void toasts.push(message) },
     calendar: (options.calendar ?? host !== 'web') ? new FakeCalendar() : undefined,
+    push: new FakePush(host),
+    photoLibrary: new FakePhotoLibrary(),
+    pictures: new FakePictures(),
+    camera: new FakeCamera(),
   };
   return platform;
 }

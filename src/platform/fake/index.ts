@@ -1,6 +1,9 @@
 export { FakeCalendar, type FakeAnswer, type FakeCalendarCall } from './fakeCalendar';
 export { FakeHttp, type FakeReply } from './fakeHttp';
+export { FakePush } from './fakePush';
 export { FakeStores } from './fakeStores';
+export { FakePhotoLibrary, FakePictures } from './fakePictures';
+export { FakeCamera, type FakePick } from './fakeCamera';
 export {
   createFakePlatform,
   FakeLifecycle,

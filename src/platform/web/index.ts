@@ -5,9 +5,15 @@ import { webDevice } from './webDevice';
 import { webFiles } from './webFiles';
 import { webHttp } from './webHttp';
 import { webLifecycle } from './webLifecycle';
+import { webMaps } from './webMaps';
+import { webOneTimeCode } from './webOneTimeCode';
+import { webPush } from './webPush';
 import { webShare } from './webShare';
 import { webStores } from './webStores';
 import { webToast } from './webToast';
+import { webPhotoLibrary } from './webPhotoLibrary';
+import { webPictures } from './webPictures';
+import { webCamera } from './webCamera';
 
 /** The platform of a plain browser: no keyboard or status-bar settings exist there. */
 /** Toasts of a browser are drawn by the app's overlay host, handed in by the app. */
@@ -21,9 +27,15 @@ export function createWebPlatform(
     device: webDevice(),
     analytics: recordingTracker((line) => console.debug(line)),
     browser: webBrowser(),
+    maps: webMaps(webBrowser()),
     lifecycle: webLifecycle(),
-    share: webShare(),
+    share: webShare(navigator, (message) => showToast(message, 3500)),
     files: webFiles,
     toast: webToast(showToast),
+    oneTimeCode: webOneTimeCode(),
+    push: webPush(),
+    photoLibrary: webPhotoLibrary(),
+    pictures: webPictures,
+    camera: webCamera(),
   };
 }

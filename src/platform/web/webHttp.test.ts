@@ -21,4 +21,20 @@ describe('browser HTTP', () => {
       body: '[1]',
     });
   });
+
+  it('hands the bytes over untouched when a blob is asked for', async () => {
+    const bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00, 0x80]);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(bytes, { headers: { 'Content-Type': 'image/png' } })),
+    );
+    const reply = await webHttp.send({
+      method: 'GET',
+      url: 'http://c.test/p.png',
+      headers: {},
+      responseType: 'blob',
+    });
+    expect([reply.body, reply.blob?.type]).toEqual(['', 'image/png']);
+    expect(new Uint8Array((await reply.blob?.arrayBuffer()) ?? new ArrayBuffer(0))).toEqual(bytes);
+  });
 });

@@ -16,6 +16,9 @@ export const webHttp: HttpPort = {
     response.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
+    if (request.responseType === 'blob') {
+      return { status: response.status, headers, body: '', blob: await response.blob() };
+    }
     return { status: response.status, headers, body: await response.text() };
   },
 };

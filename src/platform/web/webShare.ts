@@ -1,19 +1,29 @@
 import type { SharePort } from '../ports';
+import { isWebAddress } from './pictureSource';
+
+/** The toast after a share went to the clipboard. */
+export const COPIED_TEXT = 'Copied to the clipboard: paste it into a message to share it';
 
 /**
  * The Web Share API where the browser has it; elsewhere the text and link go to the clipboard,
- * which is what a supporter on a desktop browser can paste into a message.
+ * which is what a supporter on a desktop browser can paste into a message, and a toast says so.
+ * A picture from the web is shared as its address when there is no link of its own.
  */
-export function webShare(nav: Navigator = navigator): SharePort {
+export function webShare(
+  nav: Navigator = navigator,
+  notify: (message: string) => void = () => {},
+): SharePort {
   return {
-    async share({ message, subject, link }) {
-      const text = link ? `${message} ${link}` : message;
+    async share({ message, subject, file, link }) {
+      const url = link || (file && isWebAddress(file) ? file : undefined);
+      const text = url ? `${message} ${url}` : message;
       if (typeof nav.share === 'function') {
-        await nav.share({ title: subject, text: message, url: link });
+        await nav.share({ title: subject, text: message, url });
         return;
       }
       if (nav.clipboard) {
         await nav.clipboard.writeText(text);
+        notify(COPIED_TEXT);
         return;
       }
       throw new Error('this browser cannot share');

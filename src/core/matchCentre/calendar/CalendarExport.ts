@@ -1,5 +1,6 @@
+import { when } from 'mobx';
 import { describeFailure } from '../../../api';
-import type { ScreenContext } from '../../../kit';
+import type { LoadState, ScreenContext } from '../../../kit';
 import type { CalendarPort } from '../../../platform/ports';
 import type { FixtureEvent } from './calendarEvents';
 import { ICS_FILE_NAME, ICS_TYPE, icsCalendar } from './icsFile';
@@ -9,6 +10,7 @@ export const EXPORT_OVERLAY_TEXT =
   'Please wait while your\nEvents are being added to calendar.\nThis may take a while';
 export const ADDED_NOTICE = 'Fixtures Added to Calendar';
 export const FAILED_NOTICE = 'Error Adding Fixtures To Calendar';
+export const LOAD_FAILED_TEXT = 'Error Loading Data!';
 export const NOTHING_TO_ADD_NOTICE = 'There are no fixtures to add to your calendar';
 export const FILE_SAVED_NOTICE = 'Calendar file downloaded: open it to add the fixtures';
 export const IOS_FIRST_MS = 100;
@@ -38,8 +40,48 @@ export type CalendarExportContext = Pick<ScreenContext, 'platform' | 'ui' | 'sco
  */
 export class CalendarExport {
   private running: Promise<boolean | undefined> | undefined;
+  private waiting = false;
 
   constructor(private readonly ctx: CalendarExportContext) {}
+
+  /**
+   * The pop-up for the fixtures of `load` once they are in: while they are still coming it waits
+   * for them behind the loading overlay (a count of 0 then would be wrong), and when they could
+   * not be had it says so and offers to ask again, which leads on to the pop-up.
+   */
+  async confirmWhenLoaded<T>(
+    load: LoadState<T>,
+    events: (value: T) => readonly FixtureEvent[],
+  ): Promise<void> {
+    if (this.waiting) return;
+    if (load.loading) {
+      this.waiting = true;
+      try {
+        await waitForLoad(this.ctx, load);
+      } finally {
+        this.waiting = false;
+      }
+      if (this.ctx.scope.ended) return;
+    }
+    if (load.status === 'failed' || load.loading || load.value === undefined) {
+      await this.ctx.ui.alert({
+        title: 'Adding To Calendar',
+        lines: [LOAD_FAILED_TEXT],
+        buttons: [
+          { text: 'Cancel' },
+          {
+            text: 'Try again',
+            handler: () => {
+              load.retry();
+              void this.confirmWhenLoaded(load, events);
+            },
+          },
+        ],
+      });
+      return;
+    }
+    await this.confirm(events(load.value));
+  }
 
   /** "Adding To Calendar" with the count; "Add All" starts the export. */
   async confirm(events: readonly FixtureEvent[]): Promise<void> {
@@ -127,6 +169,23 @@ export class CalendarExport {
       hold.release();
     }
   }
+}
+
+/** Until `load` has settled, the overlay's limit has passed or the screen has gone. */
+function waitForLoad<T>(ctx: CalendarExportContext, load: LoadState<T>): Promise<void> {
+  return new Promise((resolve) => {
+    const cleanups: (() => void)[] = [];
+    const done = () => {
+      cleanups.splice(0).forEach((cleanup) => cleanup());
+      resolve();
+    };
+    const hold = ctx.scope.holdLoading(undefined, { onExpire: done });
+    cleanups.push(
+      () => hold.release(),
+      when(() => !load.loading, done),
+    );
+    ctx.scope.onDispose(done);
+  });
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

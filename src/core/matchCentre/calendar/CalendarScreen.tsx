@@ -21,7 +21,11 @@ export const CalendarScreen = observer(function CalendarScreen({
                 are playing! Add the team’s fixtures to your calendar to remind you of the date and
                 kick-off time of every game in the season.
               </p>
-              <button type="button" className="calendar__add" onClick={() => ctrl.addToCalendar()}>
+              <button
+                type="button"
+                className="calendar__add"
+                onClick={() => void ctrl.addToCalendar()}
+              >
                 ADD FIXTURES TO CALENDAR
               </button>
             </>

@@ -71,7 +71,9 @@ describe('the calendar screen', () => {
   it.each<[string, FakeReply]>([
     ['a failed', { status: 500, json: {} }],
     ['no', { noReply: true }],
-    ['a malformed', { text: '[{"id":' }],
+    ['a cut-off', { text: '[{"id":' }],
+    ['a not-a-list', { json: { fixtures: LIST } }],
+    ['an unreadable', { json: [1, 'two', { game_date: '2025-03-17' }] }],
   ])('%s reply fails with no overlay, and "Try again" asks again', async (_, reply) => {
     const { app, open } = setUp(reply);
     const ctrl = open();

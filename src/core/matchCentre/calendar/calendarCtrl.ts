@@ -2,7 +2,7 @@ import { LoadState, type ScreenContext } from '../../../kit';
 import { CalendarExport } from './CalendarExport';
 import { exportList, type FixtureEvent } from './calendarEvents';
 
-export const LOAD_FAILED_TEXT = 'Error Loading Data!';
+export { LOAD_FAILED_TEXT } from './CalendarExport';
 
 /**
  * "Add To Calendar": the club's coming fixtures, ready to export. It uses the list of the last
@@ -28,8 +28,8 @@ export class CalendarCtrl {
   }
 
   /** "ADD FIXTURES TO CALENDAR": the confirmation pop-up. */
-  addToCalendar(): void {
-    void this.calendar.confirm(this.events.value ?? []);
+  addToCalendar(): Promise<void> {
+    return this.calendar.confirmWhenLoaded(this.events, (events) => events);
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FixtureEvent } from './calendarEvents';
-import { foldLine, icsCalendar, icsText, icsUtc } from './icsFile';
+import { eventUid, foldLine, icsCalendar, icsText, icsUtc } from './icsFile';
 
 const event = (fields: Partial<FixtureEvent> = {}): FixtureEvent => ({
   fixtureId: '52014',
@@ -58,7 +58,7 @@ describe('iCalendar text', () => {
     ]);
     expect(lines.slice(6, 15)).toEqual([
       'BEGIN:VEVENT',
-      'UID:fixture-52014-20261226T171000Z@fixtures.vezozelks.co.za',
+      'UID:fixture-52014@fixtures.vezozelks.co.za',
       'DTSTAMP:20261201T080005Z',
       'DTSTART:20261226T171000Z',
       'DTEND:20261226T183000Z',
@@ -72,9 +72,27 @@ describe('iCalendar text', () => {
     expect(lines.at(-2)).toBe('END:VCALENDAR');
   });
 
-  it('keeps a UID to safe characters whatever the fixture id holds', () => {
-    expect(icsCalendar([event({ fixtureId: 'a b/c@d' })], STAMP)).toContain(
-      'UID:fixture-a_b_c_d-20261226T171000Z@',
+  it('keeps the UID of a fixture whose kick-off moved, so a new download updates its event', () => {
+    const uid = (text: string) => text.split('\r\n').find((l) => l.startsWith('UID:'));
+    const before = icsCalendar([event()], STAMP);
+    const moved = new Date(Date.UTC(2026, 11, 27, 15, 0));
+    const after = icsCalendar(
+      [event({ start: moved, end: new Date(moved.getTime() + 80 * 60_000) })],
+      new Date(STAMP.getTime() + 86_400_000),
     );
+    expect(uid(after)).toBe(uid(before));
+    expect(after).toContain('DTSTART:20261227T150000Z');
+    expect(after).toContain('DTSTAMP:20261202T080005Z');
   });
+
+  it.each([
+    ['a b/c@d', 'fixture-a%20b%2Fc%40d@fixtures.vezozelks.co.za'],
+    ['a_b', 'fixture-a_b@fixtures.vezozelks.co.za'],
+    ['x,y;z\\', 'fixture-x%2Cy%3Bz%5C@fixtures.vezozelks.co.za'],
+  ])(
+    'writes the UID of fixture %j as %j: ids never share one, nothing needs escaping',
+    (id, uid) => {
+      expect(eventUid(id)).toBe(uid);
+    },
+  );
 });

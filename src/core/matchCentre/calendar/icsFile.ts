@@ -44,6 +44,15 @@ export function foldLine(line: string): string {
 }
 
 /**
+ * An event's UID names the fixture alone, so a fixture whose kick-off moved, downloaded again,
+ * updates its event (same UID, newer DTSTAMP) instead of adding a second one. The id is
+ * percent-encoded: two ids never share a UID, and no character needs TEXT escaping.
+ */
+export function eventUid(fixtureId: string): string {
+  return `fixture-${encodeURIComponent(fixtureId)}@${UID_DOMAIN}`;
+}
+
+/**
  * The events as an iCalendar file (RFC 5545), for a browser that has no device calendar. Times
  * are written in UTC, taken from the kick-off as read in the supporter's own time zone.
  */
@@ -57,7 +66,7 @@ export function icsCalendar(events: readonly FixtureEvent[], stamp: Date): strin
     'X-WR-CALNAME:Telvora-Zelks-App',
     ...events.flatMap((event) => [
       'BEGIN:VEVENT',
-      `UID:fixture-${event.fixtureId.replace(/[^\w.-]/g, '_')}-${icsUtc(event.start)}@${UID_DOMAIN}`,
+      `UID:${eventUid(event.fixtureId)}`,
       `DTSTAMP:${icsUtc(stamp)}`,
       `DTSTART:${icsUtc(event.start)}`,
       `DTEND:${icsUtc(event.end)}`,

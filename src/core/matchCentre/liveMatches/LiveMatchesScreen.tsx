@@ -1,6 +1,7 @@
 import { chevronForward, refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
@@ -30,23 +31,29 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
       </p>
       <LoadView load={ctrl.matches} emptyText={NO_LIVE_MATCHES_TEXT}>
         {(matches) => (
-          <ul className="live__list">
-            {matches.map((match) => (
-              <li key={String(match.match_id)}>
-                <button
-                  type="button"
-                  className="live-row"
-                  onClick={() => ctrl.goToLiveMatch(match)}
-                >
-                  <span className="live-row__label">{competitionLabel(match.competition_id)}</span>
-                  <TeamLogo logoServer={logoServer} teamId={match.home_team_id} alt="Home side" />
-                  <strong className="live-row__score">{liveScore(match)}</strong>
-                  <TeamLogo logoServer={logoServer} teamId={match.away_team_id} alt="Away side" />
-                  <IonIcon icon={chevronForward} aria-hidden="true" />
-                </button>
-              </li>
-            ))}
-          </ul>
+          // A list by role: the list's end marker is a div, which a <ul> may not hold.
+          <div role="list" className="live__list">
+            <IncrementalList
+              items={matches}
+              render={(match, i) => (
+                <div role="listitem" key={`${i}:${match.match_id}`}>
+                  <button
+                    type="button"
+                    className="live-row"
+                    onClick={() => ctrl.goToLiveMatch(match)}
+                  >
+                    <span className="live-row__label">
+                      {competitionLabel(match.competition_id)}
+                    </span>
+                    <TeamLogo logoServer={logoServer} teamId={match.home_team_id} alt="Home side" />
+                    <strong className="live-row__score">{liveScore(match)}</strong>
+                    <TeamLogo logoServer={logoServer} teamId={match.away_team_id} alt="Away side" />
+                    <IonIcon icon={chevronForward} aria-hidden="true" />
+                  </button>
+                </div>
+              )}
+            />
+          </div>
         )}
       </LoadView>
     </ScreenPage>

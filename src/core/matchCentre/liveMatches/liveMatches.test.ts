@@ -4,6 +4,8 @@ import { TEST_TODAY } from '../../../../server/data/testDay';
 import { CONTENT, testApp } from '../../../app/testApp';
 import { OVERLAY_LIMIT_MS } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
+import { decodeOrThrow } from '../../../api';
+import { liveMatchListReply } from '../../../wire/results';
 import { competitionLabel, liveScore } from './liveMatchRecord';
 import { LiveMatchesCtrl } from './liveMatchesCtrl';
 
@@ -138,5 +140,19 @@ describe('live matches list', () => {
     [undefined, 'Currie Cup'],
   ])('competition %j is labelled %s', (id, label) => {
     expect(competitionLabel(id)).toBe(label);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    [17, '11', '17 - 11'],
+    [{ score: 17 }, 11, '- - 11'],
+    ['abc', [11], '- - -'],
+    [undefined, ' 3 ', '- - 3'],
+  ])('scores sent as %j and %j show as %j', (home, away, shown) => {
+    const [match] = decodeOrThrow(
+      liveMatchListReply,
+      [{ ...LIVE[0], home_team_score: home, away_team_score: away }],
+      'live matches',
+    );
+    expect(liveScore(match!)).toBe(shown);
   });
 });

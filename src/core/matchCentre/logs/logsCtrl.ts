@@ -250,8 +250,7 @@ export class LogsCtrl {
     this.chosenPool = conference?.pool;
     if (!conference) {
       this.refetched = true;
-      this.conferences.value = undefined;
-      void this.conferences.start();
+      void this.conferences.start({ clear: true });
     }
     this.height.viewChanged(logView || COMBINED_CONFERENCES);
   }

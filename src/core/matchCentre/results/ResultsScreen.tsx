@@ -27,18 +27,9 @@ export const ResultsScreen = observer(function ResultsScreen({
           ctrl={ctrl}
           label="Results"
           emptyText={NO_RESULTS_TEXT}
-          renderList={(results) => (
-            <ul className="results__list">
-              {results.map((result) => (
-                <li key={String(result.id)}>
-                  <ResultRow
-                    result={result}
-                    logoServer={logoServer}
-                    onOpen={(r) => ctrl.goToResult(r)}
-                  />
-                </li>
-              ))}
-            </ul>
+          listClassName="results__list"
+          renderRow={(result) => (
+            <ResultRow result={result} logoServer={logoServer} onOpen={(r) => ctrl.goToResult(r)} />
           )}
         />
       </div>

@@ -1,6 +1,7 @@
 import { sameId } from '../../../api/loose';
 import type { LiveMatch, ResultRecord } from '../../../wire/results';
 import { COMPETITION } from '../shared/competitions';
+import { shownNumber } from '../shared/shownNumber';
 
 export const QUALIFYING_NAME = 'Currie Cup Qualifying';
 
@@ -10,12 +11,13 @@ export const opensDetail = (result: ResultRecord) => result.competition_name !==
 export const showsChevron = (result: ResultRecord) =>
   !sameId(result.competition_id, COMPETITION.currieCupQualifying);
 
-/** A result row's score: home score, " - ", away score. */
+/** A result row's score: home score, " - ", away score; a score that is not a number is "-". */
 export const scoreText = (result: ResultRecord) =>
-  `${result.team_score_1} - ${result.team_score_2}`;
+  `${shownNumber(result.team_score_1)} - ${shownNumber(result.team_score_2)}`;
 
 export interface MatchSide {
   readonly teamId: string | number | undefined;
+  /** As shown: "-" when the record's score is not a number. */
   readonly score: string;
   /** Empty when the record names no side. */
   readonly name: string;
@@ -43,8 +45,16 @@ export function fromResult(result: ResultRecord): MatchRecord {
     kind: 'result',
     id: result.id,
     competitionId: result.competition_id,
-    home: { teamId: result.team_id_1, score: result.team_score_1, name: result.team_name_1 },
-    away: { teamId: result.team_id_2, score: result.team_score_2, name: result.team_name_2 },
+    home: {
+      teamId: result.team_id_1,
+      score: shownNumber(result.team_score_1),
+      name: result.team_name_1,
+    },
+    away: {
+      teamId: result.team_id_2,
+      score: shownNumber(result.team_score_2),
+      name: result.team_name_2,
+    },
     gameDate: result.game_date,
     gameTime: result.game_time,
     venue: result.venue,
@@ -57,8 +67,8 @@ export function fromLiveMatch(match: LiveMatch): MatchRecord {
     kind: 'live',
     id: match.match_id,
     competitionId: match.competition_id,
-    home: { teamId: match.home_team_id, score: match.home_team_score, name: '' },
-    away: { teamId: match.away_team_id, score: match.away_team_score, name: '' },
+    home: { teamId: match.home_team_id, score: shownNumber(match.home_team_score), name: '' },
+    away: { teamId: match.away_team_id, score: shownNumber(match.away_team_score), name: '' },
     gameDate: match.game_date,
     gameTime: match.game_time,
     venue: match.venue,

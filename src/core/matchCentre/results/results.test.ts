@@ -9,7 +9,7 @@ import { decodeOrThrow } from '../../../api';
 import { liveMatchListReply, resultListReply, type ResultRecord } from '../../../wire/results';
 import { HEIGHT_FOLLOW_TEXT } from '../../widgets/heightFollow';
 import type { ViewName } from '../shared/matchViews';
-import { showsChevron } from './matchRecord';
+import { fromResult, scoreText, showsChevron } from './matchRecord';
 import {
   liveMatchTabsCtrl,
   resultTabsCtrl,
@@ -81,6 +81,26 @@ describe('ResultsService', () => {
       ['204', '3220415', '303'],
       ['3220415', '202', 303],
     ]);
+  });
+
+  it.each<[unknown, string]>([
+    [28, '28'],
+    [' 17 ', '17'],
+    ['0', '0'],
+    [{ points: 28 }, '-'],
+    [[28], '-'],
+    ['abc', '-'],
+    ['', '-'],
+    [null, '-'],
+    ['1e999', '-'],
+  ])('a score sent as %j shows as %j in the row and on the match screens', (sent, shown) => {
+    const [result] = decodeOrThrow(
+      resultListReply,
+      [{ ...LOCAL[0], team_score_1: sent, team_score_2: 12 }],
+      'results',
+    );
+    expect(scoreText(result!)).toBe(`${shown} - 12`);
+    expect(fromResult(result!).home.score).toBe(shown);
   });
 
   describe('looking for a result the cache does not hold', () => {

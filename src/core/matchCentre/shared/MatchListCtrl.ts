@@ -55,7 +55,10 @@ export abstract class MatchListCtrl<T extends MatchLike> {
   readonly views: Readonly<Record<ViewName, LoadState<MatchView<T>>>>;
   selectedView: ViewName = 'ALL';
   tabIndex: number;
-  /** Bumped by the list refresh after an ALL reply; the view re-fits the slide box on it. */
+  /**
+   * Bumped by the list refresh after an ALL reply and as more rows are drawn: the view re-fits
+   * the slide box on it.
+   */
   refreshes = 0;
   readonly follow: HeightFollow;
 
@@ -73,6 +76,7 @@ export abstract class MatchListCtrl<T extends MatchLike> {
       measure: computed,
       viewChange: action,
       selectTab: action,
+      contentResized: action,
       refresh: action,
     });
     const { scope } = ctx;
@@ -134,6 +138,11 @@ export abstract class MatchListCtrl<T extends MatchLike> {
     this.tabIndex = index;
     this.options.tabMemory.setSelectedTab(index);
     this.follow.slideChanged();
+  }
+
+  /** More rows were drawn: the slide box takes its slide's new height. */
+  contentResized(): void {
+    this.refreshes += 1;
   }
 
   private refresh(): void {

@@ -1,30 +1,57 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { IncrementalList } from '../../../ui/IncrementalList';
 import { LoadView } from '../../../ui/LoadView';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
 import type { MatchListCtrl } from './MatchListCtrl';
 import type { MatchLike, MatchView } from './matchViews';
 
-interface Props<T extends MatchLike> {
+type Listed = MatchLike & { readonly id: string | number };
+
+interface Props<T extends Listed> {
   readonly ctrl: MatchListCtrl<T>;
   readonly label: string;
   /** Shown on a tab whose list arrived empty. */
   readonly emptyText: string;
-  readonly renderList: (matches: readonly T[]) => ReactNode;
+  /** The class of each tab's list element. */
+  readonly listClassName: string;
+  /** The content of one row (its list item is drawn here). */
+  readonly renderRow: (match: T) => ReactNode;
 }
 
 /**
  * The club tab and the "All" tab of a list screen's selected view: each shows the view's
- * loading sign, its failure with "Try again", the empty text, or its list.
+ * loading sign, its failure with "Try again", the empty text, or its list. Lists are drawn a
+ * page at a time (a server may send thousands of matches); each new page makes the slide box
+ * take its slide's new height, or the rows past the old height would stay out of reach.
  */
-function MatchListTabsOf<T extends MatchLike>({ ctrl, label, emptyText, renderList }: Props<T>) {
+function MatchListTabsOf<T extends Listed>({
+  ctrl,
+  label,
+  emptyText,
+  listClassName,
+  renderRow,
+}: Props<T>) {
   const slide = (tab: keyof MatchView<T>) => (
     <LoadView load={ctrl.shown} emptyText={emptyText}>
       {(view) =>
         view[tab].length === 0 ? (
           <p className="load-view load-view--empty">{emptyText}</p>
         ) : (
-          renderList(view[tab])
+          // A list by role: the list's end marker is a div, which a <ul> may not hold.
+          <div role="list" className={listClassName}>
+            {/* A view of its own starts again from its first page. */}
+            <IncrementalList
+              key={ctrl.selectedView}
+              items={view[tab]}
+              onGrow={() => ctrl.contentResized()}
+              render={(match, i) => (
+                <div role="listitem" key={`${i}:${match.id}`}>
+                  {renderRow(match)}
+                </div>
+              )}
+            />
+          </div>
         )
       }
     </LoadView>
@@ -41,6 +68,6 @@ function MatchListTabsOf<T extends MatchLike>({ ctrl, label, emptyText, renderLi
   );
 }
 
-export const MatchListTabs = observer(MatchListTabsOf) as <T extends MatchLike>(
+export const MatchListTabs = observer(MatchListTabsOf) as <T extends Listed>(
   props: Props<T>,
 ) => ReactNode;

@@ -76,6 +76,15 @@ describe('overview events', () => {
     const event: OverviewEvent = { team_id: '2', action, action_time: "9'", action_text: '' };
     expect(shownEvents([event])[0]).toMatchObject({ side: 'away', picture: { src } });
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'yellowcard'])(
+    'an action %j is shown without a picture',
+    (action) => {
+      const event: OverviewEvent = { team_id: 1, action, action_time: "9'", action_text: 'x' };
+      const [shown] = shownEvents([event]);
+      expect(shown).toEqual({ key: 0, side: 'home', time: "9'", text: 'x' });
+    },
+  );
 });
 
 describe('statistics', () => {
@@ -114,6 +123,22 @@ describe('statistics', () => {
       ['Penalties', '0', '0'],
       ['Drop Goals', '0', '0'],
     ]);
+  });
+
+  it('a value that is not a number shows as "-", its bar without width', () => {
+    const stats = {
+      team_1_poss_1: 'abc',
+      team_2_poss_1: { value: 40 },
+      team_1_tries: 'three',
+      team_2_tries: [2],
+      team_1_terr_1: 'abc',
+    };
+    const rows = statRows(decodeOrThrow(matchStatsReply, stats, 'stats'));
+    const none = { label: '-', width: 0 };
+    expect(rows.possession[0]).toMatchObject({ home: none, away: none });
+    expect(rows.counts[0]).toMatchObject({ home: '-', away: '-' });
+    // Sent but not a number: the row shows, and the away share is not made from it.
+    expect(rows.territory).toMatchObject({ home: none, away: none });
   });
 
   it('bars are as wide as their per cent values, kept within the row', () => {

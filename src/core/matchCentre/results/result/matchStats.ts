@@ -1,4 +1,5 @@
 import type { MatchStats } from '../../../../wire/matchDetail';
+import { NO_NUMBER, shownNumber } from '../../shared/shownNumber';
 
 export interface Bar {
   readonly label: string;
@@ -25,10 +26,10 @@ export interface StatRows {
   readonly territory?: BarRow;
 }
 
+/** A share in per cent; one that is not a number is labelled "-" and has no width. */
 function bar(value: string): Bar {
-  const number = Number(value);
-  const width = Number.isFinite(number) ? Math.min(100, Math.max(0, number)) : 0;
-  return { label: `${value}%`, width };
+  if (value === '') return { label: NO_NUMBER, width: 0 };
+  return { label: `${value}%`, width: Math.min(100, Math.max(0, Number(value))) };
 }
 
 const barRow = (title: string, home: string, away: string): BarRow => ({
@@ -38,10 +39,15 @@ const barRow = (title: string, home: string, away: string): BarRow => ({
 });
 
 export function statRows(stats: MatchStats): StatRows {
-  const count = (title: string, home: string, away: string): CountRow => ({ title, home, away });
+  const count = (title: string, home: string, away: string): CountRow => ({
+    title,
+    home: shownNumber(home),
+    away: shownNumber(away),
+  });
   const homeTerritory = stats.team_1_terr_1;
-  // The away side's share, when left out, is what the home side's leaves.
-  const awayTerritory = stats.team_2_terr_1 ?? String(100 - Number(homeTerritory));
+  // The away side's share, when left out, is what the home side's leaves (if it is a number).
+  const awayTerritory =
+    stats.team_2_terr_1 ?? (homeTerritory ? String(100 - Number(homeTerritory)) : '');
   return {
     possession: [
       barRow('Possession 1st half', stats.team_1_poss_1, stats.team_2_poss_1),

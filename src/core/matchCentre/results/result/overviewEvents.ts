@@ -6,12 +6,13 @@ export interface EventPicture {
   readonly alt: string;
 }
 
-const PICTURES: Readonly<Record<string, EventPicture>> = {
-  try: { src: 'img/match-ball.svg', alt: 'Try' },
-  penalty: { src: 'img/match-whistle.svg', alt: 'Penalty' },
-  conversion: { src: 'img/match-flag.svg', alt: 'Conversion' },
-  dropgoal: { src: 'img/match-flag.svg', alt: 'Drop goal' },
-};
+// A map, so an action such as "constructor" or "__proto__" finds nothing built in.
+const PICTURES: ReadonlyMap<string, EventPicture> = new Map([
+  ['try', { src: 'img/match-ball.svg', alt: 'Try' }],
+  ['penalty', { src: 'img/match-whistle.svg', alt: 'Penalty' }],
+  ['conversion', { src: 'img/match-flag.svg', alt: 'Conversion' }],
+  ['dropgoal', { src: 'img/match-flag.svg', alt: 'Drop goal' }],
+]);
 
 /** One scoring event as the overview shows it: on the home (left) or away (right) half. */
 export interface ShownEvent {
@@ -29,7 +30,7 @@ export function shownEvents(events: readonly OverviewEvent[]): ShownEvent[] {
   events.forEach(({ team_id, action, action_time, action_text }, key) => {
     const side = sameId(team_id, 1) ? 'home' : sameId(team_id, 2) ? 'away' : undefined;
     if (!side) return;
-    const picture = PICTURES[action.trim().toLowerCase()];
+    const picture = PICTURES.get(action.trim().toLowerCase());
     shown.push({ key, side, time: action_time, text: action_text, ...(picture && { picture }) });
   });
   return shown;

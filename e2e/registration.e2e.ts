@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { STAND_IN_ORIGIN } from './slot';
+
+const screenOf = (page: Page, route: string) =>
+  page.locator(`section.is-active[data-route="${route}"]`);
+const menuNav = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+const registration = (page: Page) => screenOf(page, 'registration.mobile');
+const pinScreen = (page: Page) => screenOf(page, 'registration.otp');
+const SHOTS = process.env.SHOTS_DIR;
+
+/** Waits for a screen's slide-in to end (axe reads colours mid-fade otherwise). */
+async function slidIn(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          !(a instanceof CSSAnimation) ||
+          a.animationName !== 'screen-enter' ||
+          a.playState === 'finished',
+      ),
+  );
+}
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The PINs the stand-in content server has issued and that still stand. */
+async function issuedPins(): Promise<{ msisdn: string; pin: string }[]> {
+  const response = await fetch(`${STAND_IN_ORIGIN}/__control/state/pins`);
+  return (await response.json()) as { msisdn: string; pin: string }[];
+}
+
+async function fillIn(page: Page, name: string, number: string) {
+  const screen = registration(page);
+  await screen.getByRole('textbox', { name: 'Enter your name' }).fill(name);
+  await screen.getByRole('textbox', { name: 'Enter your cellphone number' }).fill(number);
+  await screen.getByRole('checkbox', { name: 'By joining you acccept our' }).check();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+}
+
+async function registerUpToThePin(page: Page, name = 'Thandi', number = '0821234567') {
+  await page.goto('/#/registration/mobile');
+  await fillIn(page, name, number);
+  await expect(pinScreen(page)).toBeVisible();
+}
+
+const pinField = (page: Page) => pinScreen(page).getByRole('textbox', { name: 'PLEASE ENTER PIN' });
+
+test('register with a name and number, confirm the PIN, and reach the locked videos', async ({
+  page,
+  servers,
+}) => {
+  await page.goto('/#/registration/mobile');
+  const screen = registration(page);
+  await expect(screen.getByRole('heading', { name: 'Join' })).toBeVisible();
+  await expect(page.locator('.frame')).toHaveCount(0);
+  // The collapsible answer starts closed and opens on a tap.
+  const why = screen.getByRole('button', { name: 'Why Do we need your cellphone number?' });
+  await expect(why).toHaveAttribute('aria-expanded', 'false');
+  await why.click();
+  await expect(why).toHaveAttribute('aria-expanded', 'true');
+  await expect(screen.getByText('2. Send you rewards or exclusive deals')).toBeVisible();
+  await expectAccessible(page, 'registration');
+
+  // The checks in order: the name first, then the terms box, then the number.
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByRole('alert')).toHaveText('Please enter a valid name');
+  await screen.getByRole('textbox', { name: 'Enter your name' }).fill('Thandi <b>Zelk</b>');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByRole('alert')).toHaveText('Please accept our Terms & Conditions.');
+  await screen.getByRole('checkbox', { name: 'By joining you acccept our' }).check();
+  await screen.getByRole('textbox', { name: 'Enter your cellphone number' }).fill('821234567');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByRole('alert')).toHaveText(
+    'Please enter a valid phone number - i.e. 10 - 11 digits',
+  );
+  await shot(page, 'registration-errors');
+  await expectAccessible(page, 'registration with an error');
+
+  await screen.getByRole('textbox', { name: 'Enter your cellphone number' }).fill('0821234567');
+  await screen.getByRole('button', { name: 'Submit' }).press('Enter');
+  await expect(pinScreen(page)).toBeVisible();
+  await expect(pinScreen(page).getByText('A One Time PIN has been sent')).toBeVisible();
+  await expect(pinField(page)).toHaveAttribute('autocomplete', 'one-time-code');
+  await expect(pinField(page)).toHaveAttribute('inputmode', 'numeric');
+  await slidIn(page);
+  await shot(page, 'pin');
+  await expectAccessible(page, 'PIN screen');
+
+  const [issued] = await issuedPins();
+  expect(issued?.msisdn).toBe('27821234567');
+  const [sms] = await servers.requests('/social/sendsms', 'POST');
+  expect(JSON.parse(sms?.body ?? '{}')).toEqual({ msisdn: '27821234567', pin: issued?.pin });
+
+  await pinField(page).fill(issued?.pin ?? '');
+  await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
+  const thanks = page.getByRole('alertdialog', { name: 'Thank You!' });
+  await expect(thanks).toContainText('Thanks for registering.');
+  await expect(thanks).toContainText('Enjoy your Zelks Experience.');
+  await shot(page, 'thank-you');
+  await expectAccessible(page, 'thank-you pop-up');
+  const [update] = await servers.requests('/content/updatecustomer', 'POST');
+  expect(update?.headers['content-type']).toMatch(/^text\/plain/);
+  expect(JSON.parse(update?.body ?? '{}')).toMatchObject({
+    type: 'register',
+    name: 'Thandi <b>Zelk</b>',
+    dob: 'dob',
+  });
+
+  await thanks.getByRole('button', { name: 'Continue' }).click();
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  await screenOf(page, 'app.home').getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(menuNav(page)).toHaveAttribute('data-variant', 'registered');
+  await expect(page.getByTestId('menu-name')).toHaveText('Thandi <b>Zelk</b>');
+  await menuNav(page).getByRole('button', { name: 'Videos' }).click();
+  await menuNav(page).getByRole('button', { name: 'Highlights', exact: true }).click();
+  await expect(screenOf(page, 'app.tvhighlights')).toBeVisible();
+});
+
+test('a wrong PIN shows "The PIN you entered is incorrect"; an empty one asks nothing', async ({
+  page,
+  servers,
+}) => {
+  await registerUpToThePin(page);
+  await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(pinScreen(page).getByRole('alert')).toHaveText('The PIN you entered is incorrect');
+  expect(await servers.requests('/content/checkotp')).toEqual([]);
+  const [issued] = await issuedPins();
+  await pinField(page).fill(issued?.pin === '0000' ? '1111' : '0000');
+  await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(pinScreen(page).getByRole('alert')).toHaveText('The PIN you entered is incorrect');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await slidIn(page);
+  await shot(page, 'pin-wrong');
+  await expectAccessible(page, 'PIN screen with its error');
+});
+
+test('with "/createcustomer/" failing: "Error registering number, please try again"', async ({
+  page,
+  servers,
+}) => {
+  await servers.fail('/content/createcustomer/*', { mode: 'status', status: 500 });
+  await page.goto('/#/registration/mobile');
+  await fillIn(page, 'Thandi', '0821234567');
+  await expect(registration(page).getByRole('alert')).toHaveText(
+    'Error registering number, please try again',
+  );
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(pinScreen(page)).toHaveCount(0);
+});
+
+test('a number the server refuses, then a garbled reply, keep the supporter on the screen', async ({
+  page,
+  servers,
+}) => {
+  await page.goto('/#/registration/mobile');
+  await fillIn(page, 'Thandi', '0000000000');
+  await expect(registration(page).getByRole('alert')).toHaveText(
+    'Error registering number, please try again',
+  );
+  await servers.fail('/content/createcustomer/*', { mode: 'malformed' });
+  await fillIn(page, 'Thandi', '0821234567');
+  await expect(registration(page).getByRole('alert')).toHaveText(
+    'Error registering number, please try again',
+  );
+  await expect(registration(page)).toBeVisible();
+});
+
+test('a registration that has not ended in 10 000 ms says so; the late reply still goes on', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await clock.install();
+  await servers.fail('/content/createcustomer/*', { mode: 'hang', ms: 2_000, times: 1 });
+  await page.goto('/#/registration/mobile');
+  await fillIn(page, 'Thandi', '0821234567');
+  await expect(page.getByRole('status')).toHaveText('Loading...');
+  await clock.fastForward(10_000);
+  await expect(registration(page).getByRole('alert')).toHaveText(
+    'Network connection unavailable or very slow, please try again later',
+  );
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await shot(page, 'registration-slow');
+  // The stand-in answers once its two seconds (real time) are up.
+  await expect(pinScreen(page)).toBeVisible({ timeout: 8_000 });
+});
+
+test('resend: "Success" once the new PIN is issued; with "/sendotp/" failing, only the error', async ({
+  page,
+  servers,
+}) => {
+  await registerUpToThePin(page);
+  const resend = pinScreen(page).getByRole('button', { name: 'Resend ONE TIME PIN' });
+  await resend.click();
+  const success = page.getByRole('alertdialog', { name: 'Success' });
+  await expect(success).toContainText('Your new pin has been sent');
+  await shot(page, 'pin-resent');
+  await success.getByRole('button', { name: 'OK' }).click();
+  expect(await servers.requests('/social/sendsms', 'POST')).toHaveLength(2);
+
+  await servers.fail('/content/sendotp/*', { mode: 'status', status: 500 });
+  await resend.click();
+  await expect(pinScreen(page).getByRole('alert')).toHaveText(
+    'Error registering number, please try again',
+  );
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await servers.requests('/social/sendsms', 'POST')).toHaveLength(2);
+
+  // The PIN sent last still confirms.
+  const [issued] = await issuedPins();
+  await pinField(page).fill(issued?.pin ?? '');
+  await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Thank You!' })).toBeVisible();
+});

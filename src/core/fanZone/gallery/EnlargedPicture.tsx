@@ -1,0 +1,42 @@
+import { close as closeIcon } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { IonIcon } from '../../../ui/ionic';
+
+interface Props {
+  readonly src: string;
+  readonly onClose: () => void;
+}
+
+/**
+ * A larger picture across the screen's width near its top, over a darkened backdrop, with a
+ * "Close" bar below it. Tapping the bar or the backdrop closes it.
+ */
+export function EnlargedPicture({ src, onClose }: Props) {
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useEffect(() => closeButton.current?.focus(), []);
+  return createPortal(
+    <div
+      className="enlarged-picture"
+      role="dialog"
+      aria-modal="true"
+      aria-label="Photo"
+      onClick={onClose}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') onClose();
+      }}
+    >
+      <img
+        className="enlarged-picture__image"
+        src={src}
+        alt=""
+        onClick={(event) => event.stopPropagation()}
+      />
+      <button ref={closeButton} type="button" className="enlarged-picture__close" onClick={onClose}>
+        <IonIcon icon={closeIcon} aria-hidden="true" />
+        <span>Close</span>
+      </button>
+    </div>,
+    document.body,
+  );
+}

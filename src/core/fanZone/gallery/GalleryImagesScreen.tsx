@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../kit';
+import { LoadView } from '../../../ui/LoadView';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import { EnlargedPicture } from './EnlargedPicture';
+import { IMAGES_EMPTY_TEXT, IMAGES_FAILED_TEXT, type GalleryImagesCtrl } from './galleryImagesCtrl';
+import './gallery.css';
+
+export const GalleryImagesScreen = observer(function GalleryImagesScreen({
+  ctrl,
+}: ScreenViewProps<GalleryImagesCtrl>) {
+  return (
+    <ScreenPage title={ctrl.name}>
+      <header className="gallery-event">
+        <p className="gallery-event__date">{ctrl.date}</p>
+        <h2 className="gallery-event__name">{ctrl.name}</h2>
+      </header>
+      <LoadView load={ctrl.photos} failedText={IMAGES_FAILED_TEXT} emptyText={IMAGES_EMPTY_TEXT}>
+        {(photos) => (
+          <ul className="photo-grid" aria-label="Photos">
+            {photos.map((photo, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  className="photo-grid__tile"
+                  aria-label={`Photo ${i + 1} of ${photos.length}`}
+                  onClick={() => ctrl.enlarge(photo)}
+                >
+                  <img src={photo.thumbnail} alt="" loading="lazy" />
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </LoadView>
+      {ctrl.enlarged !== undefined && (
+        <EnlargedPicture src={ctrl.enlarged} onClose={() => ctrl.close()} />
+      )}
+    </ScreenPage>
+  );
+});

@@ -1,0 +1,72 @@
+import { chevronDown } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../kit';
+import { IonIcon } from '../../../ui/ionic';
+import { LoadView } from '../../../ui/LoadView';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import { EndOfList } from './EndOfList';
+import placeholder from './photoPlaceholder.svg';
+import { MORE_FAILED_TEXT, PHOTOS_EMPTY_TEXT, type ZelklingEventCtrl } from './zelklingEventCtrl';
+import './zelkling.css';
+
+export const ZelklingEventScreen = observer(function ZelklingEventScreen({
+  ctrl,
+  active,
+}: ScreenViewProps<ZelklingEventCtrl>) {
+  const event = ctrl.event;
+  return (
+    <ScreenPage title="Zelkling Rugby">
+      {event && (
+        <header className="zelkling-event">
+          <p className="zelkling-event__date">{event.date}</p>
+          <h2 className="zelkling-event__name">{event.name}</h2>
+        </header>
+      )}
+      <LoadView load={ctrl.first} emptyText={PHOTOS_EMPTY_TEXT} quietLoading>
+        {() => (
+          <>
+            <ul className="zelkling-grid" aria-label="Photos">
+              {ctrl.tiles.map(({ photo, picture }, i) => (
+                <li key={`${String(photo.id)}-${i}`}>
+                  <button
+                    type="button"
+                    className="zelkling-grid__tile"
+                    aria-label={photo.title.trim() || `Photo ${i + 1}`}
+                    onClick={() => ctrl.openPhoto(photo)}
+                  >
+                    <img
+                      src={picture ?? placeholder}
+                      alt=""
+                      onError={(e) => {
+                        if (!e.currentTarget.src.endsWith(placeholder))
+                          e.currentTarget.src = placeholder;
+                      }}
+                    />
+                  </button>
+                </li>
+              ))}
+            </ul>
+            {ctrl.moreFailed && (
+              <p className="zelkling-more-failed" role="alert">
+                {MORE_FAILED_TEXT}
+              </p>
+            )}
+            {ctrl.hasMore ? (
+              <button type="button" className="zelkling-more" onClick={() => ctrl.askNextPage()}>
+                <span>Show More</span>
+                <IonIcon icon={chevronDown} aria-hidden="true" />
+              </button>
+            ) : (
+              <p className="zelkling-end">End of Gallery</p>
+            )}
+            <EndOfList
+              watching={active && ctrl.hasMore}
+              grown={ctrl.pages}
+              onReached={() => ctrl.askNextPage()}
+            />
+          </>
+        )}
+      </LoadView>
+    </ScreenPage>
+  );
+});

@@ -1,0 +1,49 @@
+import { computed, makeObservable } from 'mobx';
+import { LoadState, type ScreenContext } from '../../../kit';
+import type { ZelklingEvent } from '../../../wire/zelkling';
+import { hasCover } from '../gallery';
+
+export const LOADING_EVENTS_TEXT = 'Loading Events...';
+export const EVENTS_EMPTY_TEXT = 'There are no Zelkling events to show yet.';
+export const EVENTS_FAILED_TEXT = 'The Zelkling events could not be loaded.';
+
+/**
+ * The junior programme's first screen. The events are fetched once per run, at the first
+ * building that finds none held. They are shown as cards below the programme's picture, so the
+ * event and photo screens can be reached.
+ */
+export class ZelklingCtrl {
+  readonly events: LoadState<readonly ZelklingEvent[]>;
+
+  constructor(private readonly ctx: ScreenContext) {
+    makeObservable(this, { cards: computed });
+    ctx.track('Zelkling Page');
+    const service = ctx.services.ZelklingSvc;
+    const held = service.events.length > 0;
+    this.events = new LoadState(
+      ctx.scope,
+      () =>
+        service.events.length > 0 ? Promise.resolve(service.events) : service.loadZelklingEvents(),
+      { isEmpty: (events) => !events.some(hasCover) },
+    );
+    if (held) {
+      void this.events.start();
+    } else {
+      const hold = ctx.scope.holdLoading(LOADING_EVENTS_TEXT, {
+        onExpire: () => this.events.expire(),
+      });
+      void this.events.start().finally(() => hold.release());
+    }
+  }
+
+  get cards(): readonly ZelklingEvent[] {
+    return (this.events.value ?? []).filter(hasCover);
+  }
+
+  open(event: ZelklingEvent): void {
+    this.ctx.services.ZelklingSvc.chooseEvent(event);
+    this.ctx.nav.open('app.zelklingevent', { eventId: String(event.id) });
+  }
+}
+
+export const zelklingCtrl = (ctx: ScreenContext) => new ZelklingCtrl(ctx);

@@ -1,0 +1,3 @@
+// What the app uses of push registration.
+export { devicePush, INTERIM_ANSWER, type DevicePush, type DevicePushDeps } from './devicePush';
+export { PwxNotifications, type NotificationDisplay } from './pwxNotifications';

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../kit';
+import { IonItem, IonList, IonListHeader, IonToggle } from '../../ui/ionic';
+import { LoadView } from '../../ui/LoadView';
+import { ScreenPage } from '../../ui/ScreenPage';
+import { ENABLE_TEXT, type SettingsCtrl } from './settingsCtrl';
+import './settings.css';
+
+export const NO_TOPICS_TEXT = 'There are no notifications to choose from.';
+export const REFRESH_FAILED_TEXT = 'Your notification settings could not be refreshed.';
+
+export const SettingsScreen = observer(function SettingsScreen({
+  ctrl,
+}: ScreenViewProps<SettingsCtrl>) {
+  const shown = ctrl.shownTopics;
+  return (
+    <ScreenPage title="Notifications" className="settings">
+      <IonListHeader>
+        <h2 id="settings-header" className="settings__header">
+          Notifications
+        </h2>
+      </IonListHeader>
+      {shown.length > 0 && (
+        <IonList aria-labelledby="settings-header">
+          {shown.map(({ topic, index }) => (
+            <IonItem key={index} lines="full">
+              <IonToggle
+                className="settings__toggle"
+                checked={topic.user_active}
+                justify="space-between"
+                onIonChange={(event) => ctrl.updateNotifications(index, event.detail.checked)}
+              >
+                <span className="settings__name">{topic.name}</span>
+              </IonToggle>
+            </IonItem>
+          ))}
+        </IonList>
+      )}
+      {ctrl.token === undefined ? (
+        <p className="settings__note">{ENABLE_TEXT}</p>
+      ) : (
+        <LoadView
+          load={ctrl.load}
+          emptyText={NO_TOPICS_TEXT}
+          failedText={REFRESH_FAILED_TEXT}
+          quietLoading={shown.length > 0}
+        >
+          {() => null}
+        </LoadView>
+      )}
+    </ScreenPage>
+  );
+});

@@ -1,0 +1,9 @@
+import { frameRoute, type LazyScreen } from '../../kit';
+
+export const settingsRoutes = {
+  'app.settings': frameRoute(
+    '/settings',
+    { title: 'Notifications', cache: true },
+    (): LazyScreen => import('./settingsRoute'),
+  ),
+};

@@ -1,0 +1,9 @@
+import { frameRoute, type LazyScreen } from '../../../kit';
+
+export const historyRoutes = {
+  'app.teamhistory': frameRoute(
+    '/teamhistory',
+    { title: 'Team History', cache: true },
+    (): LazyScreen => import('./teamHistoryRoute'),
+  ),
+};

@@ -1,0 +1,14 @@
+import { frameRoute, type LazyScreen } from '../../../kit';
+
+export const legendsRoutes = {
+  'app.teamlegends': frameRoute(
+    '/teamlegends',
+    { title: 'Legends', cache: true },
+    (): LazyScreen => import('./teamLegendsRoute'),
+  ),
+  'app.legendDetails': frameRoute(
+    '/teamlegends/:legend_id',
+    { title: 'Legends', cache: true },
+    (): LazyScreen => import('./legendDetailsRoute'),
+  ),
+};

@@ -1,0 +1,160 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { sameId } from '../../../api/loose';
+import { LoadState, type ScreenContext } from '../../../kit';
+import type { SquadMember } from '../../../wire/squads';
+import {
+  CURRIE_CUP_ENTRIES,
+  firstTab,
+  NOTED_WHEN_EMPTY,
+  REQUEST_ORDER,
+  SQUAD_TABS,
+  SUPER_RUGBY_ENTRIES,
+  type SquadEntry,
+  type SquadName,
+} from './squadEntries';
+import { squadMemberOf } from './squadMembers';
+
+export const SQUAD_PLACEHOLDER = '--Select a Squad--';
+export const NO_PLAYER_DATA_TEXT = 'No player data available';
+
+const ENTRIES = [...SUPER_RUGBY_ENTRIES, ...CURRIE_CUP_ENTRIES];
+
+/**
+ * The club's squads: ten lists asked for at once when the screen is built, each filled by its
+ * own reply and never refreshed; one squad of each tab shown, and a player's profile in a modal.
+ */
+export class TeamSquadsCtrl {
+  readonly srEntries = SUPER_RUGBY_ENTRIES;
+  readonly ccEntries = CURRIE_CUP_ENTRIES;
+  readonly tabs = SQUAD_TABS;
+  readonly squads: ReadonlyMap<SquadName, LoadState<SquadMember[]>>;
+  /** Entry ids of the squad shown on each tab. */
+  shownSR = 7;
+  shownCC = 3;
+  tab: number;
+  modalPlayer: SquadMember | undefined = undefined;
+  modalOpen = false;
+  /** Bumped as rows are drawn or pictures load: the slide box takes its slide's height. */
+  resized = 0;
+  private closeLayer = () => {};
+
+  constructor(private readonly ctx: ScreenContext) {
+    makeObservable(this, {
+      shownSR: observable,
+      shownCC: observable,
+      tab: observable,
+      modalPlayer: observable.ref,
+      modalOpen: observable,
+      resized: observable,
+      srEntry: computed,
+      ccEntry: computed,
+      measure: computed,
+      squadChange: action,
+      ccChange: action,
+      selectTab: action,
+      viewPlayer: action,
+      viewPlayerCC: action,
+      closeModal: action,
+      contentResized: action,
+    });
+    ctx.track('TeamSquads Pages');
+    this.tab = firstTab(new Date());
+    const { services, scope } = ctx;
+    const request = (entry: SquadEntry) => (): Promise<SquadMember[]> => {
+      const source = entry.source;
+      return source.kind === 'players'
+        ? services.ResultPlayersService.getPlayersforTeam(source.team, source.competition).then(
+            (players) => players.map(squadMemberOf),
+          )
+        : services.TeamSquadsService.getSquadForYear(source.year, source.comp);
+    };
+    this.squads = new Map(
+      REQUEST_ORDER.map((name) => {
+        const entry = ENTRIES.find((e) => e.name === name) as SquadEntry;
+        return [name, new LoadState(scope, request(entry))];
+      }),
+    );
+    for (const name of REQUEST_ORDER) void this.squads.get(name)?.start();
+    scope.onDispose(() => this.closeLayer());
+  }
+
+  get srEntry(): SquadEntry {
+    return SUPER_RUGBY_ENTRIES.find((e) => e.id === this.shownSR) as SquadEntry;
+  }
+
+  get ccEntry(): SquadEntry {
+    return CURRIE_CUP_ENTRIES.find((e) => e.id === this.shownCC) as SquadEntry;
+  }
+
+  /** The shown Super Rugby squad. */
+  get srSquad(): LoadState<SquadMember[]> {
+    return this.squad(this.srEntry.name);
+  }
+
+  /** The shown Currie Cup squad. */
+  get ccSquad(): LoadState<SquadMember[]> {
+    return this.squad(this.ccEntry.name);
+  }
+
+  /** "No player data available" for a junior squad without players; the others stay blank. */
+  get ccNote(): string | undefined {
+    return NOTED_WHEN_EMPTY.includes(this.ccEntry.name) ? NO_PLAYER_DATA_TEXT : undefined;
+  }
+
+  get measure(): string {
+    const statuses = REQUEST_ORDER.map((name) => this.squad(name).status).join();
+    return `${this.tab}:${this.shownSR}:${this.shownCC}:${this.resized}:${statuses}`;
+  }
+
+  /** A choice in the Super Rugby drop-down, by its entry's name; the placeholder changes nothing. */
+  squadChange(name: string): void {
+    const entry = SUPER_RUGBY_ENTRIES.find((e) => e.name === name);
+    if (entry) this.shownSR = entry.id;
+  }
+
+  /** A choice in the Currie Cup drop-down; the placeholder changes nothing. */
+  ccChange(name: string): void {
+    const entry = CURRIE_CUP_ENTRIES.find((e) => e.name === name);
+    if (entry) this.shownCC = entry.id;
+  }
+
+  selectTab(index: number): void {
+    if (SQUAD_TABS[index] !== undefined) this.tab = index;
+  }
+
+  contentResized(): void {
+    this.resized += 1;
+  }
+
+  /** A row of the Super Rugby tab: the shown list's last player with this id. */
+  viewPlayer(playerId: unknown): void {
+    this.open(this.srSquad.value, playerId);
+  }
+
+  /** A row of the Currie Cup tab. */
+  viewPlayerCC(playerId: unknown): void {
+    this.open(this.ccSquad.value, playerId);
+  }
+
+  closeModal(): void {
+    this.modalOpen = false;
+    this.closeLayer();
+    this.closeLayer = () => {};
+  }
+
+  private squad(name: SquadName): LoadState<SquadMember[]> {
+    return this.squads.get(name) as LoadState<SquadMember[]>;
+  }
+
+  private open(list: readonly SquadMember[] | undefined, playerId: unknown): void {
+    const player = [...(list ?? [])].reverse().find((member) => sameId(member.id, playerId));
+    if (!player) return;
+    this.modalPlayer = player;
+    if (this.modalOpen) return;
+    this.modalOpen = true;
+    // The back key closes the modal before it steps back.
+    this.closeLayer = this.ctx.ui.openLayer(() => this.closeModal());
+  }
+}
+
+export const teamSquadsCtrl = (ctx: ScreenContext) => new TeamSquadsCtrl(ctx);
