@@ -30,9 +30,10 @@ test('the decades: "Loading..." for two seconds, then each decade\'s cards, the 
   await page.goto('/#/app/teamhistory');
   await expect(overlay(page)).toHaveText('Loading...');
   await clock.pauseAt();
-  await clock.runFor(1900);
+  // Up for 2000 ms from when the screen was built, a moment before the pause.
+  await clock.runFor(1000);
   await expect(overlay(page)).toBeVisible();
-  await clock.runFor(150);
+  await clock.runFor(1100);
   await expect(overlay(page)).toHaveCount(0);
   await clock.resume();
 
@@ -50,6 +51,7 @@ test('the decades: "Loading..." for two seconds, then each decade\'s cards, the 
     await card.scrollIntoViewIfNeeded();
   await picturesDrawn(page);
   await expectAccessible(page, 'history');
+  await select.scrollIntoViewIfNeeded();
   await shot(page, 'history');
 
   await select.selectOption('1970s');

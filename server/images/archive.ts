@@ -50,10 +50,12 @@ function player(picture: Raster, x: number, y: number, size: number, shirt: Rgb,
 function drawTeam(picture: Raster, random: () => number, horizon: number) {
   const { width } = picture;
   // The clubhouse wall behind the rows.
-  picture.rect(0, horizon * 0.35, width, horizon + 20, [150, 120, 96]);
+  const wall: Rgb = [130 + random() * 40, 104 + random() * 30, 84 + random() * 24];
+  picture.rect(0, horizon * 0.35, width, horizon + 20, wall);
+  const back = 6 + Math.floor(random() * 4);
   for (const [row, count, feet, size] of [
-    [0, 8, horizon + 96, 120],
-    [1, 7, horizon + 150, 104],
+    [0, back, horizon + 96, 120],
+    [1, back - 1, horizon + 150, 104],
   ] as const) {
     for (let i = 0; i < count; i++) {
       const x = width * ((i + 0.5 + row * 0.5) / (count + row));

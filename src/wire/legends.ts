@@ -30,17 +30,20 @@ const captainsOfYear = collection(captainRecord);
 /**
  * "getLegendsTeamsByGlobalTeamId/<id>": an object keyed by year, each year a list or an object
  * of captains, in reply order. An empty list is a server with no years to send (PHP writes an
- * empty array so); years whose captains cannot be read are left out.
+ * empty array so); years whose captains cannot be read are left out, unless no year can be.
  */
 export const captainsReply: Decoder<CaptainYear[]> = (raw) => {
   if (Array.isArray(raw)) return raw.length === 0 ? [] : REJECTED;
   if (typeof raw !== 'object' || raw === null) return REJECTED;
   const years: CaptainYear[] = [];
+  let unreadable = 0;
   for (const [year, entries] of Object.entries(raw)) {
     const captains = captainsOfYear(entries);
-    if (captains !== REJECTED && captains.length > 0) years.push({ year, captains });
+    if (captains === REJECTED) unreadable += 1;
+    else if (captains.length > 0) years.push({ year, captains });
   }
-  return years;
+  // Years that all fail to read are a reply gone wrong, not a team without captains.
+  return unreadable > 0 && unreadable === Object.keys(raw).length ? REJECTED : years;
 };
 
 /** A picture as the CMS describes it: the path of its file under the server's root. */

@@ -92,6 +92,11 @@ describe('captains by year', () => {
     ['an empty list (no years)', { json: [] }, 'empty'],
     ['an empty object', { json: {} }, 'empty'],
     ['a list of captains without years', { json: [{ id: 1 }] }, 'failed'],
+    [
+      'years none of which can be read',
+      { json: { '1939': 'x', '1946': [{ id: null }] } },
+      'failed',
+    ],
     ['a failed status', { status: 500, text: 'down' }, 'failed'],
     ['cut-off JSON', { text: '{"1939": [' }, 'failed'],
     ['no reply', { noReply: true }, 'failed'],
