@@ -3,6 +3,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
+// Ionic's dark palette follows the system setting; the club's colours are laid over it.
+import '@ionic/react/css/palettes/dark.system.css';
 import '../ui/theme.css';
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef, type RefObject } from 'react';
@@ -25,7 +27,17 @@ const Frame = observer(function Frame({ app, menu }: Props) {
   const panel = useRef<HTMLIonMenuElement>(null);
   // The open menu is a layer the back key closes before it steps back.
   const closedMenu = useRef<(() => void) | undefined>(undefined);
-  useImperativeHandle(menu, () => ({ toggle: () => void panel.current?.toggle() }), []);
+  const opener = useRef<Element | null>(null);
+  useImperativeHandle(
+    menu,
+    () => ({
+      toggle: (from) => {
+        opener.current = from;
+        void panel.current?.toggle();
+      },
+    }),
+    [],
+  );
   const visible = app.nav.current?.container === 'frame';
   const ctrl = app.frameCtrl();
   const screens = app.nav.instances.filter((i) => i.container === 'frame');
@@ -45,6 +57,8 @@ const Frame = observer(function Frame({ app, menu }: Props) {
           onIonDidClose={() => {
             closedMenu.current?.();
             closedMenu.current = undefined;
+            returnFocus(opener.current);
+            opener.current = null;
           }}
         >
           {ctrl && <MenuPanel ctrl={ctrl} close={() => void panel.current?.close()} />}
@@ -58,5 +72,16 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     </div>
   );
 });
+
+/**
+ * The control that opened the menu takes the focus back when the menu closes, unless an entry
+ * opened another screen (the control is then hidden) or the focus has gone somewhere already.
+ */
+function returnFocus(to: Element | null): void {
+  const focused = document.activeElement;
+  const adrift = !focused || focused === document.body || focused.closest('ion-menu') !== null;
+  if (!adrift || !(to instanceof HTMLElement) || !to.isConnected || to.closest('[inert]')) return;
+  to.focus();
+}
 
 export default Frame;

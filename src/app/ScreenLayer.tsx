@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { BannerContext } from '../ui/bannerContext';
 import type { App } from './createApp';
 import type { ScreenInstance } from './navigator';
 import { ScreenFailed } from './ScreenFailed';
@@ -27,7 +28,9 @@ export const ScreenLayer = observer(function ScreenLayer({
       data-instance={instance.id}
     >
       {built?.state === 'ready' ? (
-        <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
+        <BannerContext.Provider value={built.banner}>
+          <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
+        </BannerContext.Provider>
       ) : built?.state === 'failed' ? (
         <ScreenFailed instance={instance} nav={app.nav} retry={built.retry} />
       ) : null}

@@ -12,6 +12,8 @@ import { StartupHooks } from './startup';
 import { fetchHomeNews } from '../core/news/homeNewsStartup';
 import { devicePush } from '../core/push';
 import { fetchTopicsAfterDeviceUpdate } from '../core/settings';
+import { installTermsHooks } from '../core/terms';
+import { screenBanner } from '../core/banners';
 
 export interface App {
   readonly platform: Platform;
@@ -33,6 +35,8 @@ export function createApp(
   platform: Platform,
   config: AppConfig,
   loadScreen: ScreenLoader = loadOwnScreen,
+  /** `banners: false` builds screens without their banners (and their ad requests). */
+  options: { readonly banners?: boolean } = {},
 ): App {
   const services = createServices(platform, config);
   const ui = new OverlayService();
@@ -53,8 +57,10 @@ export function createApp(
       track,
     }),
     ui,
+    options.banners === false ? undefined : screenBanner,
   );
   const nav = new Navigator(ROUTE_LIST, screens);
+  installTermsHooks(services, { ui, nav });
   // A pop-up belongs to the screen it was opened over: a change of screen takes it away.
   nav.onScreenShown(() => ui.cancelAlerts());
   const shellDeps = {

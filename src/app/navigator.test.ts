@@ -143,6 +143,27 @@ describe('navigator', () => {
     expect(disposed).toEqual(['app.wifi[]', 'app.contact[]']);
   });
 
+  it('rebuilds the screen shown in place: same entry, a new instance, the retained kept', () => {
+    const { nav, built, disposed, shown } = setUp();
+    nav.open('app.wifi', {}, { root: true });
+    const wifi = nav.current;
+    nav.open('app.home', {}, { root: true });
+    nav.open('app.newsitem', { itemId: '4' });
+    const old = nav.current;
+    const entries = nav.history.map((e) => e.id);
+    nav.rebuildCurrent();
+    expect(nav.current).not.toBe(old);
+    expect(nav.current?.key).toBe(old?.key);
+    expect(nav.history.map((e) => e.id)).toEqual(entries);
+    expect(disposed).toEqual(['app.home[]', 'app.newsitem[["itemId","4"]]']);
+    expect(built.slice(-1)).toEqual(['app.newsitem[["itemId","4"]]']);
+    expect(nav.instances).toContain(wifi);
+    expect(nav.instances).not.toContain(old);
+    expect(shown.slice(-1)).toEqual(['app.newsitem']);
+    expect(nav.back()).toBe(true);
+    expect(nav.current?.route.name).toBe('app.home');
+  });
+
   it('retains at most its bound of idle screens, dropping the one shown longest ago', () => {
     const { nav } = setUp(2);
     for (const name of [

@@ -77,6 +77,7 @@ export class Navigator implements Nav {
       back: action,
       backTo: action,
       dropRetained: action,
+      rebuildCurrent: action,
       show: action,
     });
   }
@@ -181,6 +182,30 @@ export class Navigator implements Nav {
     for (const instance of this.instances) {
       if (instance !== this.current) this.discard(instance);
     }
+  }
+
+  /**
+   * Disposes the screen shown and builds it afresh in its place, on the same history entry (a
+   * change such as a deregistration that every part of it must see). Listeners hear it shown.
+   */
+  rebuildCurrent(): void {
+    const old = this.current;
+    if (!old) return;
+    const instance: ScreenInstance = {
+      id: ++this.serial,
+      key: old.key,
+      route: old.route,
+      params: old.params,
+      container: old.container,
+    };
+    this.instances = this.instances.map((i) => (i === old ? instance : i));
+    this.lastShown.delete(old.id);
+    this.builder.dispose(old);
+    this.current = instance;
+    this.animate = false;
+    this.builder.build(instance, this);
+    this.lastShown.set(instance.id, this.serial++);
+    for (const listener of [...this.listeners]) listener(instance);
   }
 
   /** Called with each screen shown, a retained one shown again included. */

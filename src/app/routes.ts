@@ -14,7 +14,12 @@ import { socialMediaRoutes } from '../core/fanZone/socialMedia/routes';
 import { tvRoutes } from '../core/fanZone/tv/routes';
 import { galleryRoutes } from '../core/fanZone/gallery/routes';
 import { zelklingRoutes } from '../core/fanZone/zelkling/routes';
+import { memeRoutes } from '../core/fanZone/meme/routes';
+import { babesRoutes } from '../core/fanZone/babes/routes';
+import { supportersRoutes } from '../core/fanZone/supporters/routes';
 import { registrationRoutes } from '../core/registration/routes';
+import { termsRoutes } from '../core/terms/routes';
+import { profileRoutes } from '../core/profile/routes';
 import { settingsRoutes } from '../core/settings/routes';
 import { teamSheetRoutes } from '../core/gameDay/teamSheet/routes';
 import { stadiumRoutes } from '../core/gameDay/stadium/routes';
@@ -22,6 +27,7 @@ import { wifiRoutes } from '../core/gameDay/wifi/routes';
 import { squadsRoutes } from '../core/team/squads/routes';
 import { legendsRoutes } from '../core/team/legends/routes';
 import { historyRoutes } from '../core/team/history/routes';
+import { gamingRoutes } from '../core/gaming/routes';
 import type { RouteName, RouteSpec } from '../kit';
 import { pendingRoutes } from './pendingRoutes';
 
@@ -41,7 +47,12 @@ export const ROUTES = {
   ...tvRoutes,
   ...galleryRoutes,
   ...zelklingRoutes,
+  ...memeRoutes,
+  ...babesRoutes,
+  ...supportersRoutes,
   ...registrationRoutes,
+  ...termsRoutes,
+  ...profileRoutes,
   ...settingsRoutes,
   ...teamSheetRoutes,
   ...stadiumRoutes,
@@ -49,6 +60,7 @@ export const ROUTES = {
   ...squadsRoutes,
   ...legendsRoutes,
   ...historyRoutes,
+  ...gamingRoutes,
   ...pendingRoutes,
 } satisfies Readonly<Record<string, RouteSpec>>;
 

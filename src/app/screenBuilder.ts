@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ScreenScope, type OverlayService, type ScreenContext, type ScreenModule } from '../kit';
+import type { ScreenBanner } from '../ui/bannerContext';
 import type { Navigator, ScreenBuilder, ScreenInstance } from './navigator';
 import type { RouteDef } from './routes';
 
@@ -15,6 +16,8 @@ export type BuiltScreen =
       readonly module: ScreenModule;
       readonly controller: object;
       readonly ctx: ScreenContext;
+      /** The banner of a screen that carries one, made with it. */
+      readonly banner?: ScreenBanner;
     }
   | { readonly state: 'failed'; readonly retry: () => void };
 
@@ -24,6 +27,9 @@ export type ContextFor = (
   nav: Navigator,
   scope: ScreenScope,
 ) => ScreenContext;
+
+/** The banner of a screen being built, if its route carries one; it lives in the screen's scope. */
+export type BannerFor = (ctx: ScreenContext) => ScreenBanner | undefined;
 
 /**
  * Loads a screen's code when its instance is made and then builds its controller, once per
@@ -40,6 +46,7 @@ export class LazyScreenBuilder implements ScreenBuilder {
     private readonly load: ScreenLoader,
     private readonly contextFor: ContextFor,
     private readonly ui: OverlayService,
+    private readonly bannerFor: BannerFor = () => undefined,
   ) {
     makeObservable<LazyScreenBuilder, 'settle'>(this, { settle: action, dispose: action });
   }
@@ -60,9 +67,10 @@ export class LazyScreenBuilder implements ScreenBuilder {
         const ctx = this.contextFor(instance, nav, scope);
         try {
           const controller = module.create(ctx);
+          const banner = this.bannerFor(ctx);
           this.scopes.set(instance.id, scope);
           instance.controller = controller;
-          this.settle(instance.id, { state: 'ready', module, controller, ctx });
+          this.settle(instance.id, { state: 'ready', module, controller, ctx, banner });
         } catch (error) {
           scope.dispose();
           console.error(`building ${instance.route.name} failed`, error);

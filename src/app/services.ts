@@ -10,20 +10,26 @@ import { GameDayService } from '../core/gameDay/teamSheet';
 import { TeamSquadsService } from '../core/team/squads/TeamSquadsService';
 import { GallerySvc } from '../core/fanZone/gallery';
 import { ZelklingSvc } from '../core/fanZone/zelkling';
+import { BabesService } from '../core/fanZone/babes';
 import { TeamLegendsService } from '../core/team/legends';
 import { SettingsSvc } from '../core/settings';
 import { RegistrationService } from '../core/registration/RegistrationService';
 import { RegistrationHooks } from '../core/registration/registrationHooks';
+import { CompetitionSvc, TriviaSvc } from '../core/gaming';
+import { createTermsServices, type TermsServices } from '../core/terms';
 import {
   createResultServices,
   type ResultServices,
 } from '../core/matchCentre/results/resultServices';
 import type { Platform } from '../platform/ports';
 import { createServers, type Servers } from '../kit/servers';
+import { createAdSlots, type AdSlots } from '../core/banners';
 
 /** Every data service, made once for the app's lifetime. Each feature adds its own line. */
 export interface Services {
   readonly servers: Servers;
+  /** Each banner service's ad slot, also held by the service itself. */
+  readonly adSlots: AdSlots;
   readonly records: LocalRecords;
   readonly ProfileService: ProfileService;
   readonly ResultsService: ResultServices['ResultsService'];
@@ -41,14 +47,20 @@ export interface Services {
   readonly TeamSquadsService: TeamSquadsService;
   readonly gallerySvc: GallerySvc;
   readonly ZelklingSvc: ZelklingSvc;
+  readonly BabesService: BabesService;
   readonly teamLegendsService: TeamLegendsService;
   readonly settingsSvc: SettingsSvc;
   readonly RegistrationService: RegistrationService;
   readonly registrationHooks: RegistrationHooks;
+  readonly competitionSvc: CompetitionSvc;
+  readonly triviaSvc: TriviaSvc;
+  readonly termsService: TermsServices['termsService'];
+  readonly optIn: TermsServices['optIn'];
 }
 
 export function createServices(platform: Platform, config: AppConfig): Services {
   const servers = createServers(platform.http, config);
+  const adSlots = createAdSlots(platform.http, config.zelks);
   const ProfileServiceInstance = new ProfileService(
     platform.stores,
     servers.content,
@@ -56,19 +68,25 @@ export function createServices(platform: Platform, config: AppConfig): Services 
   );
   return {
     servers,
-    ...createResultServices(servers),
+    adSlots,
+    ...createResultServices(servers, adSlots.ResultsService),
     records: new LocalRecords(platform.stores),
     ProfileService: ProfileServiceInstance,
-    HomeService: new HomeService(servers.content),
+    HomeService: new HomeService(servers.content, adSlots.HomeService),
     FixturesService: new FixturesService(servers.content),
-    LogsService: new LogsService(servers.content),
-    SocialMediaService: new SocialMediaService(servers.social),
-    TVHighlightsService: new TVHighlightsService(servers),
-    GameDayService: new GameDayService(servers.content),
-    TeamSquadsService: new TeamSquadsService(servers.content),
+    LogsService: new LogsService(servers.content, adSlots.LogsService),
+    SocialMediaService: new SocialMediaService(servers.social, adSlots.SocialMediaService),
+    TVHighlightsService: new TVHighlightsService(servers, adSlots.TVHighlightsService),
+    GameDayService: new GameDayService(servers.content, adSlots.GameDayService),
+    TeamSquadsService: new TeamSquadsService(servers.content, adSlots.TeamSquadsService),
     gallerySvc: new GallerySvc(servers.gallery),
     ZelklingSvc: new ZelklingSvc(servers.zelkling),
-    teamLegendsService: new TeamLegendsService(servers.legends, config.settings.legendsRoot),
+    BabesService: new BabesService(servers.content, adSlots.BabesService),
+    teamLegendsService: new TeamLegendsService(
+      servers.legends,
+      config.settings.legendsRoot,
+      adSlots.teamLegendsService,
+    ),
     settingsSvc: new SettingsSvc(servers.content, platform.host, {
       android: config.settings.topicAndroidKey,
       ios: config.settings.topicIosKey,
@@ -80,5 +98,13 @@ export function createServices(platform: Platform, config: AppConfig): Services 
       () => ProfileServiceInstance.device,
     ),
     registrationHooks: new RegistrationHooks(),
+    competitionSvc: new CompetitionSvc(servers.content),
+    triviaSvc: new TriviaSvc(servers.content, platform.stores),
+    ...createTermsServices(
+      servers.terms,
+      ProfileServiceInstance,
+      platform.stores,
+      config.zelks.channelref,
+    ),
   };
 }

@@ -27,6 +27,8 @@ export interface TestAppOptions {
    * every other route opens without building anything.
    */
   readonly screens?: Partial<Record<RouteName, ScreenModule>>;
+  /** Screens of the banner table carry their banners, each asking for its ad; off unless asked. */
+  readonly banners?: boolean;
 }
 
 export interface TestApp {
@@ -56,11 +58,16 @@ export function testApp(options: TestAppOptions = {}): TestApp {
     ...options.env,
   });
   const screens = options.screens ?? {};
-  const app = createApp(platform, config, (route) => {
-    const module = screens[route.name];
-    // A screen the test does not name is never built: it waits for good, silently.
-    return module ? Promise.resolve(module) : new Promise<ScreenModule>(() => {});
-  });
+  const app = createApp(
+    platform,
+    config,
+    (route) => {
+      const module = screens[route.name];
+      // A screen the test does not name is never built: it waits for good, silently.
+      return module ? Promise.resolve(module) : new Promise<ScreenModule>(() => {});
+    },
+    { banners: options.banners ?? false },
+  );
   const { nav, ui, services, events } = app;
   const opened: { name: string; params: Params }[] = [];
   const openRoute = nav.openRoute.bind(nav);

@@ -18,7 +18,10 @@ export interface ZelksKeys {
   readonly optxuser: string;
   readonly optxpass: string;
   readonly channelref: string;
-  /** Ad-server addresses are host and path without a scheme. */
+  /**
+   * Ad-server addresses: host and path, asked over plain HTTP, or a whole address with its
+   * scheme, used as it stands. Phones and https builds refuse plain HTTP: give "https://...".
+   */
   readonly Home_Bottom_AD: string;
   readonly MatchCentre_Bottom_AD: string;
   readonly Team_Bottom_AD: string;
@@ -63,6 +66,8 @@ export interface AppSettings {
   readonly instagramWidgetUrl: string;
   readonly babesFacebookPage: string;
   readonly babesTwitterPage: string;
+  /** The supporters' club's sign-up page. */
+  readonly supportersClubPage: string;
   readonly ticketPage: string;
   readonly superbruUrl: string;
   readonly boltStorePage: string;
@@ -160,8 +165,9 @@ export function createConfig(env: Env = {}): AppConfig {
       instagramWidgetUrl: pick('VITE_INSTAGRAM_WIDGET_URL', `${base('social')}/widget/instagram`),
       babesFacebookPage: pick('VITE_BABES_FACEBOOK_PAGE', 'https://www.facebook.com/ZelksBabes'),
       babesTwitterPage: pick('VITE_BABES_TWITTER_PAGE', 'https://twitter.com/ZelksBabes'),
+      supportersClubPage: pick('VITE_SUPPORTERS_CLUB_PAGE', 'https://zelks.example/supporters'),
       ticketPage: pick('VITE_TICKET_PAGE', 'https://tickets.example/zelks'),
-      superbruUrl: pick('VITE_SUPERBRU_URL', `${origin}/superbru/`),
+      superbruUrl: pick('VITE_SUPERBRU_URL', `${base('content')}/superbru/`),
       boltStorePage: pick('VITE_BOLT_STORE_PAGE', 'https://play.example/zelks-bolt'),
       competitionBannerHost: pick('VITE_COMPETITION_BANNER_HOST', `${base('content')}/images`),
       galleryUrl: pick('VITE_GALLERY_URL', base('gallery')),

@@ -119,6 +119,8 @@ export interface Nav {
   readonly previousTitle: string | undefined;
   /** Drops every retained screen; each is rebuilt when it is next opened. */
   dropRetained(): void;
+  /** Disposes the screen shown and builds it again in place, on the same history entry. */
+  rebuildCurrent(): void;
   /** Called with each screen shown, a retained one shown again included. */
   onScreenShown(listener: (route: ShownRoute) => void): () => void;
 }

@@ -36,7 +36,14 @@ export function createServers(http: HttpPort, { zelks, settings }: AppConfig): S
   };
 }
 
-/** The ad server of a section: its key holds host and path without a scheme. */
+/**
+ * The ad server of a section. Its key holds host and path, asked over plain HTTP; a value that
+ * names its scheme ("https://...") is used as it stands, since phones and https builds refuse
+ * plain HTTP.
+ */
 export function adServer(http: HttpPort, section: string): ServerClient {
-  return serverClient(http, { base: `http://${section}` });
+  const address = section.trim();
+  return serverClient(http, {
+    base: /^https?:\/\//i.test(address) ? address : `http://${address}`,
+  });
 }

@@ -10,3 +10,9 @@ export function outsideUrl(address: string): string | undefined {
     return undefined;
   }
 }
+
+/** A web address only (http or https): what a picture, or a link to a web page, may be. */
+export function webUrl(address: string): string | undefined {
+  const url = outsideUrl(address);
+  return url !== undefined && /^https?:/.test(url) ? url : undefined;
+}

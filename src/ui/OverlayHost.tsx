@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import type { OverlayService } from '../kit';
 import './overlays.css';
 
@@ -12,6 +12,7 @@ const SafeMarkup = lazy(() => import('./SafeMarkup'));
  */
 export const OverlayHost = observer(function OverlayHost({ ui }: { ui: OverlayService }) {
   const alert = ui.topAlert;
+  useFocusReturn(ui, alert?.id);
   return (
     <>
       {alert && <AlertBox key={alert.id} ui={ui} />}
@@ -33,6 +34,38 @@ export const OverlayHost = observer(function OverlayHost({ ui }: { ui: OverlaySe
     </>
   );
 });
+
+/** Whether the focus may be handed back to an element: it is still shown and can take it. */
+const canTakeFocus = (el: Element | undefined): el is HTMLElement =>
+  el instanceof HTMLElement && el.isConnected && !el.closest('[inert], [aria-hidden="true"]');
+
+/**
+ * The control that opened a pop-up takes the focus back once the last pop-up has closed, as the
+ * pop-up's buttons, the back key or Escape close it. A pop-up opened from another one (or from a
+ * button of one that just closed) hands back to where the first one came from.
+ */
+function useFocusReturn(ui: OverlayService, shownId: number | undefined): void {
+  const openers = useRef(new Map<number, HTMLElement>());
+  const shown = useRef<number | undefined>(undefined);
+  // Before the pop-up's own button takes the focus (an effect that runs after this one).
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    shown.current = shownId;
+    if (previous === shownId) return;
+    const previousOpener = previous === undefined ? undefined : openers.current.get(previous);
+    const previousClosed = previous !== undefined && !ui.alerts.some((a) => a.id === previous);
+    if (previousClosed && previous !== undefined) openers.current.delete(previous);
+    if (shownId !== undefined && !openers.current.has(shownId)) {
+      const focused = document.activeElement ?? undefined;
+      const own = canTakeFocus(focused) && !focused.closest('.overlay-backdrop');
+      const opener = own ? focused : previousOpener;
+      if (opener) openers.current.set(shownId, opener);
+    }
+    if (shownId === undefined && previousClosed && canTakeFocus(previousOpener)) {
+      previousOpener.focus();
+    }
+  }, [ui, shownId]);
+}
 
 const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
   const alert = ui.topAlert;

@@ -10,6 +10,7 @@ import {
   IonTitle,
   IonToolbar,
 } from './ionic';
+import { BannerBar } from './BannerBar';
 import { ClubLogo } from './ClubLogo';
 import { useShell } from './shellContext';
 
@@ -23,7 +24,8 @@ export interface ScreenPageProps {
 
 /**
  * A screen of the side-menu frame: the navigation bar with the back button (the previous
- * screen's title beside an arrow) or, on a root screen, the menu button; then the content.
+ * screen's title beside an arrow) or, on a root screen, the menu button; then the content, and
+ * the screen's banner at the bottom when it has one.
  */
 export const ScreenPage = observer(function ScreenPage({
   title,
@@ -53,11 +55,14 @@ export const ScreenPage = observer(function ScreenPage({
               </IonButton>
             )}
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle>
+            <span className="screen-title__text">{title}</span>
+          </IonTitle>
           <IonButtons slot="end">{end ?? <ClubLogo />}</IonButtons>
         </IonToolbar>
       </IonHeader>
       <IonContent className={className}>{children}</IonContent>
+      <BannerBar />
     </>
   );
 });

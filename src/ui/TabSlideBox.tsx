@@ -1,7 +1,8 @@
 import 'swiper/css';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { slideSpeed, useReducedMotion } from './reducedMotion';
 import './tabSlideBox.css';
 
 export interface TabSlideBoxProps {
@@ -16,24 +17,61 @@ export interface TabSlideBoxProps {
   readonly label: string;
 }
 
-/** Tabs over a slide box whose height follows the slide shown, so the page scrolls its list. */
+/** Where the arrow keys, Home and End move the selection on a tab list; undefined: elsewhere. */
+export function tabKeyTarget(key: string, index: number, count: number): number | undefined {
+  if (count === 0) return undefined;
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * Tabs over a slide box whose height follows the slide shown, so the page scrolls its list.
+ * The tab list is one stop of the Tab key (arrows move along it); slides not shown are inert,
+ * so neither the keyboard nor a screen reader wanders into them.
+ */
 export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: TabSlideBoxProps) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const reduced = useReducedMotion();
+  const id = useId();
+  const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
   useEffect(() => {
     if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
   }, [swiper, index]);
   useEffect(() => {
     if (swiper && !swiper.destroyed) swiper.updateAutoHeight(0);
   }, [swiper, measure, slides]);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = tabKeyTarget(event.key, index, tabs.length);
+    if (target === undefined) return;
+    event.preventDefault();
+    onChange(target);
+    tabButtons.current[target]?.focus();
+  };
   return (
     <div className="tab-slide-box">
-      <div className="tab-slide-box__tabs" role="tablist" aria-label={label}>
+      <div className="tab-slide-box__tabs" role="tablist" aria-label={label} onKeyDown={onKeyDown}>
         {tabs.map((tab, i) => (
           <button
             key={tab}
+            ref={(button) => {
+              tabButtons.current[i] = button;
+            }}
+            id={`${id}-tab-${i}`}
             type="button"
             role="tab"
             aria-selected={i === index}
+            aria-controls={`${id}-panel-${i}`}
+            tabIndex={i === index ? 0 : -1}
             className={i === index ? 'is-selected' : undefined}
             onClick={() => onChange(i)}
           >
@@ -44,11 +82,19 @@ export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: T
       <Swiper
         autoHeight
         initialSlide={index}
+        speed={slideSpeed(reduced)}
         onSwiper={setSwiper}
         onSlideChange={(s) => onChange(s.activeIndex)}
       >
         {slides.map((slide, i) => (
-          <SwiperSlide key={tabs[i] ?? i} role="tabpanel" aria-label={tabs[i]}>
+          <SwiperSlide
+            key={tabs[i] ?? i}
+            id={`${id}-panel-${i}`}
+            role="tabpanel"
+            aria-label={tabs[i]}
+            inert={i !== index}
+            aria-hidden={i === index ? undefined : true}
+          >
             {slide}
           </SwiperSlide>
         ))}

@@ -1,5 +1,7 @@
 import type { RegisterRoutes } from '../../context';
 import { devicesRoutes } from './devices';
+import { gamingRoutes } from './gaming';
+import { superbruRoutes } from './superbru';
 import { fixturesRoutes } from './fixtures';
 import { gameDayRoutes } from './gameDay';
 import { squadsRoutes } from './squads';
@@ -23,6 +25,8 @@ export const CONTENT_FAMILIES: readonly RegisterRoutes[] = [
   gameDayRoutes,
   squadsRoutes,
   devicesRoutes,
+  gamingRoutes,
+  superbruRoutes,
   registrationRoutes,
   babesRoutes,
 ];

@@ -6,6 +6,7 @@ import { openResultDetail, type ResultRecord } from '../matchCentre/results';
 import type { FixtureRecord } from '../matchCentre/fixtures';
 import { COMPETITION } from '../matchCentre/shared/competitions';
 import { HOME_NEWS_LIMIT, type NewsItem } from '../news';
+import { checkTermsOnHome } from '../terms';
 
 /** How many fixtures and results the home screen lists. */
 export const HOME_ROWS = 3;
@@ -53,6 +54,8 @@ export class HomeCtrl {
       },
     );
     for (const load of [this.tweets, this.fixtures, this.news, this.results]) void load.start();
+    // Built afresh on every entry, so a registered supporter's terms are checked each time.
+    checkTermsOnHome(ctx);
   }
 
   get shownFixtures(): readonly FixtureRecord[] {

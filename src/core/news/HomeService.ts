@@ -1,4 +1,5 @@
 import { checked, type ServerClient } from '../../api';
+import type { AdSlot } from '../banners';
 import {
   memeListReply,
   newsArticleReply,
@@ -19,7 +20,11 @@ export class HomeService {
   private homeNews: readonly NewsItem[] | undefined;
   private readonly articles = new Map<string, NewsArticle>();
 
-  constructor(private readonly content: ServerClient) {}
+  constructor(
+    private readonly content: ServerClient,
+    /** The home section's banner ads. */
+    readonly ads: AdSlot,
+  ) {}
 
   /** The newest `limit` articles, newest first. */
   getZelksNews(limit: number): Promise<NewsItem[]> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildNews } from '../../../server/data/news';
 import { TEST_TODAY } from '../../../server/data/testDay';
 import { serverClient } from '../../api';
+import { AdSlot } from '../banners';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { HomeService } from './HomeService';
 import { fetchHomeNews } from './homeNewsStartup';
@@ -13,7 +14,8 @@ const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function service(platform: FakePlatform) {
-  return new HomeService(serverClient(platform.http, { base: BASE }));
+  const client = serverClient(platform.http, { base: BASE });
+  return new HomeService(client, new AdSlot(client, 'home ad'));
 }
 
 describe('HomeService requests', () => {

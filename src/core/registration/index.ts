@@ -3,3 +3,5 @@ export { RegistrationService } from './RegistrationService';
 export { RegistrationHooks } from './registrationHooks';
 export { isAcceptedNumber, toInternational } from './mobileNumber';
 export { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';
+export { onScreenLeft } from './screenLeft';
+export { otpCtrl, type OtpCtrl } from './otp/OtpCtrl';

@@ -55,6 +55,10 @@ export function registrationApp(options: { host?: HostKind; replies?: Replies } 
   });
   http.on('POST', `${CONTENT}/updatecustomer`, { json: { status: 'success' } });
   http.on('POST', `${SOCIAL}/sendsms`, { json: { status: 'sent' } });
+  // A valid submission accepts the terms on the terms server.
+  http.on('POST', `${app.config.zelks.optxUrl}/updateusertcstatus`, {
+    json: { status: 'success' },
+  });
   const sent = (path: string) => http.requests.filter((r) => r.url.includes(path));
   return { ...app, book, sent, settle };
 }
@@ -147,6 +151,8 @@ describe('the registration screen', () => {
 
   it('runs the terms hooks: a valid submission tells them the number; the link opens them', async () => {
     const { submit, ctrl, services, opened } = registrationScreen();
+    // Without the terms feature's link (the app installs one), the link opens the terms screen.
+    services.registrationHooks.termsLink = undefined;
     ctrl.showTerms();
     expect(opened.map((o) => o.name)).toEqual(['app.terms']);
     const accepted: string[] = [];

@@ -1,4 +1,5 @@
 import { checked, REJECTED, type ServerClient } from '../../../api';
+import type { AdSlot } from '../../banners';
 import { regionReply, videoListReply, type Video } from '../../../wire/videos';
 
 export interface TVHighlightsServers {
@@ -10,7 +11,11 @@ export interface TVHighlightsServers {
 
 /** Video lists and the region check of the videos screen. No state of its own. */
 export class TVHighlightsService {
-  constructor(private readonly servers: TVHighlightsServers) {}
+  constructor(
+    private readonly servers: TVHighlightsServers,
+    /** The videos section's banner ads. */
+    readonly ads: AdSlot,
+  ) {}
 
   /** The club's own videos. */
   getZelksTVHighlights(): Promise<Video[]> {

@@ -1,4 +1,5 @@
 import { checked, type ServerClient } from '../../../api';
+import type { AdSlot } from '../../banners';
 import {
   teamSheetReply,
   upcomingFixtureReply,
@@ -16,7 +17,11 @@ export type FixtureSide = 1 | 2;
 export class GameDayService {
   private upcomingGameTime: number | undefined;
 
-  constructor(private readonly content: ServerClient) {}
+  constructor(
+    private readonly content: ServerClient,
+    /** The game-day section's banner ads. */
+    readonly ads: AdSlot,
+  ) {}
 
   /** The club's next match; null when the reply has no body. */
   getUpcomingZelksFixture(): Promise<UpcomingFixture | null> {

@@ -1,9 +1,14 @@
 import { checked, type Reply, type ServerClient } from '../../../api';
+import type { AdSlot } from '../../banners';
 import { logReply, type LogRow } from '../../../wire/logs';
 
 /** The log requests of the content server; each resolves to the log's rows, checked. */
 export class LogsService {
-  constructor(private readonly content: ServerClient) {}
+  constructor(
+    private readonly content: ServerClient,
+    /** The match centre's banner ads. */
+    readonly ads: AdSlot,
+  ) {}
 
   getTableByCompId(competitionId: number | string): Promise<LogRow[]> {
     return this.rows(`log ${competitionId}`, this.content.get('/gettablebycompid', competitionId));

@@ -1,4 +1,5 @@
 import { checked, sameId, type ServerClient } from '../../../api';
+import type { AdSlot } from '../../banners';
 import { resultListReply, type LiveMatch, type ResultRecord } from '../../../wire/results';
 import type { LiveMatchesService } from '../liveMatches';
 import { COMPETITION } from '../shared/competitions';
@@ -19,6 +20,8 @@ export class ResultsService {
   constructor(
     private readonly content: ServerClient,
     private readonly live: LiveMatchesService,
+    /** The match centre's banner ads. */
+    readonly ads: AdSlot,
   ) {}
 
   getAllLocalResults(): Promise<ResultRecord[]> {

@@ -1,4 +1,5 @@
 import type { Servers } from '../../../kit/servers';
+import type { AdSlot } from '../../banners';
 import { LiveMatchesService } from '../liveMatches';
 import { ResultCommentaryService } from './result/ResultCommentaryService';
 import { ResultOverviewService } from './result/ResultOverviewService';
@@ -16,10 +17,10 @@ export interface ResultServices {
   readonly LiveMatchesService: LiveMatchesService;
 }
 
-export function createResultServices(servers: Servers): ResultServices {
+export function createResultServices(servers: Servers, ads: AdSlot): ResultServices {
   const live = new LiveMatchesService(servers.content);
   return {
-    ResultsService: new ResultsService(servers.content, live),
+    ResultsService: new ResultsService(servers.content, live, ads),
     ResultOverviewService: new ResultOverviewService(servers.content),
     ResultCommentaryService: new ResultCommentaryService(servers.content),
     ResultStatsService: new ResultStatsService(servers.content),

@@ -1,4 +1,5 @@
 import { checked, MalformedReply, type ServerClient } from '../../../api';
+import type { AdSlot } from '../../banners';
 import {
   captainsReply,
   legendDetailsReply,
@@ -17,6 +18,8 @@ export class TeamLegendsService {
     private readonly legends: ServerClient,
     /** The server's root address, under which picture paths lie. */
     private readonly root: string,
+    /** The team section's banner ads. */
+    readonly ads: AdSlot,
   ) {}
 
   /** The captains of a team, by year in ascending order. */

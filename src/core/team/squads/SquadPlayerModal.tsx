@@ -1,5 +1,6 @@
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import { BannerBar } from '../../../ui/BannerBar';
 import { ClubLogo } from '../../../ui/ClubLogo';
 import {
   IonButton,
@@ -68,6 +69,7 @@ export const SquadPlayerModal = observer(function SquadPlayerModal({
           </div>
         )}
       </IonContent>
+      <BannerBar />
     </IonModal>
   );
 });

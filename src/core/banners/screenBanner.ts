@@ -1,0 +1,16 @@
+import type { ScreenContext } from '../../kit';
+import { adServiceOf } from './bannerScreens';
+import { BannerState } from './BannerState';
+
+/**
+ * The banner of a screen being built, when its route carries one: made with the screen and
+ * asking for its ad at once, so a retained screen asks on its first opening only and a screen
+ * rebuilt on every opening asks each time. Its reply ends with the screen's scope.
+ */
+export function screenBanner(ctx: ScreenContext): BannerState | undefined {
+  const service = adServiceOf(ctx.route.name);
+  if (!service) return undefined;
+  const banner = new BannerState(ctx.services.adSlots[service], ctx.scope, ctx.platform.browser);
+  void banner.getAd();
+  return banner;
+}

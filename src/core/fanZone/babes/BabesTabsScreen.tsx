@@ -1,0 +1,98 @@
+import { logoFacebook, logoTwitter } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { ScreenViewProps } from '../../../kit';
+import { IonIcon } from '../../../ui/ionic';
+import { LoadView } from '../../../ui/LoadView';
+import { ScreenPage } from '../../../ui/ScreenPage';
+import { TabSlideBox } from '../../../ui/TabSlideBox';
+import { BabeModal } from './BabeModal';
+import { BABES_EMPTY_TEXT, BABES_FAILED_TEXT, type BabesCtrl } from './babesCtrl';
+import { MASCOT_NAME, MASCOT_ROWS } from './mascotCard';
+import mascot from './mascot.svg';
+import placeholder from './babePlaceholder.svg';
+import './babes.css';
+
+/** The mascot's card and the cheerleaders, on two tabs. */
+export const BabesTabsScreen = observer(function BabesTabsScreen({
+  ctrl,
+  active,
+}: ScreenViewProps<BabesCtrl>) {
+  const resized = () => ctrl.contentResized();
+  return (
+    <ScreenPage title="Zelkling & Babes">
+      <TabSlideBox
+        label="Zelkling and the Babes"
+        tabs={ctrl.tabs}
+        index={ctrl.tab}
+        onChange={(index) => ctrl.selectTab(index)}
+        measure={ctrl.measure}
+        slides={[
+          <div key="zelkling" className="babes__slide">
+            <img
+              className="mascot__picture"
+              src={mascot}
+              alt={`${MASCOT_NAME}, the Vezo Zelks mascot`}
+              onLoad={resized}
+            />
+            <h2 className="babes__heading">{MASCOT_NAME}</h2>
+            <dl className="mascot__card">
+              {MASCOT_ROWS.map((row) => (
+                <div key={row.label}>
+                  <dt>{row.label}</dt>
+                  <dd>{row.value}</dd>
+                </div>
+              ))}
+            </dl>
+          </div>,
+          <div key="babes" className="babes__slide">
+            <h2 className="babes__heading">Follow the Telvora Zelks Babes on Social Media</h2>
+            <div className="babes__social">
+              <button
+                type="button"
+                aria-label="The Babes on Facebook"
+                onClick={() => ctrl.openFacebookPage()}
+              >
+                <IonIcon icon={logoFacebook} aria-hidden="true" />
+              </button>
+              <button
+                type="button"
+                aria-label="The Babes on Twitter"
+                onClick={() => ctrl.openTwitterPage()}
+              >
+                <IonIcon icon={logoTwitter} aria-hidden="true" />
+              </button>
+            </div>
+            <LoadView load={ctrl.babes} emptyText={BABES_EMPTY_TEXT} failedText={BABES_FAILED_TEXT}>
+              {(babes) => (
+                <ul className="babes__grid" aria-label="The Babes">
+                  {babes.map((babe, i) => (
+                    <li key={`${String(babe.id)}:${i}`}>
+                      <button
+                        type="button"
+                        onClick={() => ctrl.viewBabe(babe.id)}
+                        aria-label={babe.name.trim() ? undefined : 'Cheerleader profile'}
+                      >
+                        <img
+                          src={ctrl.pictureOf(babe)}
+                          alt=""
+                          loading="lazy"
+                          onLoad={resized}
+                          onError={(e) => {
+                            const img = e.currentTarget;
+                            if (!img.src.endsWith(placeholder)) img.src = placeholder;
+                          }}
+                        />
+                        <b>{babe.name}</b>
+                      </button>
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </LoadView>
+          </div>,
+        ]}
+      />
+      <BabeModal ctrl={ctrl} active={active} placeholder={placeholder} />
+    </ScreenPage>
+  );
+});

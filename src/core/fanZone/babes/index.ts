@@ -1,0 +1,2 @@
+// What the composition root uses of the cheerleaders.
+export { BabesService } from './BabesService';

@@ -1,0 +1,10 @@
+import { frameRoute, type LazyScreen } from '../../../kit';
+
+export const babesRoutes = {
+  'app.slideboxbabes': frameRoute(
+    '/slideboxbabes/:pageNum',
+    // pageNum is not read: every opening shows the one screen, on its first tab.
+    { title: 'Zelkling & Babes', cache: true, keyParams: [] },
+    (): LazyScreen => import('./babesTabsRoute'),
+  ),
+};

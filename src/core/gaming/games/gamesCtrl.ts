@@ -1,0 +1,108 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { LoadState, type ScreenContext } from '../../../kit';
+import type { Competition, Winner } from '../../../wire/gaming';
+import { formatCompDate } from '../../formats/displayFormats';
+import { competitionBannerUrl } from '../banner';
+import { competitionCountdown } from '../countdown';
+import { TriviaQuestionState } from '../trivia/TriviaQuestionState';
+
+export const COMPETITION_TABS = ['Current', 'Up-coming', 'Winners'] as const;
+export const TICK_MS = 1000;
+
+/** An up-coming competition with the time left to its start; none when the start is unreadable. */
+export interface UpcomingRow {
+  readonly competition: Competition;
+  readonly countdown: string | undefined;
+}
+
+/**
+ * The games screen and the competitions screen: both ask for the three competition lists and a
+ * trivia question when they are built. The games screen shows the trivia card (and, on Android,
+ * the companion game); the competitions screen the lists, with countdowns ticking each second.
+ */
+export class GamesCtrl {
+  readonly current: LoadState<Competition[]>;
+  readonly upcoming: LoadState<Competition[]>;
+  readonly winners: LoadState<Winner[]>;
+  readonly trivia: TriviaQuestionState;
+  /** The companion game is an Android app. */
+  readonly showBolt: boolean;
+  readonly bannerUrl: string;
+  tab = 0;
+  now = Date.now();
+  private stopTicking = () => {};
+
+  constructor(private readonly ctx: ScreenContext) {
+    makeObservable<GamesCtrl, 'tick'>(this, {
+      tab: observable,
+      now: observable,
+      upcomingRows: computed,
+      selectTab: action,
+      tick: action,
+    });
+    ctx.track('Games/Competitions Pages');
+    const { competitionSvc, triviaSvc } = ctx.services;
+    this.showBolt = ctx.platform.host === 'android';
+    this.bannerUrl = competitionBannerUrl(ctx.config);
+    const ticks = ctx.route.name === 'app.competitions';
+    this.winners = new LoadState(ctx.scope, () => competitionSvc.getCompetitionsAndWinners());
+    this.current = new LoadState(ctx.scope, () => competitionSvc.getCurrentCompetitions());
+    this.upcoming = new LoadState(ctx.scope, () => competitionSvc.getUpcomingCompetitions(), {
+      onLoaded: (list) => ticks && this.startTicking(list),
+    });
+    this.trivia = new TriviaQuestionState(ctx.scope, triviaSvc);
+    for (const load of [this.winners, this.current, this.upcoming, this.trivia.question]) {
+      void load.start();
+    }
+  }
+
+  get upcomingRows(): readonly UpcomingRow[] {
+    return (this.upcoming.value ?? []).map((competition) => {
+      const start = formatCompDate(competition.start_date);
+      return {
+        competition,
+        countdown: Number.isNaN(start) ? undefined : competitionCountdown(start - this.now),
+      };
+    });
+  }
+
+  /** A tap on a tab or a swipe. */
+  selectTab(index: number): void {
+    if (index >= 0 && index < COMPETITION_TABS.length) this.tab = index;
+  }
+
+  /** "Enter this competition". */
+  enter(competition: Competition): void {
+    this.ctx.services.competitionSvc.setSelectedComp(competition);
+    this.ctx.nav.open('app.entercomp');
+  }
+
+  /** "Play the game" of the companion game: its store page. */
+  playBolt(): void {
+    this.ctx.platform.browser.openSystem(this.ctx.config.settings.boltStorePage);
+  }
+
+  /** "Play the game" of the trivia card: a new game, its first answer this one. */
+  validateTriviaAnswer(): void {
+    const answer = this.trivia.takeAnswer();
+    if (!answer) return;
+    this.ctx.services.triviaSvc.startGame(answer.questionId, answer.answerId);
+    this.ctx.nav.open('app.trivia');
+  }
+
+  /** Ticks while any countdown has time left; each stops at zero. */
+  private startTicking(list: readonly Competition[]): void {
+    this.stopTicking();
+    this.now = Date.now();
+    const last = Math.max(...list.map((c) => formatCompDate(c.start_date)).filter(Number.isFinite));
+    if (!(last > this.now)) return;
+    this.stopTicking = this.ctx.scope.every(TICK_MS, () => this.tick(last));
+  }
+
+  private tick(last: number): void {
+    this.now = Date.now();
+    if (this.now >= last) this.stopTicking();
+  }
+}
+
+export const gamesCtrl = (ctx: ScreenContext) => new GamesCtrl(ctx);

@@ -1,0 +1,135 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ScreenContext } from '../../../kit';
+import { DEFAULT_PICTURE, type ProfileRecord } from '../../records/profileRecord';
+import { AGE_GROUPS, GENDERS, PROVINCES, choiceById } from '../choices';
+import {
+  AGE_MISSING,
+  CUSTOMER_FAILED,
+  GENDER_MISSING,
+  LOCATION_MISSING,
+  NAME_MISSING,
+  PROFILE_FAILED,
+  SURNAME_MISSING,
+  TERMS_MISSING,
+} from './completionTexts';
+
+/** What the supporter typed, picked (by id) and ticked. */
+export interface CompletionEntry {
+  name: string;
+  surname: string;
+  ageId: number | undefined;
+  genderId: number | undefined;
+  provinceId: number | undefined;
+  accepted: boolean;
+}
+
+/** The first check that fails, in order, or undefined when all pass. */
+export function completionError(entry: CompletionEntry): string | undefined {
+  // The placeholders' own words count as nothing typed.
+  if (entry.name === '' || entry.name === 'Name') return NAME_MISSING;
+  if (entry.surname === '' || entry.surname === 'Surname') return SURNAME_MISSING;
+  if (!choiceById(AGE_GROUPS, entry.ageId)) return AGE_MISSING;
+  if (!choiceById(GENDERS, entry.genderId)) return GENDER_MISSING;
+  if (!choiceById(PROVINCES, entry.provinceId)) return LOCATION_MISSING;
+  if (!entry.accepted) return TERMS_MISSING;
+  return undefined;
+}
+
+/** The profile-completion screen: name, surname, age group, gender and province. */
+export class RegProfileCtrl {
+  readonly entry: CompletionEntry = {
+    name: '',
+    surname: '',
+    ageId: undefined,
+    genderId: undefined,
+    provinceId: undefined,
+    accepted: false,
+  };
+  error: string | undefined = undefined;
+
+  constructor(private readonly ctx: ScreenContext) {
+    makeObservable<RegProfileCtrl, 'showError'>(this, {
+      entry: observable,
+      error: observable,
+      set: action,
+      join: action,
+      showError: action,
+    });
+  }
+
+  set<K extends keyof CompletionEntry>(field: K, value: CompletionEntry[K]): void {
+    this.entry[field] = value;
+  }
+
+  /** "Join": the checks in order, then the profile, the customer's details and the next screen. */
+  join(name = this.entry.name, surname = this.entry.surname): void {
+    const error = completionError({ ...this.entry, name, surname });
+    this.error = error;
+    if (error) return;
+    const age = choiceById(AGE_GROUPS, this.entry.ageId)?.name ?? '';
+    const province = choiceById(PROVINCES, this.entry.provinceId)?.name ?? '';
+    const genderId = this.entry.genderId ?? 0;
+    const platform = this.ctx.platform.host === 'android' ? 'Android' : 'iOS';
+    const { ProfileService: profiles, RegistrationService: registration } = this.ctx.services;
+    void this.ctx.scope.load(
+      profiles.getProfile(),
+      (profile) => {
+        profiles.updateToRegistered(profile.cellphone ?? '');
+        profiles.saveProfile(
+          name,
+          '',
+          surname,
+          age,
+          '',
+          profile.cellphone,
+          province,
+          false,
+          DEFAULT_PICTURE,
+        );
+        void this.ctx.scope.load(
+          profiles.getCustomer(),
+          (customer) => {
+            const id = customerIdFor(profile, customer?.customerId);
+            if (id === undefined) console.warn('no customer record: the details stay on the phone');
+            else registration.registerCustomer(id, name, '', genderId, province, platform, surname);
+            this.ctx.nav.open('registration.congrats');
+          },
+          () => this.showError(CUSTOMER_FAILED),
+        );
+      },
+      () => this.showError(PROFILE_FAILED),
+    );
+  }
+
+  /** "Do this later". */
+  later(): void {
+    const { ProfileService: profiles } = this.ctx.services;
+    void this.ctx.scope.load(
+      profiles.getProfile(),
+      (profile) => {
+        profiles.updateToRegistered(profile.cellphone ?? '');
+        this.ctx.nav.open('registration.congrats');
+      },
+      () => this.showError(PROFILE_FAILED),
+    );
+  }
+
+  private showError(text: string): void {
+    this.error = text;
+  }
+}
+
+/**
+ * The customer whose details a "register" request may change: the stored one only when the
+ * profile's number was confirmed with its PIN (it may be someone else's otherwise: 0 then, as the
+ * profile screen sends). No customer record: nothing to send.
+ */
+function customerIdFor(
+  profile: ProfileRecord,
+  customerId: string | number | undefined,
+): string | number | undefined {
+  if (customerId === undefined) return undefined;
+  return profile.registered ? customerId : 0;
+}
+
+export const regProfileCtrl = (ctx: ScreenContext) => new RegProfileCtrl(ctx);

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import type { FormEvent } from 'react';
+import type { ScreenViewProps } from '../../../kit';
+import { AGE_GROUPS, GENDERS, PROVINCES, type Choice } from '../choices';
+import type { RegProfileCtrl } from './RegProfileCtrl';
+import './completion.css';
+
+/** "ENTER YOUR NAME": name, surname, three lists, the terms box, "Join" and "Do this later". */
+export const RegProfileScreen = observer(function RegProfileScreen({
+  ctrl,
+}: ScreenViewProps<RegProfileCtrl>) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    ctrl.join();
+  };
+  const { entry } = ctrl;
+  return (
+    <main className="completion" data-screen="registration.profile">
+      <form className="completion__card" noValidate onSubmit={submit}>
+        <img className="completion__logo" src="img/zelks-logo.svg" alt="" />
+        <p className="completion__error" role="alert">
+          {ctrl.error ?? ''}
+        </p>
+        <h1 className="completion__heading">ENTER YOUR NAME</h1>
+        <input
+          className="completion__field"
+          type="text"
+          autoComplete="given-name"
+          placeholder="Name"
+          aria-label="Name"
+          value={entry.name}
+          onChange={(e) => ctrl.set('name', e.target.value)}
+        />
+        <input
+          className="completion__field"
+          type="text"
+          autoComplete="family-name"
+          placeholder="Surname"
+          aria-label="Surname"
+          value={entry.surname}
+          onChange={(e) => ctrl.set('surname', e.target.value)}
+        />
+        <ChoiceList
+          label="AGE"
+          emptyEntry="Select age group"
+          choices={AGE_GROUPS}
+          picked={entry.ageId}
+          onPick={(id) => ctrl.set('ageId', id)}
+        />
+        <ChoiceList
+          label="GENDER"
+          emptyEntry="Select gender"
+          choices={GENDERS}
+          picked={entry.genderId}
+          onPick={(id) => ctrl.set('genderId', id)}
+        />
+        <ChoiceList
+          label="LOCATION"
+          emptyEntry="Select location"
+          choices={PROVINCES}
+          picked={entry.provinceId}
+          onPick={(id) => ctrl.set('provinceId', id)}
+        />
+        <label className="completion__tick">
+          <input
+            type="checkbox"
+            checked={entry.accepted}
+            onChange={(e) => ctrl.set('accepted', e.target.checked)}
+          />
+          <span>By joining you accept our Terms and Conditions and Privacy Policy</span>
+        </label>
+        <button type="submit" className="completion__button">
+          Join
+        </button>
+        <button type="button" className="completion__later" onClick={() => ctrl.later()}>
+          Do this later
+        </button>
+      </form>
+    </main>
+  );
+});
+
+function ChoiceList({
+  label,
+  emptyEntry,
+  choices,
+  picked,
+  onPick,
+}: {
+  label: string;
+  emptyEntry: string;
+  choices: readonly Choice[];
+  picked: number | undefined;
+  onPick: (id: number | undefined) => void;
+}) {
+  return (
+    <label className="completion__choice">
+      <span className="completion__label">{label}</span>
+      <select
+        className="completion__field"
+        value={picked === undefined ? '' : String(picked)}
+        onChange={(e) => onPick(e.target.value === '' ? undefined : Number(e.target.value))}
+      >
+        <option value="">{emptyEntry}</option>
+        {choices.map((choice) => (
+          <option key={choice.id} value={String(choice.id)}>
+            {choice.name}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}

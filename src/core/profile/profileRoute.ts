@@ -1,0 +1,5 @@
+import { screen } from '../../kit';
+import { profileCtrl } from './profileCtrl';
+import { ProfileScreen } from './ProfileScreen';
+
+export default screen({ create: profileCtrl, View: ProfileScreen });

@@ -1,0 +1,9 @@
+import { frameRoute, type LazyScreen } from '../../kit';
+
+export const termsRoutes = {
+  'app.terms': frameRoute(
+    '/terms',
+    { title: "T&C's", cache: true },
+    (): LazyScreen => import('./termsRoute'),
+  ),
+};
