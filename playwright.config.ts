@@ -27,6 +27,8 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   use: {
     baseURL: APP_ORIGIN,
+    // The offline journey allows the service worker; elsewhere it would hide requests from routes.
+    serviceWorkers: 'block',
     browserName: 'chromium',
     // A mid-size Android phone; scale 1 keeps screenshots and axe runs cheap.
     userAgent: devices['Pixel 7'].userAgent,

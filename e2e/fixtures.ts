@@ -249,14 +249,32 @@ export const test = base.extend<{
 
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
+/** axe's experimental rules a sweep turns on: header cells, names that hold the label, targets. */
+export const EXPERIMENTAL_RULES = ['td-has-header', 'label-content-name-mismatch', 'target-size'];
+
+export interface AccessibilityOptions {
+  /** Also runs `EXPERIMENTAL_RULES`, which axe leaves off by default. */
+  readonly experimental?: boolean;
+}
+
 /**
  * Runs axe on the page as it stands and fails on any serious or critical violation, listing
  * each rule and the elements it caught. Every journey calls it on each screen it visits.
  * axe waits on timers of its own: call it while the page's clock runs, never while paused.
  */
-export async function expectAccessible(page: Page, name = 'screen'): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  name = 'screen',
+  options: AccessibilityOptions = {},
+): Promise<void> {
   await test.step(`accessibility of ${name}`, async () => {
-    const results = await new AxeBuilder({ page }).analyze();
+    const axe = new AxeBuilder({ page });
+    if (options.experimental) {
+      axe.options({
+        rules: Object.fromEntries(EXPERIMENTAL_RULES.map((rule) => [rule, { enabled: true }])),
+      });
+    }
+    const results = await axe.analyze();
     const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
     if (blocking.length > 0) {
       await test.info().attach(`axe-${name}.json`, {

@@ -7,7 +7,7 @@ import {
   TRIVIA,
 } from '../server/data/gaming';
 import type { ReceivedEntry } from '../server/servers/content/gaming';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible as axe, test } from './fixtures';
 import { STAND_IN_ORIGIN } from './slot';
 
 const screenOf = (page: Page, route: string) =>
@@ -20,8 +20,17 @@ const SHOTS = process.env.SHOTS_DIR;
 /** Waits for Ionic's and Swiper's animations to end (axe reads colours mid-fade otherwise). */
 async function settled(page: Page) {
   await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
+    document
+      .getAnimations()
+      // Spinners turn for good; everything else comes to rest.
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** Runs axe once the screen has settled. */
+async function expectAccessible(page: Page, name: string) {
+  await settled(page);
+  await axe(page, name);
 }
 
 async function shot(page: Page, name: string) {
@@ -227,7 +236,6 @@ test('an unregistered supporter confirms the number with the PIN the stand-in se
   await expect(loading(page)).toHaveCount(0);
   const [issued] = await standInState<{ msisdn: string; pin: string }[]>('pins');
   expect(issued?.msisdn).toBe('27821234567');
-  await settled(page);
   await shot(page, 'entry-pin');
   await expectAccessible(page, 'PIN modal');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SUPERBRU_CREST } from '../server/servers/content/superbru';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible as axe, test } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -10,6 +10,17 @@ const site = (page: Page) =>
 const loading = (page: Page) => page.locator('.overlay-loading');
 const menuNav = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const SHOTS = process.env.SHOTS_DIR;
+
+/** Waits for animations to end (axe reads colours mid-fade otherwise), then runs axe. */
+async function expectAccessible(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      // Spinners turn for good; everything else comes to rest.
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await axe(page, name);
+}
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

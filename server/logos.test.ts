@@ -1,6 +1,7 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { BADGE_SIZE } from './images/badge';
+import { ALL_TEAMS } from './data/teams';
+import { BADGE_SIZE, crestLetters } from './images/badge';
 import { crc32 } from './images/png';
 import { useServers } from './testing';
 
@@ -60,6 +61,28 @@ describe('logos server', () => {
     const [a, again, b] = await Promise.all([badge('42'), badge('42'), badge('43')]);
     expect(again.bytes.equals(a.bytes)).toBe(true);
     expect(b.bytes.equals(a.bytes)).toBe(false);
+  });
+
+  it('gives every demo side a crest of its own colours', async () => {
+    const crests = await Promise.all(ALL_TEAMS.map((team) => badge(String(team.id))));
+    // The colour at the middle of the field, left of the letters: one per side.
+    const fieldColour = (png: Buffer) => {
+      const rows = inflateSync(chunksOf(png)[1]?.data as Buffer);
+      const at = 40 * (1 + BADGE_SIZE * 4) + 1 + 14 * 4;
+      return rows.subarray(at, at + 3).toString('hex');
+    };
+    const colours = new Set(crests.map((c) => fieldColour(c.bytes)));
+    expect(colours.size).toBe(ALL_TEAMS.length);
+  });
+
+  it.each([
+    ['Vezo Zelks', 'VZ'],
+    ['Garden Route Otters', 'GRO'],
+    ['Telvora Zelks XV', 'TZX'],
+    ['  karoo   jackals ', 'KJ'],
+    ['7s Select', 'S'],
+  ])('letters the crest of %j as %j', (name, letters) => {
+    expect(crestLetters(name)).toBe(letters);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { Root } from './app/Root';
 import { startUp } from './app/startup';
 import { buildConfig } from './config';
 import { createPlatform } from './platform';
+import { registerServiceWorker } from './app/serviceWorker';
 
 async function boot() {
   // A browser's toasts are drawn by the app's own overlay host, which exists once the app does.
@@ -16,6 +17,7 @@ async function boot() {
   const app = createApp(platform, config);
   toasts.show = (message, ms) => app.ui.toast(message, ms);
   startUp(platform, config, app.startup);
+  registerServiceWorker(platform.host);
   mirrorHash(app.nav);
   platform.lifecycle.onBackButton(() => backKey(app));
   const root = document.getElementById('root');

@@ -1,6 +1,6 @@
 import type { RegisterRoutes } from '../context';
 import { SPONSOR_TIERS } from '../../src/core/sponsors/sponsorsContent';
-import { teamBadgePng } from '../images/badge';
+import { teamBadgePng, teamCrestPng } from '../images/badge';
 import { wordmarkSvg } from '../images/wordmark';
 import { portraitSvg } from '../images/portrait';
 import { MISSING_SQUAD_PICTURE_ID } from '../data/squads';
@@ -10,7 +10,7 @@ import { babesPictureRoutes } from './content/babes';
 
 /**
  * The picture server: /teams/<id>.png, and later /sponsors/, /players/squads/, /babes/ and
- * /history/. Team badges are drawn on request, so any team id the other servers name has one.
+ * /history/. Team crests are drawn on request, so any team id the other servers name has one.
  */
 export const logosRoutes: RegisterRoutes = (app) => {
   // The gallery's photos ("/gallery/<event>/<file>"): the gallery server asks for Basic,
@@ -23,7 +23,7 @@ export const logosRoutes: RegisterRoutes = (app) => {
 
   app.get('/teams/:file{[0-9]{1,12}\\.png}', (c) => {
     const id = c.req.param('file').replace(/\.png$/, '');
-    return c.body(new Uint8Array(teamBadgePng(id)), 200, {
+    return c.body(new Uint8Array(teamCrestPng(id)), 200, {
       'Content-Type': 'image/png',
       // Not cached, so a fault set up on a picture reaches the app.
       'Cache-Control': 'no-store',

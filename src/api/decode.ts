@@ -121,5 +121,9 @@ export function decodeOrThrow<T>(decoder: Decoder<T>, raw: unknown, what: string
 /** For `.then(...)` after a request: the reply's body, checked. */
 export const checked =
   <T>(decoder: Decoder<T>, what: string) =>
-  (reply: Reply): T =>
-    decodeOrThrow(decoder, reply.data, what);
+  (reply: Reply): T => {
+    const value = decodeOrThrow(decoder, reply.data, what);
+    // Only a reply that decoded is kept, so a garbled one never replaces a good kept copy.
+    reply.keep?.((data) => decoder(data) !== REJECTED);
+    return value;
+  };

@@ -5,6 +5,11 @@ export interface Reply {
   readonly status: number;
   /** Unchecked: a service decodes it before anyone else sees it. */
   readonly data: unknown;
+  /**
+   * Keeps this reply on the device: called once it has decoded, with the test its decoder makes
+   * (see keptReplies.ts).
+   */
+  readonly keep?: (accepts: (data: unknown) => boolean) => void;
 }
 
 /**

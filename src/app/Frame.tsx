@@ -14,16 +14,22 @@ import { ScreenLayer } from './ScreenLayer';
 import { IonApp, IonMenu, setupIonicReact } from '../ui/ionic';
 import { MenuPanel } from '../core/main/MenuPanel';
 
+// Asked for less motion, the menu opens and closes without sliding (read at each use, so a
+// change of the setting holds from the next one on), and modals appear without rising.
+const menuSlides = () => !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+
 // No swipe-back gesture anywhere; screens step back through their back button only.
-setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: false });
+setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: false, animated: menuSlides() });
 
 interface Props {
   readonly app: App;
   readonly menu: RefObject<MenuHandle | null>;
+  /** A pop-up is open over it. */
+  readonly blocked: boolean;
 }
 
 /** The side-menu frame: the menu panel and the screens of its content slot. */
-const Frame = observer(function Frame({ app, menu }: Props) {
+const Frame = observer(function Frame({ app, menu, blocked }: Props) {
   const panel = useRef<HTMLIonMenuElement>(null);
   // The open menu is a layer the back key closes before it steps back.
   const closedMenu = useRef<(() => void) | undefined>(undefined);
@@ -33,7 +39,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     () => ({
       toggle: (from) => {
         opener.current = from;
-        void panel.current?.toggle();
+        void panel.current?.toggle(menuSlides());
       },
     }),
     [],
@@ -42,7 +48,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
   const ctrl = app.frameCtrl();
   const screens = app.nav.instances.filter((i) => i.container === 'frame');
   return (
-    <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible}>
+    <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible || blocked}>
       <IonApp>
         <IonMenu
           ref={panel}
@@ -52,7 +58,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
           disabled={app.nav.canGoBack}
           onIonDidOpen={() => {
             closedMenu.current?.();
-            closedMenu.current = app.ui.openLayer(() => void panel.current?.close());
+            closedMenu.current = app.ui.openLayer(() => void panel.current?.close(menuSlides()));
           }}
           onIonDidClose={() => {
             closedMenu.current?.();
@@ -61,7 +67,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
             opener.current = null;
           }}
         >
-          {ctrl && <MenuPanel ctrl={ctrl} close={() => void panel.current?.close()} />}
+          {ctrl && <MenuPanel ctrl={ctrl} close={() => void panel.current?.close(menuSlides())} />}
         </IonMenu>
         <div id="menuContent" className="ion-page">
           {screens.map((instance) => (

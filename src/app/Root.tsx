@@ -27,16 +27,18 @@ export const Root = observer(function Root({ app }: { app: App }) {
   useEffect(() => installEscapeKey(window, app.ui), [app]);
   const windowScreens = app.nav.instances.filter((i) => i.container === 'window');
   const frameNeeded = app.nav.instances.some((i) => i.container === 'frame');
+  // A pop-up is modal: what lies beneath can be neither reached nor read until it closes.
+  const blocked = app.ui.topAlert !== undefined;
   return (
     <ShellContext.Provider value={shell}>
-      <div className="window-screens">
+      <div className="window-screens" inert={blocked}>
         {windowScreens.map((instance) => (
           <ScreenLayer key={instance.id} app={app} instance={instance} />
         ))}
       </div>
       {frameNeeded && (
         <Suspense fallback={null}>
-          <Frame app={app} menu={menu} />
+          <Frame app={app} menu={menu} blocked={blocked} />
         </Suspense>
       )}
       <OverlayHost ui={app.ui} />

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { BannerContext } from '../ui/bannerContext';
 import type { App } from './createApp';
 import type { ScreenInstance } from './navigator';
@@ -17,8 +18,17 @@ export const ScreenLayer = observer(function ScreenLayer({
 }) {
   const active = app.nav.current === instance;
   const built = app.screens.built.get(instance.id);
+  const { animate, direction } = app.nav;
+  // The screen just left by an opening stays in sight beneath the one sliding over it, so no
+  // bare background shows between the two.
+  const wasActive = useRef(active);
+  const leaving = wasActive.current && !active && animate && direction === 'forward';
+  useEffect(() => {
+    wasActive.current = active;
+  }, [active]);
   const classes = ['screen-layer', 'ion-page', active ? 'is-active' : 'is-hidden'];
-  if (active && app.nav.animate) classes.push('screen-enter');
+  if (active && animate) classes.push(direction === 'back' ? 'screen-enter-back' : 'screen-enter');
+  if (leaving) classes.push('screen-leave');
   return (
     <section
       className={classes.join(' ')}

@@ -58,6 +58,7 @@ export function createApp(
     }),
     ui,
     options.banners === false ? undefined : screenBanner,
+    platform.network,
   );
   const nav = new Navigator(ROUTE_LIST, screens);
   installTermsHooks(services, { ui, nav });

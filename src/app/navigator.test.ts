@@ -84,10 +84,15 @@ describe('navigator', () => {
     nav.open('app.viewfixture', { fixtureId: '5' });
     expect(nav.canGoBack).toBe(true);
     expect(nav.previousEntry?.route.title).toBe('Fixtures');
+    expect([nav.animate, nav.direction]).toEqual([true, 'forward']);
     expect(nav.back()).toBe(true);
     expect(nav.current?.route.name).toBe('app.fixtures');
+    // A back step slides the other way to the opening it undoes.
+    expect([nav.animate, nav.direction]).toEqual([true, 'back']);
     expect(disposed).toContain('app.viewfixture[["fixtureId","5"]]');
     expect(shown).toEqual(['app.home', 'app.fixtures', 'app.viewfixture', 'app.fixtures']);
+    nav.open('app.viewfixture', { fixtureId: '6' });
+    expect(nav.direction).toBe('forward');
   });
 
   it('makes a root opening the only entry, and no back step crosses into the window', () => {
@@ -189,6 +194,7 @@ describe('navigator', () => {
     shown.length = 0;
     expect(nav.backTo(homeEntry?.id ?? -1)).toBe(true);
     expect(nav.history).toHaveLength(1);
+    expect(nav.direction).toBe('back');
     // The home screen is rebuilt (it is not retained); nothing in between is built or shown.
     expect(built).toEqual(['app.home[]']);
     expect(shown).toEqual(['app.home']);

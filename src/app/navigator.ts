@@ -53,6 +53,8 @@ export class Navigator implements Nav {
   current: ScreenInstance | undefined = undefined;
   /** Whether the last change should animate (a forward or back step, not a menu entry). */
   animate = false;
+  /** Which way the last change went: a back step slides the other way to an opening. */
+  direction: 'forward' | 'back' = 'forward';
   readonly matcher: RouteMatcher;
   private serial = 0;
   private readonly lastShown = new Map<number, number>();
@@ -69,6 +71,7 @@ export class Navigator implements Nav {
       instances: observable.shallow,
       current: observable.ref,
       animate: observable,
+      direction: observable,
       canGoBack: computed,
       previousEntry: computed,
       previousTitle: computed,
@@ -153,7 +156,7 @@ export class Navigator implements Nav {
     this.history = this.history.slice(0, -1);
     if (left) this.discard(left);
     const entry = this.currentEntry;
-    if (entry) this.show(entry, { animate: true });
+    if (entry) this.show(entry, { animate: true, back: true });
     return true;
   }
 
@@ -173,7 +176,7 @@ export class Navigator implements Nav {
     for (const instance of this.instances) {
       if (left.has(instance.key)) this.discard(instance);
     }
-    this.show(target, { animate: true });
+    this.show(target, { animate: true, back: true });
     return true;
   }
 
@@ -237,7 +240,7 @@ export class Navigator implements Nav {
     };
   }
 
-  private show(entry: HistoryEntry, how: { animate: boolean }): void {
+  private show(entry: HistoryEntry, how: { animate: boolean; back?: boolean }): void {
     const previous = this.current;
     const retained =
       previous?.key === entry.key
@@ -248,6 +251,7 @@ export class Navigator implements Nav {
     const instance = retained ?? this.createInstance(entry);
     this.current = instance;
     this.animate = how.animate;
+    this.direction = how.back ? 'back' : 'forward';
     if (previous && previous !== instance && !previous.route.cache) this.discard(previous);
     this.lastShown.set(instance.id, this.serial++);
     this.trimRetained();

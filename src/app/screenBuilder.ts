@@ -3,6 +3,7 @@ import { ScreenScope, type OverlayService, type ScreenContext, type ScreenModule
 import type { ScreenBanner } from '../ui/bannerContext';
 import type { Navigator, ScreenBuilder, ScreenInstance } from './navigator';
 import type { RouteDef } from './routes';
+import type { NetworkPort } from '../platform/ports';
 
 export type ScreenLoader = (route: RouteDef) => Promise<ScreenModule>;
 
@@ -47,6 +48,8 @@ export class LazyScreenBuilder implements ScreenBuilder {
     private readonly contextFor: ContextFor,
     private readonly ui: OverlayService,
     private readonly bannerFor: BannerFor = () => undefined,
+    /** The device's network: load states of a shown screen ask again when it is back. */
+    private readonly network?: NetworkPort,
   ) {
     makeObservable<LazyScreenBuilder, 'settle'>(this, { settle: action, dispose: action });
   }
@@ -63,6 +66,8 @@ export class LazyScreenBuilder implements ScreenBuilder {
             nav.onInstanceShown((shown) => {
               if (shown === instance) listener();
             }),
+          network: this.network,
+          isShown: () => nav.current === instance,
         });
         const ctx = this.contextFor(instance, nav, scope);
         try {

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config';
+import { KeptReplies } from '../api/keptReplies';
 import { LocalRecords } from '../core/records/localRecords';
 import { ProfileService } from '../core/records/ProfileService';
 import { HomeService } from '../core/news/HomeService';
@@ -59,7 +60,10 @@ export interface Services {
 }
 
 export function createServices(platform: Platform, config: AppConfig): Services {
-  const servers = createServers(platform.http, config);
+  const servers = createServers(platform.http, config, {
+    kept: new KeptReplies(platform.keptReplies),
+    network: platform.network,
+  });
   const adSlots = createAdSlots(platform.http, config.zelks);
   const ProfileServiceInstance = new ProfileService(
     platform.stores,

@@ -93,6 +93,7 @@ export function testApp(options: TestAppOptions = {}): TestApp {
           nav.onScreenShown((shown) => {
             if (shown.name === routeName) listener();
           }),
+        network: platform.network,
       });
       return {
         services,

@@ -1,6 +1,12 @@
 // The feature kit: what every feature builds its screens with.
 export { AppEvents, type AppEventMap } from './events';
-export { LoadState, type LoadOptions, type LoadStatus } from './loadState';
+export {
+  LoadState,
+  OFFLINE_TEXT,
+  offlineLine,
+  type LoadOptions,
+  type LoadStatus,
+} from './loadState';
 export {
   LOADING_TEXT,
   NO_BUTTON,

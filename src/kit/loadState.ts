@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { noteKeptCopies } from '../api/keptReplies';
 import type { ScreenScope } from './scope';
 
 /**
@@ -18,6 +19,15 @@ export interface LoadOptions<T> {
   readonly overlay?: { readonly text?: string; readonly limitMs?: number };
 }
 
+/** Shown where a screen has nothing kept and the device has no network. */
+export const OFFLINE_TEXT = 'You are offline. This will load when you are back online.';
+
+/** The line above kept content: the kept copy's time, local, as HH:mm. */
+export function offlineLine(since: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `Offline · as of ${two(since.getHours())}:${two(since.getMinutes())}`;
+}
+
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 /**
@@ -28,6 +38,10 @@ export class LoadState<T> {
   status: LoadStatus = 'loading';
   /** The last value applied; kept while a refresh runs. */
   value: T | undefined = undefined;
+  /** When the value shown was kept, if it is a kept copy standing in for a reply that failed. */
+  keptSince: Date | undefined = undefined;
+  /** Failed with the device offline: it loads again by itself when the network is back. */
+  offline = false;
   private serial = 0;
 
   constructor(
@@ -38,9 +52,15 @@ export class LoadState<T> {
     makeObservable<LoadState<T>, 'settle'>(this, {
       status: observable,
       value: observable.ref,
+      keptSince: observable.ref,
+      offline: observable,
       start: action,
       expire: action,
       settle: action,
+    });
+    // Whatever showed the network's absence asks again once it is back.
+    scope.onReconnect(() => {
+      if (this.offline || this.keptSince) void this.start();
     });
   }
 
@@ -60,15 +80,18 @@ export class LoadState<T> {
         })
       : undefined;
     let request: Promise<T>;
+    let notes: { keptAt?: number } = {};
     try {
-      request = this.request();
+      const noted = noteKeptCopies(() => this.request());
+      request = noted.result;
+      notes = noted.notes;
     } catch (error) {
       request = Promise.reject(error);
     }
     return this.scope
       .load(
         request,
-        (value) => this.settle(serial, { value }),
+        (value) => this.settle(serial, { value, keptAt: notes.keptAt }),
         (error) => this.settle(serial, { error }),
       )
       .finally(() => hold?.release());
@@ -86,14 +109,21 @@ export class LoadState<T> {
     return this.status === 'loading';
   }
 
-  private settle(serial: number, outcome: { value: T } | { error: unknown }): void {
+  private settle(
+    serial: number,
+    outcome: { value: T; keptAt?: number } | { error: unknown },
+  ): void {
     if (serial !== this.serial) return;
     if ('value' in outcome) {
       this.value = outcome.value;
+      this.keptSince = outcome.keptAt === undefined ? undefined : new Date(outcome.keptAt);
+      this.offline = false;
       this.status = (this.options.isEmpty ?? emptyList)(outcome.value) ? 'empty' : 'loaded';
       this.options.onLoaded?.(outcome.value);
     } else {
       this.status = 'failed';
+      // A damaged kept copy fails its decoding: with no network that too is nothing kept.
+      this.offline = this.scope.offline;
       this.options.onFailed?.(outcome.error);
     }
   }

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { describeFailure } from '../api/log';
+import type { NetworkPort } from '../platform/ports';
 import type { HoldOptions, LoadingHold, OverlayService } from './overlays';
 
 export interface ScopeOptions {
@@ -8,6 +9,10 @@ export interface ScopeOptions {
   readonly ui?: OverlayService;
   /** Subscribes to this screen being shown again (a retained screen); returns the unsubscribe. */
   readonly subscribeShown?: (listener: () => void) => () => void;
+  /** The device's network; without it the screen never counts as offline. */
+  readonly network?: NetworkPort;
+  /** Whether the screen is the one shown now (a retained screen is hidden); shown when absent. */
+  readonly isShown?: () => boolean;
 }
 
 /**
@@ -96,6 +101,38 @@ export class ScreenScope {
     const subscribe = this.options.subscribeShown;
     if (!subscribe || this.isEnded) return;
     this.onDispose(subscribe(() => this.run(listener)));
+  }
+
+  /** Whether the device says it has no network. */
+  get offline(): boolean {
+    return this.options.network ? !this.options.network.online() : false;
+  }
+
+  /**
+   * Runs `listener` when the network comes back, while this screen is shown; a hidden (retained)
+   * screen runs it when it is next shown instead. The returned function stops it.
+   */
+  onReconnect(listener: () => void): () => void {
+    const network = this.options.network;
+    if (!network || this.isEnded) return () => {};
+    let waiting = false;
+    const stopNetwork = network.onChange((online) => {
+      if (!online) return;
+      if (this.options.isShown?.() ?? true) this.run(listener);
+      else waiting = true;
+    });
+    const stopShown = this.options.subscribeShown?.(() => {
+      if (!waiting) return;
+      waiting = false;
+      this.run(listener);
+    });
+    const cancel = () => {
+      stopNetwork();
+      stopShown?.();
+      this.cleanups.delete(cancel);
+    };
+    this.cleanups.add(cancel);
+    return cancel;
   }
 
   /** Runs `cleanup` when the screen goes. */

@@ -1,6 +1,7 @@
+import { keptClient, type KeptReplies } from '../api/keptReplies';
 import { serverClient, type ServerClient } from '../api/serverClient';
 import type { AppConfig } from '../config';
-import type { HttpPort } from '../platform/ports';
+import type { HttpPort, NetworkPort } from '../platform/ports';
 
 /** One client per club server, each carrying only its own credentials. */
 export interface Servers {
@@ -14,9 +15,16 @@ export interface Servers {
   readonly logos: ServerClient;
 }
 
-export function createServers(http: HttpPort, { zelks, settings }: AppConfig): Servers {
+export function createServers(
+  http: HttpPort,
+  { zelks, settings }: AppConfig,
+  /** Where the content server's listed replies are kept for when the network fails. */
+  offline?: { readonly kept: KeptReplies; readonly network: NetworkPort },
+): Servers {
+  const content = serverClient(http, { base: zelks.server_domain });
   return {
-    content: serverClient(http, { base: zelks.server_domain }),
+    // The one server whose replies are kept: it takes no credentials.
+    content: offline ? keptClient(content, offline.kept, offline.network) : content,
     players: serverClient(http, {
       base: zelks.players_domain,
       credentials: { user: zelks.players_user, pass: zelks.players_pass },

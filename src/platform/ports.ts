@@ -228,6 +228,25 @@ export interface MapsPort {
   showPoint(point: MapPoint, webSearch: string): void;
 }
 
+/**
+ * Replies kept on the device for when the network fails: text by key, kept across launches.
+ * Every operation may reject (storage full or refused); callers treat that as nothing kept.
+ */
+export interface KeptRepliesPort {
+  get(key: string): Promise<string | undefined>;
+  put(key: string, text: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  /** Every key held, for clearing what an unreadable index no longer names. */
+  keys(): Promise<string[]>;
+}
+
+/** Whether the device has a network, as the host knows it. */
+export interface NetworkPort {
+  online(): boolean;
+  /** Runs the handler with each change of the network state. */
+  onChange(handler: (online: boolean) => void): Unsubscribe;
+}
+
 export type HostKind = 'android' | 'ios' | 'web';
 
 export interface Platform {
@@ -256,4 +275,6 @@ export interface Platform {
   readonly photoLibrary: PhotoLibraryPort;
   readonly pictures: PicturesPort;
   readonly camera: CameraPort;
+  readonly keptReplies: KeptRepliesPort;
+  readonly network: NetworkPort;
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { LoadState } from '../kit';
+import { OFFLINE_TEXT, offlineLine, type LoadState } from '../kit';
 import './loadView.css';
 
 export const DEFAULT_FAILED_TEXT = 'This could not be loaded.';
@@ -30,9 +30,19 @@ function LoadViewOf<T>({
   quietLoading,
   children,
 }: Props<T>) {
-  const { status, value } = load;
+  const { status, value, keptSince } = load;
+  const keptLine = keptSince && (
+    <p className="load-view load-view--kept" role="status">
+      {offlineLine(keptSince)}
+    </p>
+  );
   if (status === 'loaded' || (status === 'loading' && value !== undefined)) {
-    return <>{value !== undefined && children(value)}</>;
+    return (
+      <>
+        {keptLine}
+        {value !== undefined && children(value)}
+      </>
+    );
   }
   if (status === 'loading') {
     return quietLoading ? null : (
@@ -43,7 +53,20 @@ function LoadViewOf<T>({
     );
   }
   if (status === 'empty') {
-    return emptyText ? <p className="load-view load-view--empty">{emptyText}</p> : null;
+    return (
+      <>
+        {keptLine}
+        {emptyText && <p className="load-view load-view--empty">{emptyText}</p>}
+      </>
+    );
+  }
+  if (load.offline) {
+    // Nothing to ask again by hand: the load state restarts when the network is back.
+    return (
+      <p className="load-view load-view--offline" role="status">
+        {OFFLINE_TEXT}
+      </p>
+    );
   }
   return (
     <div className="load-view load-view--failed" role="alert">

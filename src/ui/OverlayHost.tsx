@@ -37,7 +37,10 @@ export const OverlayHost = observer(function OverlayHost({ ui }: { ui: OverlaySe
 
 /** Whether the focus may be handed back to an element: it is still shown and can take it. */
 const canTakeFocus = (el: Element | undefined): el is HTMLElement =>
-  el instanceof HTMLElement && el.isConnected && !el.closest('[inert], [aria-hidden="true"]');
+  el instanceof HTMLElement &&
+  el !== el.ownerDocument.body &&
+  el.isConnected &&
+  !el.closest('[inert], [aria-hidden="true"]');
 
 /**
  * The control that opened a pop-up takes the focus back once the last pop-up has closed, as the
@@ -56,8 +59,12 @@ function useFocusReturn(ui: OverlayService, shownId: number | undefined): void {
     const previousClosed = previous !== undefined && !ui.alerts.some((a) => a.id === previous);
     if (previousClosed && previous !== undefined) openers.current.delete(previous);
     if (shownId !== undefined && !openers.current.has(shownId)) {
+      // Still focused, though what lies beneath the pop-up has just turned inert.
       const focused = document.activeElement ?? undefined;
-      const own = canTakeFocus(focused) && !focused.closest('.overlay-backdrop');
+      const own =
+        focused instanceof HTMLElement &&
+        focused !== document.body &&
+        !focused.closest('.overlay-backdrop');
       const opener = own ? focused : previousOpener;
       if (opener) openers.current.set(shownId, opener);
     }

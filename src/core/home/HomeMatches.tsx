@@ -8,8 +8,9 @@ import { NO_FIXTURES_TEXT, type FixtureRecord } from '../matchCentre/fixtures';
 import { scoreText, showsChevron } from '../matchCentre/results';
 import type { LoadState } from '../../kit';
 import { LoadView } from '../../ui/LoadView';
-import { TeamLogo } from '../matchCentre/shared/TeamLogo';
+import { NamePause, TeamSide } from '../matchCentre/shared/TeamLogo';
 import { VERSUS_PICTURE } from '../matchCentre/shared/teamLogo';
+import { AWAY_SIDE, HOME_SIDE } from '../matchCentre/shared/rowName';
 import { competitionLabel, type HomeCtrl } from './homeCtrl';
 
 const TABS = ['Fixtures', 'Results'] as const;
@@ -19,7 +20,7 @@ interface RowProps {
   readonly logoServer: string;
   /** The date lines above the competition. */
   readonly when: readonly string[];
-  /** What stands between the two logos: the "v" picture or the score. */
+  /** What stands between the two sides: the "v" picture or the score. */
   readonly between: ReactNode;
   readonly chevron: boolean;
   readonly onOpen: () => void;
@@ -31,14 +32,29 @@ function HomeMatchRow({ match, logoServer, when, between, chevron, onOpen }: Row
       <button type="button" className="home-match" onClick={onOpen}>
         <span className="home-match__when">
           {when.map((line, i) => (
-            <span key={i}>{line}</span>
+            <span key={i}>
+              {i > 0 && ' '}
+              {line}
+            </span>
           ))}
         </span>
+        <NamePause />
         <span className="home-match__competition">{competitionLabel(match.competition_id)}</span>
+        <NamePause />
         <span className="home-match__sides">
-          <TeamLogo logoServer={logoServer} teamId={match.team_id_1} alt={match.team_name_1} />
-          {between}
-          <TeamLogo logoServer={logoServer} teamId={match.team_id_2} alt={match.team_name_2} />
+          <TeamSide
+            logoServer={logoServer}
+            teamId={match.team_id_1}
+            name={match.team_name_1}
+            fallback={HOME_SIDE}
+          />{' '}
+          {between}{' '}
+          <TeamSide
+            logoServer={logoServer}
+            teamId={match.team_id_2}
+            name={match.team_name_2}
+            fallback={AWAY_SIDE}
+          />
         </span>
         {chevron ? (
           <IonIcon className="home-match__chevron" icon={chevronForward} aria-hidden="true" />
@@ -82,7 +98,9 @@ export const HomeMatches = observer(function HomeMatches({
   logoServer: string;
 }) {
   const [tab, setTab] = useState(0);
-  const versus = <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />;
+  const versus = (
+    <img className="home-match__versus" src={VERSUS_PICTURE} alt="v" width={24} height={24} />
+  );
   const fixtures = (
     <HomeList
       load={ctrl.fixtures}

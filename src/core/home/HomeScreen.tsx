@@ -15,14 +15,27 @@ export const HomeScreen = observer(function HomeScreen({ ctrl, ctx }: ScreenView
   return (
     <ScreenPage title="Home">
       <div className="home">
-        <LoadView load={ctrl.news}>
-          {(news) => <HomeNewsSlider news={news} onOpen={(id) => ctrl.goToNewsItem(id)} />}
-        </LoadView>
+        {/* Its room is kept while it loads; an empty or failed reply gives it back. */}
+        <div
+          className={
+            ctrl.news.status === 'loading' || ctrl.news.status === 'loaded'
+              ? 'home-news-slot'
+              : undefined
+          }
+        >
+          <LoadView load={ctrl.news}>
+            {(news) => <HomeNewsSlider news={news} onOpen={(id) => ctrl.goToNewsItem(id)} />}
+          </LoadView>
+        </div>
         <HomeMatches ctrl={ctrl} logoServer={settings.logoServer} />
         <h2 className="home-heading">TWITTER STREAM</h2>
-        <LoadView load={ctrl.tweets}>
-          {(tweets) => <HomeTweets tweets={tweets} onOpen={(target) => ctrl.openOutside(target)} />}
-        </LoadView>
+        <div className="home-tweets-slot">
+          <LoadView load={ctrl.tweets}>
+            {(tweets) => (
+              <HomeTweets tweets={tweets} onOpen={(target) => ctrl.openOutside(target)} />
+            )}
+          </LoadView>
+        </div>
         <div className="home-social">
           <button
             type="button"

@@ -5,6 +5,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { IonIcon } from '../../ui/ionic';
+import { slideSpeed, useReducedMotion } from '../../ui/reducedMotion';
 import { CLUB_ACCOUNT, type RewrittenTweet } from '../fanZone/socialMedia';
 import { TweetCard } from '../fanZone/socialMedia/views';
 
@@ -17,6 +18,7 @@ interface Props {
 export function HomeTweets({ tweets, onOpen }: Props) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [index, setIndex] = useState(0);
+  const reduced = useReducedMotion();
   return (
     <div className="home-tweets">
       <button
@@ -34,11 +36,17 @@ export function HomeTweets({ tweets, onOpen }: Props) {
         modules={[Virtual]}
         virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
         autoHeight
+        speed={slideSpeed(reduced)}
         onSwiper={setSwiper}
         onSlideChange={(s) => setIndex(s.activeIndex)}
       >
         {tweets.map((tweet, i) => (
-          <SwiperSlide key={`${i}-${tweet.created_at}`} virtualIndex={i}>
+          <SwiperSlide
+            key={`${i}-${tweet.created_at}`}
+            virtualIndex={i}
+            inert={i !== index}
+            aria-hidden={i === index ? undefined : true}
+          >
             <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
           </SwiperSlide>
         ))}

@@ -14,6 +14,8 @@ import { capacitorStores } from './capacitorStores';
 import { capacitorPhotoLibrary } from './capacitorPhotoLibrary';
 import { webPictures } from '../web/webPictures';
 import { capacitorCamera } from './capacitorCamera';
+import { capacitorKeptReplies } from './capacitorKeptReplies';
+import { webNetwork } from '../web/webNetwork';
 
 /**
  * The platform inside the phone's web view. No analytics plugin ships with the app yet, so the
@@ -39,5 +41,8 @@ export function createCapacitorPlatform(): Platform {
     // The web view loads and draws pictures as a browser does.
     pictures: webPictures,
     camera: capacitorCamera,
+    keptReplies: capacitorKeptReplies,
+    // The web view knows the network as a browser does.
+    network: webNetwork(),
   };
 }

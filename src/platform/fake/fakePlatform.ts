@@ -14,6 +14,7 @@ import { FakePush } from './fakePush';
 import { FakeStores } from './fakeStores';
 import { FakePhotoLibrary, FakePictures } from './fakePictures';
 import { FakeCamera } from './fakeCamera';
+import { FakeKeptReplies, FakeNetwork } from './fakeKeptReplies';
 
 type Handlers = Set<() => void>;
 
@@ -90,6 +91,8 @@ export interface FakePlatform extends Platform {
   readonly photoLibrary: FakePhotoLibrary;
   readonly pictures: FakePictures;
   readonly camera: FakeCamera;
+  readonly keptReplies: FakeKeptReplies;
+  readonly network: FakeNetwork;
 }
 
 export interface FakePlatformOptions {
@@ -162,6 +165,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     photoLibrary: new FakePhotoLibrary(),
     pictures: new FakePictures(),
     camera: new FakeCamera(),
+    keptReplies: new FakeKeptReplies(),
+    network: new FakeNetwork(),
   };
   return platform;
 }

@@ -14,6 +14,8 @@ import { webToast } from './webToast';
 import { webPhotoLibrary } from './webPhotoLibrary';
 import { webPictures } from './webPictures';
 import { webCamera } from './webCamera';
+import { webKeptReplies } from './webKeptReplies';
+import { webNetwork } from './webNetwork';
 
 /** The platform of a plain browser: no keyboard or status-bar settings exist there. */
 /** Toasts of a browser are drawn by the app's overlay host, handed in by the app. */
@@ -37,5 +39,7 @@ export function createWebPlatform(
     photoLibrary: webPhotoLibrary(),
     pictures: webPictures,
     camera: webCamera(),
+    keptReplies: webKeptReplies(),
+    network: webNetwork(),
   };
 }

@@ -5,6 +5,7 @@ import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
+import { AWAY_SIDE, HOME_SIDE } from '../shared/rowName';
 import { TeamLogo } from '../shared/TeamLogo';
 import { competitionLabel, liveScore } from './liveMatchRecord';
 import { NO_LIVE_MATCHES_TEXT, type LiveMatchesCtrl } from './liveMatchesCtrl';
@@ -25,9 +26,23 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
       >
         <IonRefresherContent />
       </IonRefresher>
-      <p className="live__hint">
-        <IonIcon icon={refresh} aria-hidden="true" />
-        Pull to refresh
+      <div className="live__top">
+        <p className="live__hint">
+          <IonIcon icon={refresh} aria-hidden="true" />
+          Pull to refresh
+        </p>
+        {/* The same without the gesture, for a keyboard or a screen reader. */}
+        <button
+          type="button"
+          className="live__refresh"
+          aria-busy={ctrl.matches.loading}
+          onClick={() => ctrl.refresh()}
+        >
+          Refresh
+        </button>
+      </div>
+      <p className="visually-hidden" aria-live="polite" data-testid="live-announcement">
+        {ctrl.announcement}
       </p>
       <LoadView load={ctrl.matches} emptyText={NO_LIVE_MATCHES_TEXT}>
         {(matches) => (
@@ -45,9 +60,9 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
                     <span className="live-row__label">
                       {competitionLabel(match.competition_id)}
                     </span>
-                    <TeamLogo logoServer={logoServer} teamId={match.home_team_id} alt="Home side" />
+                    <TeamLogo logoServer={logoServer} teamId={match.home_team_id} alt={HOME_SIDE} />
                     <strong className="live-row__score">{liveScore(match)}</strong>
-                    <TeamLogo logoServer={logoServer} teamId={match.away_team_id} alt="Away side" />
+                    <TeamLogo logoServer={logoServer} teamId={match.away_team_id} alt={AWAY_SIDE} />
                     <IonIcon icon={chevronForward} aria-hidden="true" />
                   </button>
                 </div>

@@ -7,7 +7,7 @@ import type { FakeReply } from '../../../platform/fake';
 import { decodeOrThrow } from '../../../api';
 import { liveMatchListReply } from '../../../wire/results';
 import { competitionLabel, liveScore } from './liveMatchRecord';
-import { LiveMatchesCtrl } from './liveMatchesCtrl';
+import { LiveMatchesCtrl, SCORES_UNCHANGED_TEXT } from './liveMatchesCtrl';
 
 const LIVE_URL = `${CONTENT}/getlivematches`;
 // The club's Super Rugby side at home, and a Currie Cup match that sends its ids as text.
@@ -85,6 +85,40 @@ describe('live matches list', () => {
     await flush();
     expect(complete).toHaveBeenCalledOnce();
     expect(ctrl.matches.status).toBe('failed');
+  });
+
+  describe('what a refresh says to a screen reader', () => {
+    const scored = (home: number) => [{ ...LIVE[0], home_team_score: home }, LIVE[1]];
+    it.each<[string, unknown[], string]>([
+      ['a changed score', scored(24), 'Score update: Super Rugby 24 - 11'],
+      ['the same scores', LIVE, SCORES_UNCHANGED_TEXT],
+      // A match that was not listed before has no earlier score to differ from.
+      ['a new match only', [...LIVE, { ...LIVE[0], match_id: 71009 }], SCORES_UNCHANGED_TEXT],
+    ])('%s', async (_, after, said) => {
+      const { app, ctrl } = liveScreen();
+      await flush();
+      expect(ctrl.announcement).toBe('');
+      app.platform.http.on('GET', LIVE_URL, { json: after });
+      ctrl.refresh();
+      await flush();
+      expect(ctrl.announcement).toBe(said);
+    });
+
+    it('nothing on entry, nor when a refresh fails', async () => {
+      const { app, ctrl } = liveScreen();
+      await flush();
+      app.platform.http.on('GET', LIVE_URL, { status: 503, json: {} });
+      ctrl.refresh();
+      await flush();
+      expect(ctrl.announcement).toBe('');
+      // The screen shown again asks anew: that is no refresh, even after a failed one.
+      app.platform.http.on('GET', LIVE_URL, { json: scored(30) });
+      app.nav.open('app.livematches', {}, { root: true });
+      app.nav.open('app.contact', {}, { root: true });
+      app.nav.open('app.livematches', {}, { root: true });
+      await flush();
+      expect(ctrl.announcement).toBe('');
+    });
   });
 
   // Before, a hanging request kept the overlay up, and the menu under it, for good.

@@ -24,41 +24,52 @@ export function LogTableView({
   readonly rows: readonly LogTableRow[];
   readonly label: string;
 }) {
+  // On a narrow screen the table scrolls sideways inside its own box, with the position and team
+  // held at its left and the points at its right; the box can be scrolled from the keyboard.
   return (
-    <table className="log-table" aria-label={label}>
-      <thead>
-        <tr>
-          <th scope="col" className="log-table__team">
-            <span className="log-table__pos">Pos</span>
-            <span>Team</span>
-          </th>
-          {COLUMNS.map(([short, long]) => (
-            <th key={short} scope="col">
-              <abbr title={long}>{short}</abbr>
+    <div className="log-table__scroller" role="region" aria-label={label} tabIndex={0}>
+      <table className="log-table" aria-label={label}>
+        <thead>
+          <tr>
+            <th scope="col" className="log-table__team">
+              <span className="log-table__pos">Pos</span>
+              <span>Team</span>
             </th>
-          ))}
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map((row) => (
-          <tr key={row.key} className={row.isClub ? 'is-club' : undefined}>
-            <td className="log-table__team">
-              <div className="log-table__side">
-                <span className="log-table__pos">{row.position}</span>
-                <img src={row.logo} alt="" width={24} height={24} loading="lazy" onError={noLogo} />
-                <span className="log-table__name">{row.name}</span>
-              </div>
-            </td>
-            <td>{row.played}</td>
-            <td>{row.won}</td>
-            <td>{row.drawn}</td>
-            <td>{row.lost}</td>
-            <td>{row.pointsDifference}</td>
-            <td>{row.points}</td>
+            {COLUMNS.map(([short, long]) => (
+              <th key={short} scope="col">
+                <abbr title={long}>{short}</abbr>
+              </th>
+            ))}
           </tr>
-        ))}
-      </tbody>
-    </table>
+        </thead>
+        <tbody>
+          {rows.map((row) => (
+            <tr key={row.key} className={row.isClub ? 'is-club' : undefined}>
+              <td className="log-table__team">
+                <div className="log-table__side">
+                  <span className="log-table__pos">{row.position}</span>
+                  <img
+                    src={row.logo}
+                    alt=""
+                    width={24}
+                    height={24}
+                    loading="lazy"
+                    onError={noLogo}
+                  />
+                  <span className="log-table__name">{row.name}</span>
+                </div>
+              </td>
+              <td>{row.played}</td>
+              <td>{row.won}</td>
+              <td>{row.drawn}</td>
+              <td>{row.lost}</td>
+              <td>{row.pointsDifference}</td>
+              <td>{row.points}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
   );
 }
 

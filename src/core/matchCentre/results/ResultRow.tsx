@@ -3,7 +3,8 @@ import { formatDateFixRes } from '../../formats/displayFormats';
 import { IonIcon } from '../../../ui/ionic';
 import type { ResultRecord } from '../../../wire/results';
 import { opensDetail, scoreText, showsChevron } from './matchRecord';
-import { sideAlt, TeamLogo } from '../shared/TeamLogo';
+import { AWAY_SIDE, HOME_SIDE } from '../shared/rowName';
+import { NamePause, TeamSide } from '../shared/TeamLogo';
 
 export interface ResultRowProps {
   readonly result: ResultRecord;
@@ -11,23 +12,30 @@ export interface ResultRowProps {
   readonly onOpen: (result: ResultRecord) => void;
 }
 
-/** One result: date, "FT", the two logos around the score in bold, a chevron when it opens. */
+/**
+ * One result: date, "FT", both sides around the score in bold, a chevron when it opens. Its name
+ * is its text: "Tuesday 22 December 2026, FT, Vezo Zelks 28 - 17 Karoo Jackals".
+ */
 export function ResultRow({ result, logoServer, onOpen }: ResultRowProps) {
   const content = (
     <>
       <span className="result-row__date">{formatDateFixRes(result.game_date)}</span>
+      <NamePause />
       <span className="result-row__line">
         <span className="result-row__ft">FT</span>
-        <TeamLogo
+        <NamePause />
+        <TeamSide
           logoServer={logoServer}
           teamId={result.team_id_1}
-          alt={sideAlt(result.team_name_1, 'Home side')}
-        />
-        <strong className="result-row__score">{scoreText(result)}</strong>
-        <TeamLogo
+          name={result.team_name_1}
+          fallback={HOME_SIDE}
+        />{' '}
+        <strong className="result-row__score">{scoreText(result)}</strong>{' '}
+        <TeamSide
           logoServer={logoServer}
           teamId={result.team_id_2}
-          alt={sideAlt(result.team_name_2, 'Away side')}
+          name={result.team_name_2}
+          fallback={AWAY_SIDE}
         />
         <span className="result-row__chevron">
           {showsChevron(result) && <IonIcon icon={chevronForward} aria-hidden="true" />}

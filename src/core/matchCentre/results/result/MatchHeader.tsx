@@ -1,6 +1,7 @@
 import { VERSUS_PICTURE } from '../../shared/teamLogo';
 import type { MatchRecord } from '../matchRecord';
-import { sideAlt, TeamLogo } from '../../shared/TeamLogo';
+import { AWAY_SIDE, HOME_SIDE } from '../../shared/rowName';
+import { sideAlt, TeamSide } from '../../shared/TeamLogo';
 
 export interface MatchHeaderProps {
   readonly record: MatchRecord | undefined;
@@ -16,12 +17,15 @@ export interface MatchHeaderProps {
 export function MatchHeader({ record, logoServer, pick }: MatchHeaderProps) {
   if (!record) return null;
   const logo = (side: 'home' | 'away') => {
-    const alt = sideAlt(record[side].name, side === 'home' ? 'Home side' : 'Away side');
+    const fallback = side === 'home' ? HOME_SIDE : AWAY_SIDE;
+    const alt = sideAlt(record[side].name.trim(), fallback);
     const img = (
-      <TeamLogo
+      <TeamSide
         logoServer={logoServer}
         teamId={record[side].teamId}
-        alt={pick ? '' : alt}
+        name={record[side].name}
+        // Inside the side's button, whose name says it all.
+        fallback={pick ? '' : fallback}
         size={48}
       />
     );

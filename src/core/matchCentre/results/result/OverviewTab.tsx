@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { formatDateFix, formatTime } from '../../../formats/displayFormats';
 import { LoadView } from '../../../../ui/LoadView';
 import type { MatchRecord } from '../matchRecord';
-import { sideAlt, TeamLogo } from '../../shared/TeamLogo';
+import { AWAY_SIDE, HOME_SIDE } from '../../shared/rowName';
+import { TeamSide } from '../../shared/TeamLogo';
 import type { ShownEvent } from './overviewEvents';
 import type { ResultMainCtrl } from './resultMainCtrl';
 
@@ -53,17 +54,19 @@ function Banner({
       <p>Referee: {record.referee}</p>
       {!live && <p className="match-banner__ft">FT</p>}
       <div className="match-banner__teams">
-        <TeamLogo
+        <TeamSide
           logoServer={logoServer}
           teamId={record.home.teamId}
-          alt={sideAlt(record.home.name, 'Home side')}
+          name={record.home.name}
+          fallback={HOME_SIDE}
           size={64}
         />
         <span className="match-banner__versus">V</span>
-        <TeamLogo
+        <TeamSide
           logoServer={logoServer}
           teamId={record.away.teamId}
-          alt={sideAlt(record.away.name, 'Away side')}
+          name={record.away.name}
+          fallback={AWAY_SIDE}
           size={64}
         />
       </div>

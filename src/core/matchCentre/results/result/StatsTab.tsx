@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { LoadView } from '../../../../ui/LoadView';
+import { AWAY_SIDE, HOME_SIDE } from '../../shared/rowName';
+import type { MatchRecord } from '../matchRecord';
 import type { BarRow, StatRows } from './matchStats';
 import { MatchHeader } from './MatchHeader';
 import type { ResultMainCtrl } from './resultMainCtrl';
@@ -26,13 +28,23 @@ function Bars({ row }: { row: BarRow }) {
   );
 }
 
-function StatTables({ rows }: { rows: StatRows }) {
+function StatTables({ rows, record }: { rows: StatRows; record: MatchRecord | undefined }) {
   return (
     <>
       {rows.possession.map((row) => (
         <Bars key={row.title} row={row} />
       ))}
+      {/* Each count has its side's column header and its statistic's row header. */}
       <table className="match-counts">
+        <thead>
+          <tr>
+            <th scope="col">{record?.home.name.trim() || HOME_SIDE}</th>
+            <th scope="col">
+              <span className="visually-hidden">Statistic</span>
+            </th>
+            <th scope="col">{record?.away.name.trim() || AWAY_SIDE}</th>
+          </tr>
+        </thead>
         <tbody>
           {rows.counts.map((row) => (
             <tr key={row.title}>
@@ -60,7 +72,9 @@ export const StatsTab = observer(function StatsTab({
     <div className="match-tab">
       <MatchHeader record={main.record} logoServer={logoServer} />
       <h2 className="match-tab__heading">STATS</h2>
-      <LoadView load={stats.stats}>{() => stats.rows && <StatTables rows={stats.rows} />}</LoadView>
+      <LoadView load={stats.stats}>
+        {() => stats.rows && <StatTables rows={stats.rows} record={main.record} />}
+      </LoadView>
     </div>
   );
 });

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+// This journey needs the service worker the others block: it serves the shell with no network.
+test.use({ serviceWorkers: 'allow' });
+
+const OFFLINE_LINE = /^Offline · as of \d\d:\d\d$/;
+const NOTHING_KEPT = 'You are offline. This will load when you are back online.';
+
+const screenOf = (page: Page, route: string) =>
+  page.locator(`section.is-active[data-route="${route}"]`);
+
+async function visit(page: Page, hash: string, route: string) {
+  await page.evaluate((to) => (window.location.hash = to), hash);
+  await expect(screenOf(page, route)).toBeVisible();
+}
+
+test('kept data with no network, and the shown screen asks again once it is back', async ({
+  page,
+  context,
+  expectPageErrors,
+}) => {
+  // Pictures and requests the browser cannot send with the network cut.
+  expectPageErrors(/ERR_INTERNET_DISCONNECTED/);
+  await page.goto('/#/app/home');
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  for (const [hash, route] of [
+    ['#/app/fixtures', 'app.fixtures'],
+    ['#/app/logs', 'app.logs'],
+    ['#/app/teamsheet', 'app.teamsheet'],
+    ['#/app/home', 'app.home'],
+  ] as const) {
+    await visit(page, hash, route);
+    await expect(screenOf(page, route).locator('.load-view--loading')).toHaveCount(0);
+  }
+
+  await context.setOffline(true);
+  await page.reload();
+  const home = screenOf(page, 'app.home');
+  await expect(home).toBeVisible();
+  await expect(home.getByText(OFFLINE_LINE).first()).toBeVisible();
+  await expectAccessible(page);
+
+  await visit(page, '#/app/fixtures', 'app.fixtures');
+  await expect(screenOf(page, 'app.fixtures').getByText(OFFLINE_LINE).first()).toBeVisible();
+  await visit(page, '#/app/logs', 'app.logs');
+  await expect(screenOf(page, 'app.logs').locator('tr.is-club').first()).toBeVisible();
+  for (const [hash, route] of [
+    ['#/app/fixtures', 'app.fixtures'],
+    ['#/app/logs', 'app.logs'],
+    ['#/app/teamsheet', 'app.teamsheet'],
+  ] as const) {
+    await visit(page, hash, route);
+    await expect(screenOf(page, route).locator('.load-view--loading')).toHaveCount(0);
+    await expect(screenOf(page, route).getByText('This could not be loaded.')).toHaveCount(0);
+    await expect(screenOf(page, route).getByText(NOTHING_KEPT)).toHaveCount(0);
+    await page.screenshot({ path: `test-results/offline-${route}.png` });
+  }
+
+  await visit(page, '#/app/teamsquads', 'app.teamsquads');
+  const squads = screenOf(page, 'app.teamsquads');
+  await expect(squads.getByText(NOTHING_KEPT).first()).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/offline-nothing-kept.png' });
+
+  await context.setOffline(false);
+  await expect(squads.getByText(NOTHING_KEPT)).toHaveCount(0);
+  await expect(squads.locator('.load-view--failed')).toHaveCount(0);
+});

@@ -1,0 +1,40 @@
+import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * The installable web app: its manifest and a Workbox service worker that precaches the shell and
+ * every screen's chunk, so a launch without network shows the splash and home at once. A new
+ * build waits until every window of the app has closed (no skipWaiting, no clients.claim): an
+ * update is taken on the next launch, never mid-use. Replies are kept by the app itself
+ * (src/api/keptReplies.ts), not here.
+ */
+export function installableApp() {
+  return VitePWA({
+    registerType: 'prompt',
+    injectRegister: false,
+    manifest: {
+      name: 'Telvora Vezo Zelks',
+      short_name: 'Zelks',
+      description: "The official supporters' app of the Telvora Vezo Zelks.",
+      theme_color: '#0b2545',
+      background_color: '#0b2545',
+      display: 'standalone',
+      start_url: './',
+      scope: './',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    includeAssets: ['icons/apple-touch-icon-180.png'],
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,woff2,mp3}'],
+      // The largest chunks (Ionic) pass Workbox's 2 MB default only in a source-mapped build.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite-plugin-pwa/client" />
+import type { HostKind } from '../platform/ports';
+
+/**
+ * Registers the precaching service worker of a production web build. The dev server and the
+ * phones (whose files are on the device already) go without one. An update found later waits
+ * for the next launch: nothing here asks it to take over.
+ */
+export function registerServiceWorker(host: HostKind): void {
+  if (!import.meta.env.PROD || host !== 'web' || !('serviceWorker' in navigator)) return;
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}
