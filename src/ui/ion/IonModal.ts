@@ -35,11 +35,13 @@ export function IonModal({ children, ref, ...props }: IonProps<HTMLIonModalEleme
     el.addEventListener('willPresent', open);
     el.addEventListener('didDismiss', closed);
     return () => {
+      // Gone while presented: Ionic had moved it into ion-app; React removes it from the portal.
+      if (el.isConnected && el.parentNode !== target) target.appendChild(el);
       el.removeEventListener('ionMount', open);
       el.removeEventListener('willPresent', open);
       el.removeEventListener('didDismiss', closed);
     };
-  }, []);
+  }, [target]);
   const setRef = useCallback(
     (el: HTMLIonModalElement | null) => {
       modal.current = el;
