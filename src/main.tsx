@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createApp } from './app/createApp';
 import { mirrorHash } from './app/hashHistory';
+import { preloadAfterSplash } from './app/preload';
 import { Root } from './app/Root';
 import { loadScreen } from './app/screens';
 import { startUp } from './app/startup';
@@ -25,6 +26,7 @@ async function boot() {
       <Root app={app} />
     </StrictMode>,
   );
+  preloadAfterSplash();
 }
 
 void boot();

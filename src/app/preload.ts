@@ -1,0 +1,19 @@
+// The splash shows for five seconds while nothing else needs the network: in that time the
+// side-menu frame (with the Ionic elements it uses) and the home screen's code, Ionic's parts
+// for it included, are fetched, so home is ready when the splash ends.
+
+/** The side-menu frame's module; Root renders it lazily from here. */
+export const loadFrame = () => import('../core/main/Frame');
+
+const loadHome = () => import('../core/home/homeRoute');
+
+export function preloadAfterSplash(): void {
+  const start = () => {
+    // A failed preload costs nothing: the frame and home are loaded again when they are shown.
+    loadFrame().catch(() => undefined);
+    loadHome().catch(() => undefined);
+  };
+  // Once the browser is idle after the first render, so the splash screen does not wait on it.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 500 });
+  else setTimeout(start, 100);
+}
