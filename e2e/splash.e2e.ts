@@ -50,3 +50,29 @@ test('on a slow link the splash stays up until home can show, with nothing blank
   expect(gaps.slice(0, 5), `${gaps.length} frames showed neither splash nor home`).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
+
+test('the document alone paints the splash: nothing it loads holds the first paint', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  const blocking = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      // Chromium tells which resources held rendering (not in TypeScript's DOM types yet).
+      .filter((e) => (e as { renderBlockingStatus?: string }).renderBlockingStatus === 'blocking')
+      .map((e) => e.name),
+  );
+  expect(blocking).toEqual([]);
+
+  // With no script and no style sheet at all, the splash is already there.
+  const bare = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await bare.route(/\.(js|css)$/, (route) => route.abort());
+  await bare.goto(page.url().split('#')[0] ?? '/');
+  const splash = bare.locator('#boot-splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByText('Telvora Vezo Zelks')).toBeVisible();
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/gradient/);
+  await bare.close();
+});
