@@ -55,6 +55,11 @@ test('the document alone paints the splash: nothing it loads holds the first pai
   page,
   browser,
 }) => {
+  const sheets: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'stylesheet') return;
+    sheets.push(`${response.status()} ${response.headers()['content-type']} ${response.url()}`);
+  });
   await page.goto('/');
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   const blocking = await page.evaluate(() =>
@@ -65,6 +70,14 @@ test('the document alone paints the splash: nothing it loads holds the first pai
       .map((e) => e.name),
   );
   expect(blocking).toEqual([]);
+
+  // Lazy screens and the menu load style sheets of their own: each is a real one.
+  await page.goto('/#/app/livematches');
+  const live = page.locator('section.is-active[data-route="app.livematches"]');
+  await live.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
+  expect(sheets.length).toBeGreaterThan(0);
+  for (const sheet of sheets) expect(sheet).toMatch(/^200 text\/css/);
 
   // With no script and no style sheet at all, the splash is already there.
   const bare = await browser.newPage({ viewport: { width: 390, height: 844 } });
