@@ -51,6 +51,38 @@ test('on a slow link the splash stays up until home can show, with nothing blank
   expect(pageErrors).toEqual([]);
 });
 
+test('while the splash shows, the frame and the home screen arrive and the frame is set up', async ({
+  page,
+  clock,
+  pageErrors,
+}) => {
+  const loaded: string[] = [];
+  page.on('requestfinished', (request) => loaded.push(request.url()));
+  await clock.install();
+  await page.goto('/');
+  await clock.pauseAt();
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await clock.runFor(1000);
+  const scripts = () =>
+    loaded
+      .map((url) => new URL(url).pathname.split('/').pop() ?? '')
+      .filter((name) => /^(Frame|homeRoute)-.*\.js$/.test(name))
+      .map((name) => name.split('-')[0]);
+  await expect.poll(scripts).toEqual(expect.arrayContaining(['Frame', 'homeRoute']));
+  // Mounted out of sight, under the splash.
+  await expect(page.locator('ion-app')).toBeAttached();
+  await expect(page.locator('.frame')).toBeHidden();
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await expect(page).toHaveURL(/#\/splash$/);
+
+  await clock.runFor(4100);
+  await clock.resume();
+  await expect(
+    page.locator('section.is-active[data-route="app.home"] .home-heading'),
+  ).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test('the document alone paints the splash: nothing it loads holds the first paint', async ({
   page,
   browser,

@@ -3,7 +3,7 @@ import { lazy, Suspense, useMemo, useRef, useState } from 'react';
 import { OverlayHost } from '../ui/OverlayHost';
 import { ShellContext, type Shell } from '../ui/shellContext';
 import type { App } from './createApp';
-import { loadFrame } from './preload';
+import { framePreloaded, loadFrame } from './preload';
 import { ScreenLayer } from './ScreenLayer';
 import '../core/splash/splash.css';
 import './layers.css';
@@ -23,7 +23,9 @@ export const Root = observer(function Root({ app }: { app: App }) {
     [app],
   );
   const windowScreens = app.nav.instances.filter((i) => i.container === 'window');
-  const frameNeeded = app.nav.instances.some((i) => i.container === 'frame');
+  // Mounted (hidden) as soon as it has been preloaded, or else when a frame screen opens.
+  const frameMounted =
+    framePreloaded.get() || app.nav.instances.some((i) => i.container === 'frame');
   // From the window into the frame, the splash's picture stays up until the frame's first
   // screen can show: on a slow link the frame or the screen's code may still be on its way.
   const current = app.nav.current;
@@ -41,7 +43,7 @@ export const Root = observer(function Root({ app }: { app: App }) {
           <ScreenLayer key={instance.id} app={app} instance={instance} />
         ))}
       </div>
-      {frameNeeded && (
+      {frameMounted && (
         <Suspense fallback={inFrame && !covered ? <SplashCover /> : null}>
           <Frame app={app} menu={menu} />
         </Suspense>
