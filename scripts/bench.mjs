@@ -4,8 +4,9 @@
 //
 //   untilHome          JS and CSS loaded before the home screen was visible, as served and
 //                      gzipped here (level 9) for a transfer estimate, in total and per file
-//   homeVisibleMs      navigation start to home painted with its content; the splash alone
-//                      lasts 5000 ms (real time, no fake clock)
+//   homeVisibleMs      navigation start to home painted with its content (under its loading
+//                      box, if up); the splash alone lasts 5000 ms (real time, no fake clock)
+//   homeSettledMs      the same, once home's loading box has come down
 //   firstPaintMs       first paint and first contentful paint of the document
 //   splashMs           navigation start to the splash screen painted by the app
 //   longTasksAfterHome long tasks in the first seconds after home was visible
@@ -119,12 +120,13 @@ function watchPage({ watches }) {
     }
   }).observe({ type: 'longtask', buffered: true });
 
-  w.__watch = (name, selector, content) => {
+  w.__watch = (name, selector, content, settled) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       w.__shownAt[name] ??= performance.now();
     };
     const shown = () => {
+      if (settled && document.querySelector('.overlay-loading')) return false;
       const screen = document.querySelector(selector);
       const inner = screen && (content ? screen.querySelector(content) : screen);
       if (!screen || !inner) return false;
@@ -133,12 +135,13 @@ function watchPage({ watches }) {
       if (!screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
         return false;
       }
-      // Nothing drawn over it (a cover, an overlay): what is at its centre belongs to it.
+      // Nothing opaque drawn over it (the splash's picture, say): what is at its centre belongs
+      // to it, seen through the app's own see-through pop-up and loading backdrops.
       const area = screen.getBoundingClientRect();
       const x = Math.min(Math.max(area.left + area.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(area.top + area.height / 2, 0), innerHeight - 1);
-      const top = document.elementFromPoint(x, y);
-      return top !== null && screen.contains(top);
+      const top = document.elementsFromPoint(x, y).find((e) => !e.closest('.overlay-backdrop'));
+      return top !== undefined && screen.contains(top);
     };
     let watching = false;
     const frame = () => {
@@ -162,7 +165,9 @@ function watchPage({ watches }) {
       attributeFilter: ['class'],
     });
   };
-  for (const [name, selector, content] of watches) w.__watch(name, selector, content);
+  for (const [name, selector, content, settled] of watches) {
+    w.__watch(name, selector, content, settled);
+  }
 }
 
 const median = (values) => {
@@ -309,6 +314,7 @@ async function measure(browser, url, tour, resultsBody) {
     watches: [
       ['splash', SPLASH],
       ['home', HOME, '.home .home-heading'],
+      ['homeSettled', HOME, '.home .home-heading', true],
     ],
   });
   const cdp = await context.newCDPSession(page);
@@ -316,6 +322,7 @@ async function measure(browser, url, tour, resultsBody) {
 
   await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
   const homeAt = await shownAt(page, 'home');
+  const settledAt = await shownAt(page, 'homeSettled');
   const splashAt = await page.evaluate(() => /** @type {any} */ (window).__shownAt.splash);
   const untilHome = await loadedBy(page, bodies, homeAt);
   const paints = await page.evaluate(() =>
@@ -390,6 +397,7 @@ async function measure(browser, url, tour, resultsBody) {
   await context.close();
   return {
     homeAt,
+    settledAt,
     splashAt,
     paints,
     untilHome,
@@ -517,6 +525,8 @@ async function main() {
         chunks: [...chunks.values()].sort((a, b) => b.gzip - a.gzip),
       },
       homeVisibleMs: home,
+      // Home with its data in: the loading box it puts up has come down.
+      homeSettledMs: spread(runs.map((r) => r.settledAt)),
       firstPaintMs: spread(runs.map((r) => r.paints['first-paint'])),
       firstContentfulPaintMs: spread(runs.map((r) => r.paints['first-contentful-paint'])),
       splashMs: spread(runs.map((r) => r.splashAt)),
