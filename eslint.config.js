@@ -160,12 +160,21 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // Ionic's elements come through the wrappers of src/ui/ion, behind src/ui/ionic.ts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/ionic.ts'],
+    ignores: ['src/ui/ionic.ts', 'src/ui/ion/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@ionic/react', message: 'import Ionic through src/ui/ionic.ts' }] },
+        {
+          paths: [{ name: '@ionic/react', message: 'import Ionic through src/ui/ionic.ts' }],
+          patterns: [
+            {
+              group: ['@ionic/core/components', '@ionic/core/components/*', '@ionic/core/loader'],
+              message: 'import Ionic through src/ui/ionic.ts',
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { inlineEntryStyles } from './scripts/inlineEntryStyles';
 import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck';
 import { installableApp } from './pwa.config';
 
@@ -21,7 +22,7 @@ export default defineConfig(({ mode }) => {
   }
   const appPort = Number(process.env.APP_PORT) || 5173;
   return {
-    plugins: [react(), installableApp()],
+    plugins: [react(), inlineEntryStyles(), installableApp()],
     server: { host: '127.0.0.1', port: appPort, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { target: 'es2022', sourcemap: false },

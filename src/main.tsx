@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { backKey } from './app/backKey';
 import { createApp } from './app/createApp';
 import { mirrorHash } from './app/hashHistory';
+import { preloadAfterSplash } from './app/preload';
 import { Root } from './app/Root';
 import { startUp } from './app/startup';
 import { buildConfig } from './config';
@@ -27,6 +28,7 @@ async function boot() {
       <Root app={app} />
     </StrictMode>,
   );
+  preloadAfterSplash();
 }
 
 void boot();

@@ -1,10 +1,10 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
+import '@ionic/core/css/core.css';
+import '@ionic/core/css/normalize.css';
+import '@ionic/core/css/structure.css';
+import '@ionic/core/css/typography.css';
+import '@ionic/core/css/padding.css';
 // Ionic's dark palette follows the system setting; the club's colours are laid over it.
-import '@ionic/react/css/palettes/dark.system.css';
+import '@ionic/core/css/palettes/dark.system.css';
 import '../ui/theme.css';
 import { observer } from 'mobx-react-lite';
 import { useImperativeHandle, useRef, type RefObject } from 'react';

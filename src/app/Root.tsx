@@ -1,15 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { OverlayHost } from '../ui/OverlayHost';
 import { ShellContext, type Shell } from '../ui/shellContext';
 import type { App } from './createApp';
 import { installEscapeKey } from './escapeKey';
+import { framePreloaded, loadFrame } from './preload';
 import { ScreenLayer } from './ScreenLayer';
 import '../ui/tokens.css';
+import '../core/splash/splash.css';
 import './layers.css';
 
 // The frame brings Ionic; it loads while the splash screen shows, not before it.
-const Frame = lazy(() => import('./Frame'));
+const Frame = lazy(loadFrame);
 
 export interface MenuHandle {
   /** `opener`: the control that asked, which takes the focus back once the menu closes. */
@@ -26,9 +28,21 @@ export const Root = observer(function Root({ app }: { app: App }) {
   );
   useEffect(() => installEscapeKey(window, app.ui), [app]);
   const windowScreens = app.nav.instances.filter((i) => i.container === 'window');
-  const frameNeeded = app.nav.instances.some((i) => i.container === 'frame');
   // A pop-up is modal: what lies beneath can be neither reached nor read until it closes.
   const blocked = app.ui.topAlert !== undefined;
+  // Mounted (hidden) as soon as it has been preloaded, or else when a frame screen opens.
+  const frameMounted =
+    framePreloaded.get() || app.nav.instances.some((i) => i.container === 'frame');
+  // From the window into the frame, the splash's picture stays up until the frame's first
+  // screen can show: on a slow link the frame or the screen's code may still be on its way.
+  const current = app.nav.current;
+  const inFrame = current?.container === 'frame';
+  const screenReady = inFrame && app.screens.built.has(current.id);
+  // Whether a frame screen has shown since the app came into the frame.
+  const [frameShown, setFrameShown] = useState(false);
+  const shownNow = inFrame && (frameShown || screenReady);
+  if (shownNow !== frameShown) setFrameShown(shownNow);
+  const covered = inFrame && !shownNow;
   return (
     <ShellContext.Provider value={shell}>
       <div className="window-screens" inert={blocked}>
@@ -36,12 +50,23 @@ export const Root = observer(function Root({ app }: { app: App }) {
           <ScreenLayer key={instance.id} app={app} instance={instance} />
         ))}
       </div>
-      {frameNeeded && (
-        <Suspense fallback={null}>
+      {frameMounted && (
+        <Suspense fallback={inFrame && !covered ? <SplashCover /> : null}>
           <Frame app={app} menu={menu} blocked={blocked} />
         </Suspense>
       )}
+      {covered && <SplashCover />}
       <OverlayHost ui={app.ui} />
     </ShellContext.Provider>
   );
 });
+
+/** The splash screen's picture, without its controller: shown while the frame gets ready. */
+function SplashCover() {
+  return (
+    <div className="splash" role="status" aria-label="Loading">
+      <img className="splash__logo" src="/img/zelks-logo.svg" alt="" />
+      <span className="splash__name">Telvora Vezo Zelks</span>
+    </div>
+  );
+}

@@ -1,50 +1,50 @@
-// The one door to Ionic: screens import its components from here, so the bundle can move to
-// tree-shaken wrappers later without touching a screen.
-export {
-  IonApp,
-  IonAvatar,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonChip,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonImg,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
-  IonItem,
-  IonItemDivider,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonMenuToggle,
-  IonModal,
-  IonNote,
-  IonRadio,
-  IonRadioGroup,
-  IonRefresher,
-  IonRefresherContent,
-  IonRow,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-  IonText,
-  IonThumbnail,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  setupIonicReact,
-} from '@ionic/react';
+// The one door to Ionic: screens import its components from here. Each is a thin wrapper over
+// one custom element of @ionic/core/components, in a module of its own, so a screen's chunk
+// carries only the elements it uses (@ionic/react is one bundle that cannot be tree-shaken).
+export { IonApp } from './ion/IonApp';
+export { IonAvatar } from './ion/IonAvatar';
+export { IonBadge } from './ion/IonBadge';
+export { IonButton } from './ion/IonButton';
+export { IonButtons } from './ion/IonButtons';
+export { IonCard } from './ion/IonCard';
+export { IonCardContent } from './ion/IonCardContent';
+export { IonCardHeader } from './ion/IonCardHeader';
+export { IonCardSubtitle } from './ion/IonCardSubtitle';
+export { IonCardTitle } from './ion/IonCardTitle';
+export { IonChip } from './ion/IonChip';
+export { IonCol } from './ion/IonCol';
+export { IonContent } from './ion/IonContent';
+export { IonFooter } from './ion/IonFooter';
+export { IonGrid } from './ion/IonGrid';
+export { IonHeader } from './ion/IonHeader';
+export { IonIcon } from './ion/IonIcon';
+export { IonImg } from './ion/IonImg';
+export { IonInfiniteScroll } from './ion/IonInfiniteScroll';
+export { IonInfiniteScrollContent } from './ion/IonInfiniteScrollContent';
+export { IonInput } from './ion/IonInput';
+export { IonItem } from './ion/IonItem';
+export { IonItemDivider } from './ion/IonItemDivider';
+export { IonLabel } from './ion/IonLabel';
+export { IonList } from './ion/IonList';
+export { IonListHeader } from './ion/IonListHeader';
+export { IonMenu } from './ion/IonMenu';
+export { IonMenuToggle } from './ion/IonMenuToggle';
+export { IonModal } from './ion/IonModal';
+export { IonNote } from './ion/IonNote';
+export { IonRadio } from './ion/IonRadio';
+export { IonRadioGroup } from './ion/IonRadioGroup';
+export { IonRefresher } from './ion/IonRefresher';
+export { IonRefresherContent } from './ion/IonRefresherContent';
+export { IonRow } from './ion/IonRow';
+export { IonSegment } from './ion/IonSegment';
+export { IonSegmentButton } from './ion/IonSegmentButton';
+export { IonSelect } from './ion/IonSelect';
+export { IonSelectOption } from './ion/IonSelectOption';
+export { IonSpinner } from './ion/IonSpinner';
+export { IonText } from './ion/IonText';
+export { IonThumbnail } from './ion/IonThumbnail';
+export { IonTitle } from './ion/IonTitle';
+export { IonToggle } from './ion/IonToggle';
+export { IonToolbar } from './ion/IonToolbar';
+export type { IonProps } from './ion/element';
+export { setupIonicReact } from './ion/setup';
