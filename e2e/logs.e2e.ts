@@ -3,7 +3,9 @@ import { expect, expectAccessible, test } from './fixtures';
 
 const logsScreen = (page: Page) => page.locator('section.is-active[data-route="app.logs"]');
 const tab = (page: Page, name: string) => logsScreen(page).getByRole('tab', { name });
-const panel = (page: Page, name: string) => logsScreen(page).getByRole('tabpanel', { name });
+// Panels of tabs not shown are hidden from readers (inert), yet the journeys read them too.
+const panel = (page: Page, name: string) =>
+  logsScreen(page).getByRole('tabpanel', { name, includeHidden: true });
 const bodyRows = (scope: Locator) => scope.locator('tbody tr');
 const CLUB_BLUE = 'rgb(11, 37, 69)';
 
@@ -38,12 +40,15 @@ test('both competitions on the three tabs, the club highlighted, one conference 
   await clock.install(new Date('2026-03-14T10:00:00+02:00'));
   await page.goto('/#/app/logs');
   await expect(tab(page, 'Overall')).toHaveAttribute('aria-selected', 'true');
-  const overall = panel(page, 'Overall').getByRole('table', { name: 'Overall log' });
+  const overall = panel(page, 'Overall').getByRole('table', {
+    name: 'Overall log',
+    includeHidden: true,
+  });
   await expect(bodyRows(overall)).toHaveCount(12);
   await expect(page.locator('.overlay-loading')).toHaveCount(0);
   await expectClubRow(overall, 'Vezo Zelks');
   await expectLogOrder(overall);
-  await expect(overall.getByRole('columnheader')).toHaveText([
+  await expect(overall.getByRole('columnheader', { includeHidden: true })).toHaveText([
     'PosTeam',
     'P',
     'W',
@@ -56,7 +61,7 @@ test('both competitions on the three tabs, the club highlighted, one conference 
 
   await tab(page, 'All Conferences').click();
   const conferences = panel(page, 'All Conferences');
-  await expect(conferences.getByRole('heading')).toHaveText([
+  await expect(conferences.getByRole('heading', { includeHidden: true })).toHaveText([
     'Africa 1 Conference',
     'Africa 2 Conference',
     'New Zealand Conference',
@@ -68,10 +73,12 @@ test('both competitions on the three tabs, the club highlighted, one conference 
     await expectLogOrder(table);
   }
   await expectClubRow(
-    conferences.getByRole('table', { name: 'Africa 2 Conference' }),
+    conferences.getByRole('table', { name: 'Africa 2 Conference', includeHidden: true }),
     'Vezo Zelks',
   );
-  await expect(conferences.getByRole('img', { name: 'Flag of South Africa' })).toHaveCount(2);
+  await expect(
+    conferences.getByRole('img', { name: 'Flag of South Africa', includeHidden: true }),
+  ).toHaveCount(2);
   await expectAccessible(page, 'all conferences');
 
   // Both logs were asked for at once; the empty premier Currie Cup log led to the qualifying one.
@@ -85,16 +92,20 @@ test('both competitions on the three tabs, the club highlighted, one conference 
   // One conference: from the rows already loaded, no request.
   await servers.clearRequests();
   await conferences.getByLabel('Conference view').selectOption('AUSTRALIA');
-  await expect(conferences.getByRole('heading')).toHaveText(['Australian Conference']);
-  await expect(conferences.getByRole('img', { name: 'Flag of Australia' })).toBeVisible();
-  await expect(bodyRows(conferences.getByRole('table'))).toHaveCount(3);
+  await expect(conferences.getByRole('heading', { includeHidden: true })).toHaveText([
+    'Australian Conference',
+  ]);
+  await expect(
+    conferences.getByRole('img', { name: 'Flag of Australia', includeHidden: true }),
+  ).toBeVisible();
+  await expect(bodyRows(conferences.getByRole('table', { includeHidden: true }))).toHaveCount(3);
   expect(await servers.requests('/content/gettablebycompid')).toEqual([]);
 
   // Combined again: the conferences are fetched anew.
   await conferences.getByLabel('Conference view').selectOption('COMBINED CONFERENCES');
-  await expect(conferences.getByRole('table')).toHaveCount(4);
+  await expect(conferences.getByRole('table', { includeHidden: true })).toHaveCount(4);
   await expect(
-    bodyRows(conferences.getByRole('table', { name: 'Africa 1 Conference' })),
+    bodyRows(conferences.getByRole('table', { name: 'Africa 1 Conference', includeHidden: true })),
   ).toHaveCount(3);
   const refetched = await servers.requests('/content/gettablebycompid');
   expect(refetched.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -104,9 +115,11 @@ test('both competitions on the three tabs, the club highlighted, one conference 
   // The club plays in Africa 2, and My Team says so.
   await tab(page, 'My Team').click();
   const myTeam = panel(page, 'My Team');
-  await expect(myTeam.getByRole('heading')).toHaveText(['Africa 2 Conference']);
+  await expect(myTeam.getByRole('heading', { includeHidden: true })).toHaveText([
+    'Africa 2 Conference',
+  ]);
   await expect(myTeam.locator('.log-banner h2')).toHaveCSS('text-transform', 'uppercase');
-  const myTable = myTeam.getByRole('table', { name: 'Africa 2 Conference' });
+  const myTable = myTeam.getByRole('table', { name: 'Africa 2 Conference', includeHidden: true });
   await expect(bodyRows(myTable)).toHaveCount(3);
   await expectClubRow(myTable, 'Vezo Zelks');
   await expectAccessible(page, 'my team');
@@ -124,10 +137,10 @@ test('both competitions on the three tabs, the club highlighted, one conference 
   // The placeholder leaves the header alone; Super Rugby brings everything back.
   await logsScreen(page).getByLabel('Logs view').selectOption('');
   await expect(bodyRows(overall)).toHaveCount(0);
-  await expect(overall.getByRole('columnheader')).toHaveCount(7);
+  await expect(overall.getByRole('columnheader', { includeHidden: true })).toHaveCount(7);
   await logsScreen(page).getByLabel('Logs view').selectOption('SUPER RUGBY');
   await expect(bodyRows(overall)).toHaveCount(12);
-  await expect(conferences.getByRole('table')).toHaveCount(4);
+  await expect(conferences.getByRole('table', { includeHidden: true })).toHaveCount(4);
 
   expect(pageErrors).toEqual([]);
 });
@@ -139,7 +152,9 @@ test('from October the screen opens on All Conferences; a swipe or a tap changes
   await clock.install(new Date('2026-11-02T10:00:00+02:00'));
   await page.goto('/#/app/logs');
   await expect(tab(page, 'All Conferences')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page, 'All Conferences').getByRole('table')).toHaveCount(4);
+  await expect(
+    panel(page, 'All Conferences').getByRole('table', { includeHidden: true }),
+  ).toHaveCount(4);
   await expect(panel(page, 'All Conferences')).toBeInViewport();
 
   const box = (await panel(page, 'All Conferences').boundingBox())!;
@@ -171,27 +186,37 @@ test.describe('a log request that goes wrong', () => {
       await servers.fail('/content/gettablebycompid/*', { ...fault, times: 2 });
       await page.goto('/#/app/logs');
       const overall = panel(page, 'Overall');
-      await expect(overall.getByRole('alert')).toContainText(FAILED_TEXT);
+      await expect(overall.getByRole('alert', { includeHidden: true })).toContainText(FAILED_TEXT);
       await expect(page.locator('.overlay-loading')).toHaveCount(0);
       await expect(logsScreen(page).locator('table')).toHaveCount(0);
       for (const tabName of ['All Conferences', 'My Team']) {
         await tab(page, tabName).click();
-        await expect(panel(page, tabName).getByRole('alert')).toContainText(FAILED_TEXT);
+        await expect(
+          panel(page, tabName).getByRole('alert', { includeHidden: true }),
+        ).toContainText(FAILED_TEXT);
       }
       await tab(page, 'Overall').click();
       await expectAccessible(page, `logs when a request ${name}`);
 
       // One Super Rugby request fills all three tabs again.
       await overall.getByRole('button', { name: 'Try again' }).click();
-      await expect(bodyRows(overall.getByRole('table', { name: 'Overall log' }))).toHaveCount(12);
-      await expect(panel(page, 'All Conferences').getByRole('table')).toHaveCount(4);
-      await expect(panel(page, 'My Team').getByRole('table')).toHaveCount(1);
+      await expect(
+        bodyRows(overall.getByRole('table', { name: 'Overall log', includeHidden: true })),
+      ).toHaveCount(12);
+      await expect(
+        panel(page, 'All Conferences').getByRole('table', { includeHidden: true }),
+      ).toHaveCount(4);
+      await expect(panel(page, 'My Team').getByRole('table', { includeHidden: true })).toHaveCount(
+        1,
+      );
 
       // The Currie Cup still has its own failure, and its own "Try again".
       await logsScreen(page).getByLabel('Logs view').selectOption('CURRIE CUP');
-      await expect(overall.getByRole('alert')).toContainText(FAILED_TEXT);
+      await expect(overall.getByRole('alert', { includeHidden: true })).toContainText(FAILED_TEXT);
       await overall.getByRole('button', { name: 'Try again' }).click();
-      await expect(bodyRows(overall.getByRole('table', { name: 'Overall log' }))).toHaveCount(6);
+      await expect(
+        bodyRows(overall.getByRole('table', { name: 'Overall log', includeHidden: true })),
+      ).toHaveCount(6);
       await expect(page).toHaveURL(/#\/app\/logs$/);
       const asked = (await servers.requests('/content/gettablebycompid')).map((r) => r.path);
       expect(asked.filter((p) => p.endsWith('/205'))).toHaveLength(2);
@@ -206,15 +231,19 @@ test.describe('a log request that goes wrong', () => {
     await page.goto('/#/app/logs');
     await tab(page, 'All Conferences').click();
     const conferences = panel(page, 'All Conferences');
-    await expect(conferences.getByRole('table')).toHaveCount(4);
+    await expect(conferences.getByRole('table', { includeHidden: true })).toHaveCount(4);
     await servers.fail('/content/gettablebycompid/205', { mode: 'status', status: 503, times: 1 });
     await conferences.getByLabel('Conference view').selectOption('AFRICA 1');
     await conferences.getByLabel('Conference view').selectOption('COMBINED CONFERENCES');
-    await expect(conferences.getByRole('alert')).toContainText(FAILED_TEXT);
+    await expect(conferences.getByRole('alert', { includeHidden: true })).toContainText(
+      FAILED_TEXT,
+    );
     await conferences.getByRole('button', { name: 'Try again' }).click();
-    await expect(conferences.getByRole('table')).toHaveCount(4);
+    await expect(conferences.getByRole('table', { includeHidden: true })).toHaveCount(4);
     // The other tabs kept the log of the entry.
-    await expect(bodyRows(panel(page, 'Overall').getByRole('table'))).toHaveCount(12);
+    await expect(
+      bodyRows(panel(page, 'Overall').getByRole('table', { includeHidden: true })),
+    ).toHaveCount(12);
   });
 
   test('hangs: the overlay comes down after ten seconds, the logs fail, and late replies fill them', async ({
@@ -230,11 +259,16 @@ test.describe('a log request that goes wrong', () => {
     await clock.runFor(10_000);
     await clock.resume();
     await expect(page.locator('.overlay-loading')).toHaveCount(0);
-    await expect(panel(page, 'Overall').getByRole('alert')).toContainText(FAILED_TEXT);
+    await expect(panel(page, 'Overall').getByRole('alert', { includeHidden: true })).toContainText(
+      FAILED_TEXT,
+    );
 
     // The held requests answer at last: the tables fill in without a tap.
     await servers.reset();
-    const overall = panel(page, 'Overall').getByRole('table', { name: 'Overall log' });
+    const overall = panel(page, 'Overall').getByRole('table', {
+      name: 'Overall log',
+      includeHidden: true,
+    });
     await expect(bodyRows(overall)).toHaveCount(12);
     await expect(page).toHaveURL(/#\/app\/logs$/);
     await logsScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
