@@ -218,3 +218,49 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await check('enlarged photo');
   });
 }
+
+test('home shifts its layout by at most 0.05 while the servers answer 1.5 s late', async ({
+  page,
+  servers,
+}) => {
+  await servers.fail('/*', { mode: 'hang', ms: 1500 });
+  // Every shift the page makes that no tap or key brought about, summed from the first frame.
+  await page.addInitScript(() => {
+    const page = window as unknown as { layoutShift: number };
+    page.layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[]) {
+        if (!entry.hadRecentInput) page.layoutShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/#/app/home');
+  const home = active(page, 'app.home');
+  await expect(home.locator('.home-news .swiper-slide').first()).toBeVisible({ timeout: 10_000 });
+  await expect(home.getByRole('tabpanel', { name: 'Fixtures' }).locator('.home-match')).toHaveCount(
+    3,
+  );
+  await expect(home.locator('.home-tweets .feed-text').first()).toBeVisible({ timeout: 10_000 });
+  // The pictures come 1.5 s after the lists that name them.
+  await expect
+    .poll(
+      () =>
+        home
+          .locator('.home-news img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      {
+        timeout: 10_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(2_000);
+  const shift = await page.evaluate(
+    () => (window as unknown as { layoutShift: number }).layoutShift,
+  );
+  test.info().annotations.push({ type: 'home layout shift', description: shift.toFixed(4) });
+  expect(shift).toBeLessThanOrEqual(0.05);
+});

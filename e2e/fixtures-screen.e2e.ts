@@ -29,9 +29,10 @@ test('the fixtures screen: views, tabs and rows', async ({ page, servers, pageEr
   await expect(shownRows(page)).toHaveCount(local.filter(isClub).length);
   await expect(overlay(page)).toBeHidden();
   const first = local.find(isClub);
+  // The row's name is its text in the order shown: when, then who plays.
   await expect(shownRows(page).first()).toHaveAccessibleName(
     new RegExp(
-      `^${first?.team_name_1.trim()} v ${first?.team_name_2}, \\w+day \\d{2} \\w+ \\d{4} \\d{2}:\\d{2}$`,
+      `^\\w+day \\d{2} \\w+ \\d{4} \\d{2}:\\d{2}, ${first?.team_name_1.trim()} v ${first?.team_name_2.trim()}$`,
     ),
   );
   await expect(shownRows(page).first().locator('img')).toHaveCount(3);
@@ -92,7 +93,7 @@ test('a fixture counts down to kick-off; "Buy Tickets" only for home sides 97 an
     ['Highveld Rhinos v Vezo Zelks', false],
   ] as const) {
     await shownRows(page)
-      .and(page.getByRole('button', { name: new RegExp(`^${home},`) }))
+      .and(page.getByRole('button', { name: new RegExp(`, ${home}$`) }))
       .first()
       .click();
     await expect(detail.getByText('THIS MATCH HAS NOT STARTED YET')).toBeVisible();

@@ -134,6 +134,11 @@ const FAILED_LOAD =
   /^Failed to load resource: (?:the server responded with a status of (\d+)|(net::[A-Z_]+))/;
 // The page may reach the app's own server and the stand-ins; any other host is the outside world.
 const OWN_HOSTS = new Set([new URL(APP_ORIGIN).host, new URL(STAND_IN_ORIGIN).host]);
+
+/** A page a journey serves itself (a test page of its own) is not the outside world either. */
+export function allowOrigin(origin: string): void {
+  OWN_HOSTS.add(new URL(origin).host);
+}
 const isOutside = (url: URL) => /^(https?|wss?):$/.test(url.protocol) && !OWN_HOSTS.has(url.host);
 
 export const test = base.extend<{

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { expect, test } from './fixtures';
+import { allowOrigin, expect, test } from './fixtures';
 
 // The app's Ionic wrappers on a page of their own (e2e/ionic), built for production like the app.
 let outDir = '';
@@ -40,6 +40,7 @@ test.beforeAll(async () => {
   });
   await new Promise<void>((done) => server?.listen(0, '127.0.0.1', done));
   harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  allowOrigin(harnessUrl);
 });
 
 test.afterAll(async () => {

@@ -20,6 +20,8 @@ test('kept data with no network, and the shown screen asks again once it is back
   context,
   expectPageErrors,
 }) => {
+  // The service worker is registered a few seconds after home is up.
+  test.setTimeout(60_000);
   // Pictures and requests the browser cannot send with the network cut.
   expectPageErrors(/ERR_INTERNET_DISCONNECTED/);
   await page.goto('/#/app/home');

@@ -138,9 +138,7 @@ test('sharing copies the title and picture where the browser cannot share; a pic
   await tiles(page).first().click();
   const photo = screenOf(page, 'app.zelklingphoto');
   await photo.getByRole('button', { name: 'Share on Facebook' }).click();
-  await expect(toast(page)).toHaveText(
-    'Copied to the clipboard: paste it into a message to share it',
-  );
+  await expect(toast(page)).toHaveText('Link copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(
     /^Warm-up with the Under-7s http:\/\/127\.0\.0\.1:\d+\/zelkling\/media\/501\/1-preview\.png$/,

@@ -32,6 +32,9 @@ const SPLASH = '[data-screen="splash"]';
 const HOME = 'section.is-active[data-route="app.home"]';
 const RESULTS = 'section.is-active[data-route="app.results"]';
 const RESULT_ROWS = 1000;
+// Long lists are drawn a page at a time: the figure is the reply's 1 000 rows until the first
+// page of them is painted.
+const FIRST_PAGE_ROWS = 40;
 const LONG_TASK_MS = 200;
 /** How long after home is visible long tasks are counted. */
 const SETTLE_MS = 3000;
@@ -261,7 +264,7 @@ async function openFromMenu(page, entry, groups) {
   }
   await button.click();
   await page
-    .locator(`section.is-active[data-route="${entry.action.route}"]`)
+    .locator(`section.is-active[data-route="${entry.action.target.name}"]`)
     .waitFor({ state: 'visible', timeout: 15_000 });
   await nav.waitFor({ state: 'hidden' });
 }
@@ -310,6 +313,11 @@ async function measure(browser, url, tour, resultsBody) {
     const kind = kindOf(response.headers()['content-type'] ?? '');
     if (kind) bodies.set(response.url(), { kind, body: response.body().catch(() => undefined) });
   });
+  // A supporter who has answered the register reminder: the bench measures the way to home,
+  // not a pop-up that waits for a tap over it.
+  await page.addInitScript(() =>
+    localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"'),
+  );
   await page.addInitScript(watchPage, {
     watches: [
       ['splash', SPLASH],
@@ -353,11 +361,11 @@ async function measure(browser, url, tour, resultsBody) {
     ([selector, rows]) => {
       const w = /** @type {any} */ (window);
       w.__tapAt = performance.now();
-      w.__watch('results', selector, `.results__list > li:nth-child(${rows})`);
+      w.__watch('results', selector, `.results__list > [role="listitem"]:nth-child(${rows})`);
     },
-    [RESULTS, RESULT_ROWS],
+    [RESULTS, FIRST_PAGE_ROWS],
   );
-  const resultsEntry = tour.find((e) => e.action.route === 'app.results');
+  const resultsEntry = tour.find((e) => e.action.target.name === 'app.results');
   await openFromMenu(page, resultsEntry, tour.groups);
   const listAt = await shownAt(page, 'results');
   const list = await page.evaluate(
@@ -375,9 +383,9 @@ async function measure(browser, url, tour, resultsBody) {
         wanted: rows,
       };
     },
-    [listAt, RESULT_ROWS, RESULTS],
+    [listAt, FIRST_PAGE_ROWS, RESULTS],
   );
-  if (list.rows < RESULT_ROWS) throw new Error(`the results list held ${list.rows} rows`);
+  if (list.rows < FIRST_PAGE_ROWS) throw new Error(`the results list held ${list.rows} rows`);
   if (list.fromReplyMs === undefined) throw new Error('no timing for the results reply');
   await page.unroute('**/content/getalllocalresults');
 
@@ -420,7 +428,7 @@ async function menuTour() {
     (e) => e.action.kind === 'route' || e.action.kind === 'later',
   );
   // The tour starts and ends away from home, so each round opens every screen afresh.
-  const tour = [...entries.filter((e) => e.action.route !== 'app.home'), entries[0]];
+  const tour = [...entries.filter((e) => e.action.target.name !== 'app.home'), entries[0]];
   tour.groups = Object.fromEntries(MENU_GROUPS.map((g) => [g.key, g.label]));
   return tour;
 }

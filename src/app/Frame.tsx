@@ -13,6 +13,7 @@ import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
 import { IonApp, IonMenu, setupIonicReact } from '../ui/ionic';
 import { MenuPanel } from '../core/main/MenuPanel';
+import { canTakeFocus, focusControl } from '../ui/focusReturn';
 
 // Asked for less motion, the menu opens and closes without sliding (read at each use, so a
 // change of the setting holds from the next one on), and modals appear without rising.
@@ -24,12 +25,10 @@ setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: false, animated: 
 interface Props {
   readonly app: App;
   readonly menu: RefObject<MenuHandle | null>;
-  /** A pop-up is open over it. */
-  readonly blocked: boolean;
 }
 
 /** The side-menu frame: the menu panel and the screens of its content slot. */
-const Frame = observer(function Frame({ app, menu, blocked }: Props) {
+const Frame = observer(function Frame({ app, menu }: Props) {
   const panel = useRef<HTMLIonMenuElement>(null);
   // The open menu is a layer the back key closes before it steps back.
   const closedMenu = useRef<(() => void) | undefined>(undefined);
@@ -48,7 +47,7 @@ const Frame = observer(function Frame({ app, menu, blocked }: Props) {
   const ctrl = app.frameCtrl();
   const screens = app.nav.instances.filter((i) => i.container === 'frame');
   return (
-    <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible || blocked}>
+    <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible}>
       <IonApp>
         <IonMenu
           ref={panel}
@@ -86,8 +85,7 @@ const Frame = observer(function Frame({ app, menu, blocked }: Props) {
 function returnFocus(to: Element | null): void {
   const focused = document.activeElement;
   const adrift = !focused || focused === document.body || focused.closest('ion-menu') !== null;
-  if (!adrift || !(to instanceof HTMLElement) || !to.isConnected || to.closest('[inert]')) return;
-  to.focus();
+  if (adrift && canTakeFocus(to)) focusControl(to);
 }
 
 export default Frame;

@@ -28,8 +28,6 @@ export const Root = observer(function Root({ app }: { app: App }) {
   );
   useEffect(() => installEscapeKey(window, app.ui), [app]);
   const windowScreens = app.nav.instances.filter((i) => i.container === 'window');
-  // A pop-up is modal: what lies beneath can be neither reached nor read until it closes.
-  const blocked = app.ui.topAlert !== undefined;
   // Mounted (hidden) as soon as it has been preloaded, or else when a frame screen opens.
   const frameMounted =
     framePreloaded.get() || app.nav.instances.some((i) => i.container === 'frame');
@@ -45,14 +43,14 @@ export const Root = observer(function Root({ app }: { app: App }) {
   const covered = inFrame && !shownNow;
   return (
     <ShellContext.Provider value={shell}>
-      <div className="window-screens" inert={blocked}>
+      <div className="window-screens">
         {windowScreens.map((instance) => (
           <ScreenLayer key={instance.id} app={app} instance={instance} />
         ))}
       </div>
       {frameMounted && (
         <Suspense fallback={inFrame && !covered ? <SplashCover /> : null}>
-          <Frame app={app} menu={menu} blocked={blocked} />
+          <Frame app={app} menu={menu} />
         </Suspense>
       )}
       {covered && <SplashCover />}

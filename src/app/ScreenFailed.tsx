@@ -1,12 +1,14 @@
-import type { Navigator, ScreenInstance } from './navigator';
-import { ScreenPage } from '../ui/ScreenPage';
+import { observer } from 'mobx-react-lite';
+import { useShell } from '../ui/shellContext';
 import { WindowPage } from '../ui/WindowPage';
+import type { Navigator, ScreenInstance } from './navigator';
 
 /**
- * A screen whose code could not be loaded (offline, say) keeps its frame: the navigation bar with
- * its menu or back button, or, in the whole window, a way back into the app.
+ * A screen whose code could not be loaded (offline, say) keeps its frame: a bar with the menu
+ * or back button, or, in the whole window, a way back into the app. Plain markup on purpose: it
+ * ships with the first bundle, so it must not bring Ionic with it.
  */
-export function ScreenFailed({
+export const ScreenFailed = observer(function ScreenFailed({
   instance,
   nav,
   retry,
@@ -15,6 +17,7 @@ export function ScreenFailed({
   nav: Navigator;
   retry: () => void;
 }) {
+  const shell = useShell();
   const message = (
     <div className="screen-failed" role="alert">
       <p>This screen could not be loaded. Check your connection and try again.</p>
@@ -24,7 +27,32 @@ export function ScreenFailed({
     </div>
   );
   if (instance.container === 'frame') {
-    return <ScreenPage title={instance.route.title}>{message}</ScreenPage>;
+    const previous = nav.previousTitle;
+    const lead =
+      previous !== undefined ? (
+        <button
+          type="button"
+          className="window-page__lead"
+          aria-label={`Back to ${previous}`}
+          onClick={() => nav.back()}
+        >
+          ← {previous}
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="window-page__lead"
+          aria-label="Menu"
+          onClick={() => shell.toggleMenu()}
+        >
+          ☰
+        </button>
+      );
+    return (
+      <WindowPage title={instance.route.title} lead={lead}>
+        {message}
+      </WindowPage>
+    );
   }
   return (
     <WindowPage title={instance.route.title}>
@@ -38,4 +66,4 @@ export function ScreenFailed({
       </button>
     </WindowPage>
   );
-}
+});

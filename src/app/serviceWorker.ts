@@ -8,5 +8,12 @@ import type { HostKind } from '../platform/ports';
  */
 export function registerServiceWorker(host: HostKind): void {
   if (!import.meta.env.PROD || host !== 'web' || !('serviceWorker' in navigator)) return;
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  // The precache downloads the whole build: it starts once the splash is over and home is up,
+  // so it never competes with the first screen for a stadium's thin connection.
+  setTimeout(() => {
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  }, SERVICE_WORKER_DELAY_MS);
 }
+
+/** Past the 5000 ms splash and home's own start. */
+export const SERVICE_WORKER_DELAY_MS = 8000;

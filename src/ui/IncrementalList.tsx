@@ -44,7 +44,10 @@ export function IncrementalList<T>({ items, render, onGrow, pageSize = LIST_PAGE
   return (
     <>
       {items.slice(0, count).map(render)}
-      {more && <div ref={end} className="incremental-list__end" aria-hidden="true" />}
+      {/* A pixel tall: a box that clips the list at its last row still shows the marker. */}
+      {more && (
+        <div ref={end} className="incremental-list__end" aria-hidden="true" style={{ height: 1 }} />
+      )}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import type { OverlayService } from '../kit';
+import { canTakeFocus, focusControl } from './focusReturn';
 import './overlays.css';
 
 // The sanitiser loads with the first rich pop-up, not with the first screen.
@@ -35,13 +36,6 @@ export const OverlayHost = observer(function OverlayHost({ ui }: { ui: OverlaySe
   );
 });
 
-/** Whether the focus may be handed back to an element: it is still shown and can take it. */
-const canTakeFocus = (el: Element | undefined): el is HTMLElement =>
-  el instanceof HTMLElement &&
-  el !== el.ownerDocument.body &&
-  el.isConnected &&
-  !el.closest('[inert], [aria-hidden="true"]');
-
 /**
  * The control that opened a pop-up takes the focus back once the last pop-up has closed, as the
  * pop-up's buttons, the back key or Escape close it. A pop-up opened from another one (or from a
@@ -59,7 +53,7 @@ function useFocusReturn(ui: OverlayService, shownId: number | undefined): void {
     const previousClosed = previous !== undefined && !ui.alerts.some((a) => a.id === previous);
     if (previousClosed && previous !== undefined) openers.current.delete(previous);
     if (shownId !== undefined && !openers.current.has(shownId)) {
-      // Still focused, though what lies beneath the pop-up has just turned inert.
+      // The pop-up's own button has not taken the focus yet: the opener still holds it.
       const focused = document.activeElement ?? undefined;
       const own =
         focused instanceof HTMLElement &&
@@ -69,9 +63,24 @@ function useFocusReturn(ui: OverlayService, shownId: number | undefined): void {
       if (opener) openers.current.set(shownId, opener);
     }
     if (shownId === undefined && previousClosed && canTakeFocus(previousOpener)) {
-      previousOpener.focus();
+      focusControl(previousOpener);
     }
   }, [ui, shownId]);
+}
+
+/** The pop-up is modal: Tab and Shift+Tab go round its own buttons, never to the screen beneath. */
+function keepTabInside(event: KeyboardEvent<HTMLDivElement>): void {
+  if (event.key !== 'Tab') return;
+  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button, a[href]')];
+  const first = buttons[0];
+  const last = buttons[buttons.length - 1];
+  if (!first || !last) return;
+  const leaving = event.shiftKey
+    ? document.activeElement === first
+    : document.activeElement === last;
+  if (!leaving) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
 }
 
 const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
@@ -86,6 +95,7 @@ const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
         className="overlay-alert"
         role="alertdialog"
         aria-modal="true"
+        onKeyDown={keepTabInside}
         aria-labelledby={alert.title ? titleId : undefined}
         aria-label={
           alert.title ? undefined : (alert.heading?.join(' ') ?? alert.lines?.[0] ?? 'Message')

@@ -61,7 +61,9 @@ export const ScreenPage = observer(function ScreenPage({
           <IonButtons slot="end">{end ?? <ClubLogo />}</IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className={className}>{children}</IonContent>
+      <IonContent className={['screen-content', className].filter(Boolean).join(' ')}>
+        {children}
+      </IonContent>
       <BannerBar />
     </>
   );

@@ -1,5 +1,13 @@
 import 'swiper/css';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { slideSpeed, useReducedMotion } from './reducedMotion';
@@ -35,6 +43,17 @@ export function tabKeyTarget(key: string, index: number, count: number): number 
 }
 
 /**
+ * The box takes the height of the slide shown. A slide not laid out yet (its screen still hidden)
+ * measures nothing: the box then keeps its natural height rather than close to nothing, which
+ * would make the page below it jump when the screen shows.
+ */
+function fitHeight(swiper: SwiperInstance): void {
+  const height = swiper.slides[swiper.activeIndex]?.offsetHeight ?? 0;
+  if (height > 0) swiper.updateAutoHeight(0);
+  else swiper.wrapperEl.style.height = '';
+}
+
+/**
  * Tabs over a slide box whose height follows the slide shown, so the page scrolls its list.
  * The tab list is one stop of the Tab key (arrows move along it); slides not shown are inert,
  * so neither the keyboard nor a screen reader wanders into them.
@@ -47,9 +66,10 @@ export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: T
   useEffect(() => {
     if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
   }, [swiper, index]);
-  useEffect(() => {
-    if (swiper && !swiper.destroyed) swiper.updateAutoHeight(0);
-  }, [swiper, measure, slides]);
+  // Before the frame is painted, so the box never shows at a height it is about to leave.
+  useLayoutEffect(() => {
+    if (swiper && !swiper.destroyed) fitHeight(swiper);
+  }, [swiper, measure, slides, index]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const target = tabKeyTarget(event.key, index, tabs.length);
     if (target === undefined) return;
@@ -80,11 +100,15 @@ export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: T
         ))}
       </div>
       <Swiper
-        autoHeight
+        className="tab-slide-box__slides"
         initialSlide={index}
         speed={slideSpeed(reduced)}
         onSwiper={setSwiper}
-        onSlideChange={(s) => onChange(s.activeIndex)}
+        onResize={fitHeight}
+        onSlideChange={(s) => {
+          fitHeight(s);
+          onChange(s.activeIndex);
+        }}
       >
         {slides.map((slide, i) => (
           <SwiperSlide

@@ -1,11 +1,24 @@
 import type { ReactNode } from 'react';
 import './windowPage.css';
 
-/** A full-window screen outside the side menu: its own bar, then scrolling content. */
-export function WindowPage({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * A full-window screen outside the side menu: its own bar, then scrolling content. Plain markup,
+ * so it shows even while Ionic's code is not there. `lead` sits at the bar's start (a menu or
+ * back button).
+ */
+export function WindowPage({
+  title,
+  lead,
+  children,
+}: {
+  title: string;
+  lead?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <div className="window-page">
-      <header className="window-page__bar">
+      <header className={lead ? 'window-page__bar window-page__bar--lead' : 'window-page__bar'}>
+        {lead}
         <h1>{title}</h1>
       </header>
       <main className="window-page__content">{children}</main>

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { localDate } from './localDate';
 
 // Every date and time the servers send goes through one of these, so one value looks the same
 // wherever it is shown. Input out of its form (empty, garbled, an impossible date) gives the
@@ -23,12 +24,8 @@ export function localMoment(
   mi = 0,
   s = 0,
 ): Dayjs | undefined {
-  if (h > 23 || mi > 59 || s > 59) return undefined;
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  // new Date rolls 30 February over into March; such input is not a date.
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d)
-    return undefined;
-  return dayjs(date);
+  const date = localDate(y, mo, d, h, mi, s);
+  return date ? dayjs(date) : undefined;
 }
 
 const numbers = (match: RegExpExecArray) => match.slice(1).map(Number);

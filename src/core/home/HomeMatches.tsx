@@ -35,12 +35,14 @@ function HomeMatchRow({ match, logoServer, when, between, chevron, onOpen }: Row
             <span key={i}>
               {i > 0 && ' '}
               {line}
+              {i === when.length - 1 && <NamePause />}
             </span>
           ))}
         </span>
-        <NamePause />
-        <span className="home-match__competition">{competitionLabel(match.competition_id)}</span>
-        <NamePause />
+        <span className="home-match__competition">
+          {competitionLabel(match.competition_id)}
+          <NamePause />
+        </span>
         <span className="home-match__sides">
           <TeamSide
             logoServer={logoServer}

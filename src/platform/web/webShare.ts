@@ -2,7 +2,7 @@ import type { SharePort } from '../ports';
 import { isWebAddress } from './pictureSource';
 
 /** The toast after a share went to the clipboard. */
-export const COPIED_TEXT = 'Copied to the clipboard: paste it into a message to share it';
+export const COPIED_TEXT = 'Link copied';
 
 /**
  * The Web Share API where the browser has it; elsewhere the text and link go to the clipboard,

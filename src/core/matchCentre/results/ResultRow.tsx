@@ -19,11 +19,15 @@ export interface ResultRowProps {
 export function ResultRow({ result, logoServer, onOpen }: ResultRowProps) {
   const content = (
     <>
-      <span className="result-row__date">{formatDateFixRes(result.game_date)}</span>
-      <NamePause />
-      <span className="result-row__line">
-        <span className="result-row__ft">FT</span>
+      <span className="result-row__date">
+        {formatDateFixRes(result.game_date)}
         <NamePause />
+      </span>
+      <span className="result-row__line">
+        <span className="result-row__ft">
+          FT
+          <NamePause />
+        </span>
         <TeamSide
           logoServer={logoServer}
           teamId={result.team_id_1}

@@ -1,4 +1,4 @@
-import { localMoment } from '../../formats/displayFormats';
+import { localDate } from '../../formats/localDate';
 
 const SIX_NUMBERS = /^(\d{4})-(\d{2})-(\d{2})$|^(\d{2}):(\d{2}):(\d{2})$/;
 
@@ -12,5 +12,5 @@ export function kickOff(gameDate: unknown, gameTime: unknown): Date | undefined 
   if (!date?.[1] || !time?.[4]) return undefined;
   const [y, mo, d] = [date[1], date[2], date[3]].map(Number);
   const [h, mi, s] = [time[4], time[5], time[6]].map(Number);
-  return localMoment(y ?? 0, mo ?? 0, d ?? 0, h, mi, s)?.toDate();
+  return localDate(y ?? 0, mo ?? 0, d ?? 0, h, mi, s);
 }
