@@ -219,6 +219,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the start-up reminder and the settings pop-up pass axe in ${colorScheme} mode`, async ({
+    page,
+    clock,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    const check = (name: string) =>
+      expectAccessible(page, `${name} (${colorScheme})`, { experimental: true });
+    // Before the device is ready there is no push token: the settings screen asks for one.
+    await clock.install();
+    await page.goto('/#/app/settings');
+    await clock.pauseAt();
+    const enable = page.getByRole('alertdialog');
+    await expect(enable.getByRole('heading', { name: 'Enable Notifications' })).toBeVisible();
+    await clock.resume();
+    await check('enable notifications pop-up');
+
+    // A first launch reminds an unregistered supporter, over home.
+    await page.goto('/');
+    await clock.runFor(5_500);
+    const reminder = page.getByRole('alertdialog', {
+      name: 'Help us give you a better Zelks experience!',
+    });
+    await expect(reminder).toBeVisible({ timeout: 8_000 });
+    await check('register reminder');
+  });
+}
+
 test('home shifts its layout by at most 0.05 while the servers answer 1.5 s late', async ({
   page,
   servers,

@@ -133,3 +133,32 @@ test('Escape closes a player modal, not the screen', async ({ page }) => {
   await expect(modal.getByText('Surname:')).toBeHidden();
   await expect(squads).toBeVisible();
 });
+
+test('live matches refresh from a button, and a changed score is said politely', async ({
+  page,
+  servers,
+}) => {
+  const live = (await (await fetch(`${servers.origin}/content/getlivematches`)).json()) as {
+    home_team_score: unknown;
+  }[];
+  const [first, ...rest] = live;
+  // The second answer has the first match's home side three points on.
+  let asked = 0;
+  await page.route('**/content/getlivematches', async (route) => {
+    asked += 1;
+    const json = asked === 1 ? live : [{ ...first, home_team_score: 20 }, ...rest];
+    await route.fulfill({ json });
+  });
+  await page.goto('/#/app/livematches');
+  const screen = active(page, 'app.livematches');
+  await expect(screen.locator('.live-row').first()).toContainText('17 - 11');
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  const said = screen.locator('[aria-live="polite"]');
+  await expect(said).toHaveText('');
+  await screen.getByRole('button', { name: 'Refresh' }).press('Enter');
+  await expect(screen.locator('.live-row').first()).toContainText('20 - 11');
+  await expect(said).toHaveText('Score update: Super Rugby 20 - 11');
+  await screen.getByRole('button', { name: 'Refresh' }).click();
+  await expect(said).toHaveText('No score has changed');
+  await expectAccessible(page, 'live matches after a refresh', { experimental: true });
+});

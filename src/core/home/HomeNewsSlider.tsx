@@ -1,5 +1,6 @@
 import 'swiper/css';
 import 'swiper/css/pagination';
+import '../../ui/pageDots.css';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -47,6 +48,7 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
   return (
     <section ref={box} className="home-news" aria-label="Latest news">
       <Swiper
+        className="page-dots"
         modules={[Pagination]}
         pagination={{ clickable: true }}
         speed={slideSpeed(reduced)}

@@ -1,4 +1,5 @@
-import type { SyntheticEvent } from 'react';
+import { useRef, type SyntheticEvent } from 'react';
+import { useOverflowsSideways } from '../../../ui/useOverflows';
 import { NO_LOGO_PICTURE } from '../shared/teamLogo';
 import type { Banner, LogTableRow } from './logTable';
 
@@ -25,9 +26,17 @@ export function LogTableView({
   readonly label: string;
 }) {
   // On a narrow screen the table scrolls sideways inside its own box, with the position and team
-  // held at its left and the points at its right; the box can be scrolled from the keyboard.
+  // held at its left and the points at its right; the box can then be scrolled from the keyboard.
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrolls = useOverflowsSideways(scroller);
   return (
-    <div className="log-table__scroller" role="region" aria-label={label} tabIndex={0}>
+    <div
+      ref={scroller}
+      className="log-table__scroller"
+      role={scrolls ? 'region' : undefined}
+      aria-label={scrolls ? label : undefined}
+      tabIndex={scrolls ? 0 : undefined}
+    >
       <table className="log-table" aria-label={label}>
         <thead>
           <tr>

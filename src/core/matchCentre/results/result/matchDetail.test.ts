@@ -313,6 +313,21 @@ describe('match detail', () => {
     expect(main.players.modalOpen).toBe(false);
   });
 
+  it('the back key closes the player modal before it leaves the screen', async () => {
+    const { app, open } = matchScreen();
+    const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
+    await flush();
+    const [player] = main.players.shownPlayers ?? [];
+    main.players.viewPlayer('home', String(player?.id));
+    expect(main.players.modalOpen).toBe(true);
+    expect(app.ui.dismissTop()).toBe(true);
+    expect(main.players.modalOpen).toBe(false);
+    // Closed by its own button, it leaves nothing behind for the back key.
+    main.players.viewPlayer('home', String(player?.id));
+    main.players.closeModal();
+    expect(app.ui.dismissTop()).toBe(false);
+  });
+
   it('re-fits the tab 800 ms after a change of tab, and the overview a second after it fills', async () => {
     const { open } = matchScreen();
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });

@@ -1,4 +1,4 @@
-import type { LoadOptions, LoadState, ScreenScope } from '../../../../kit';
+import type { LoadOptions, LoadState, OverlayService, ScreenScope } from '../../../../kit';
 import type { MatchRecord } from '../matchRecord';
 
 /** What each tab controller of a match screen is given. */
@@ -8,6 +8,8 @@ export interface TabDeps {
   readonly match: LoadState<MatchRecord | null>;
   /** The tab's content changed: the slide box takes its height again. */
   readonly filled: () => void;
+  /** Where an open modal says so, for the back key and Escape to close it first. */
+  readonly ui: Pick<OverlayService, 'openLayer'>;
 }
 
 /** A tab's load whose every outcome changes the tab's height. */

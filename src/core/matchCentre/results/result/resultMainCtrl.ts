@@ -74,7 +74,7 @@ export class ResultMainCtrl {
         onFailed: () => this.refit(),
       },
     );
-    const deps: TabDeps = { scope, match: this.match, filled: () => this.refit() };
+    const deps: TabDeps = { scope, match: this.match, filled: () => this.refit(), ui: ctx.ui };
     this.overview = new ResultOverviewCtrl(deps, services.ResultOverviewService, matchId);
     this.commentary = new ResultCommentaryCtrl(deps, services.ResultCommentaryService, matchId);
     this.stats = new ResultStatsCtrl(deps, services.ResultStatsService, matchId);

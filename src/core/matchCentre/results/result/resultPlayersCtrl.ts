@@ -21,6 +21,8 @@ export class ResultPlayersCtrl {
   modalPlayer: Player | undefined = undefined;
   modalTeamId: string | number | undefined = undefined;
   modalOpen = false;
+  /** Says the open modal has closed (to the back key's list of what to close first). */
+  private closedLayer: () => void = () => {};
 
   constructor(
     private readonly deps: TabDeps,
@@ -75,11 +77,16 @@ export class ResultPlayersCtrl {
     const player = [...list].reverse().find((p) => sameId(p.id, playerId));
     if (!player) return;
     this.modalPlayer = player;
+    if (this.modalOpen) return;
     this.modalOpen = true;
+    // The back key and Escape close the modal before anything else.
+    this.closedLayer = this.deps.ui.openLayer(() => this.closeModal());
   }
 
   closeModal(): void {
     this.modalOpen = false;
+    this.closedLayer();
+    this.closedLayer = () => {};
   }
 
   private sideOf(side: Side): MatchSide | undefined {
