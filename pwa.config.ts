@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
  * every screen's chunk, so a launch without network shows the splash and home at once. A new
  * build waits until every window of the app has closed (no skipWaiting, no clients.claim): an
  * update is taken on the next launch, never mid-use. Replies are kept by the app itself
- * (src/api/keptReplies.ts), not here.
+ * (src/api/keptReplies.ts), not here; only pictures are kept by the worker.
  */
 export function installableApp() {
   return VitePWA({
@@ -35,6 +35,25 @@ export function installableApp() {
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,
+      // The club's pictures (news, logos, crests) come from its servers, another origin: the
+      // ones seen are kept so a ground without signal still shows them. The kept one shows at once
+      // and is refreshed behind it (a logo may change under the same address); bounded, as
+      // cross-origin answers are opaque and each counts heavily against the site's storage.
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, sameOrigin }) => request.destination === 'image' && !sameOrigin,
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'club-pictures',
+            cacheableResponse: { statuses: [0, 200] },
+            expiration: {
+              maxEntries: 120,
+              maxAgeSeconds: 30 * 24 * 60 * 60,
+              purgeOnQuotaError: true,
+            },
+          },
+        },
+      ],
     },
   });
 }

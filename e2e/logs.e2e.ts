@@ -274,4 +274,23 @@ test.describe('a log request that goes wrong', () => {
     await logsScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
     await expect(page.getByRole('navigation', { name: 'Main menu' })).toBeVisible();
   });
+
+  test('answers late: the box grows to the whole log once it comes', async ({ page, servers }) => {
+    await servers.fail('/content/gettable*', { mode: 'hang', ms: 1_500 });
+    await page.goto('/#/app/logs');
+    await tab(page, 'All Conferences').click();
+    const shown = panel(page, 'All Conferences');
+    await expect(shown.locator('tbody tr').last()).toBeAttached({ timeout: 8_000 });
+    // Nothing of the shown log is cut off by the box below its last row.
+    await expect
+      .poll(() =>
+        shown.evaluate((slide) => {
+          const box = slide.closest('.swiper')?.getBoundingClientRect();
+          const rows = slide.querySelectorAll('tbody tr');
+          const last = rows[rows.length - 1]?.getBoundingClientRect();
+          return box && last ? box.bottom - last.bottom : -1;
+        }),
+      )
+      .toBeGreaterThanOrEqual(0);
+  });
 });

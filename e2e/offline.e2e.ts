@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 
 // This journey needs the service worker the others block: it serves the shell with no network.
@@ -18,15 +18,21 @@ async function visit(page: Page, hash: string, route: string) {
 test('kept data with no network, and the shown screen asks again once it is back', async ({
   page,
   context,
+  servers,
   expectPageErrors,
 }) => {
   // The service worker is registered a few seconds after home is up.
   test.setTimeout(60_000);
-  // Pictures and requests the browser cannot send with the network cut.
-  expectPageErrors(/ERR_INTERNET_DISCONNECTED/);
+  // Pictures and requests the browser cannot send with the network cut (the worker answers a
+  // picture it never saw with a plain failure).
+  expectPageErrors(/ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
   await page.goto('/#/app/home');
   await expect(screenOf(page, 'app.home')).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // The worker looks after the launches that follow the one that installed it.
+  await page.reload();
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
   for (const [hash, route] of [
     ['#/app/fixtures', 'app.fixtures'],
     ['#/app/logs', 'app.logs'],
@@ -41,13 +47,28 @@ test('kept data with no network, and the shown screen asks again once it is back
   await page.reload();
   const home = screenOf(page, 'app.home');
   await expect(home).toBeVisible();
-  await expect(home.getByText(OFFLINE_LINE).first()).toBeVisible();
+  // Both the news slider and the matches below it say they are kept copies.
+  await expect(home.locator('.home-news-slot').getByText(OFFLINE_LINE)).toBeVisible();
+  await expect(home.locator('.home-matches').getByText(OFFLINE_LINE).first()).toBeVisible();
+  // The pictures seen online are drawn from the worker's copies.
+  const drawn = (img: Locator) =>
+    img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && el.src);
+  const logoServer = new RegExp(`^${servers.origin}/`);
+  await expect
+    .poll(() => drawn(home.locator('.home-news__picture img').first()))
+    .toMatch(logoServer);
+  // A logo that failed would show the packaged stand-in, from the app's own origin.
+  await expect
+    .poll(() => drawn(home.locator('.home-match img.team-logo').first()))
+    .toMatch(logoServer);
   await expectAccessible(page);
+  await page.screenshot({ path: 'test-results/offline-app.home.png' });
 
   await visit(page, '#/app/fixtures', 'app.fixtures');
   await expect(screenOf(page, 'app.fixtures').getByText(OFFLINE_LINE).first()).toBeVisible();
   await visit(page, '#/app/logs', 'app.logs');
   await expect(screenOf(page, 'app.logs').locator('tr.is-club').first()).toBeVisible();
+  await expect(screenOf(page, 'app.logs').getByText(OFFLINE_LINE).first()).toBeVisible();
   for (const [hash, route] of [
     ['#/app/fixtures', 'app.fixtures'],
     ['#/app/logs', 'app.logs'],

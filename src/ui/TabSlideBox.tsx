@@ -54,6 +54,17 @@ export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: T
   useLayoutEffect(() => {
     if (swiper && !swiper.destroyed) fitHeight(swiper);
   }, [swiper, measure, slides, index]);
+  // Content that arrives or grows after the last measurement (a late reply, pictures) still gets
+  // its room: the box follows the size of the slide shown.
+  useEffect(() => {
+    const slide = swiper && !swiper.destroyed ? swiper.slides[index] : undefined;
+    if (!swiper || !slide || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (!swiper.destroyed) fitHeight(swiper);
+    });
+    observer.observe(slide);
+    return () => observer.disconnect();
+  }, [swiper, index]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const target = tabKeyTarget(event.key, index, tabs.length);
     if (target === undefined) return;

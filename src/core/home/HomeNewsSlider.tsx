@@ -72,6 +72,7 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
                 src={item.image}
                 alt={item.title || 'News'}
                 loading={i === 0 ? 'eager' : 'lazy'}
+                onError={(event) => event.currentTarget.classList.add('is-broken')}
               />
             </button>
             <div className="home-news__strip">

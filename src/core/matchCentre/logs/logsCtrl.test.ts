@@ -204,6 +204,20 @@ describe('loading the logs', () => {
     expect(ctrl.srZelksLogs).toEqual([]);
   });
 
+  it('with no network shows both logs from their kept copies and says since when', async () => {
+    const { app, http, start } = setUp();
+    start();
+    await settle();
+    app.platform.network.set(false);
+    for (const id of [205, 303, 306]) http.on('GET', table(id), { noReply: true });
+    const ctrl = start();
+    await settle();
+    expect([ctrl.superRugby.status, ctrl.currieCup.status]).toEqual(['loaded', 'loaded']);
+    expect(names(ctrl.overallTable)).toEqual(OVERALL);
+    expect(ctrl.mainLoad.keptSince).toEqual(new Date(2025, 2, 14, 12));
+    expect(ctrl.currieCup.keptSince).toEqual(new Date(2025, 2, 14, 12));
+  });
+
   it("comes down with the first reply without taking another screen's overlay", async () => {
     const { ui, start } = setUp({ currieCup: { hang: true } });
     start();

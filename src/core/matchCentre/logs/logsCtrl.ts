@@ -33,16 +33,6 @@ export interface ConferenceTable {
   readonly rows: readonly LogTableRow[];
 }
 
-/** A request function whose first call takes a reply already asked for; later calls ask anew. */
-function firstThen<T>(first: Promise<T>, again: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined = first;
-  return () => {
-    const request = pending ?? again();
-    pending = undefined;
-    return request;
-  };
-}
-
 /** An empty log still shows its table's header, so no reply counts as empty. */
 const neverEmpty = () => false;
 
@@ -105,17 +95,11 @@ export class LogsCtrl {
     // Both logs are asked for at once; one Super Rugby request fills all of its tables.
     const logs = this.logs;
     const askSuperRugby = () => logs.getTableByCompId(COMPETITION.superRugby);
-    const superRugby = askSuperRugby();
-    const premier = logs.getTableByCompId(COMPETITION.currieCup);
-    this.superRugby = new LoadState(ctx.scope, firstThen(superRugby, askSuperRugby), {
-      isEmpty: neverEmpty,
-    });
+    this.superRugby = new LoadState(ctx.scope, askSuperRugby, { isEmpty: neverEmpty });
     this.conferences = new LoadState(ctx.scope, askSuperRugby, { isEmpty: neverEmpty });
     this.currieCup = new LoadState(
       ctx.scope,
-      firstThen(this.currieCupLog(premier), () =>
-        this.currieCupLog(logs.getTableByCompId(COMPETITION.currieCup)),
-      ),
+      () => this.currieCupLog(logs.getTableByCompId(COMPETITION.currieCup)),
       { isEmpty: neverEmpty },
     );
 
@@ -125,10 +109,7 @@ export class LogsCtrl {
       onExpire: () => [this.superRugby, this.currieCup].forEach((load) => load.expire()),
     });
     const release = () => hold.release();
-    Promise.race([superRugby, premier]).then(release, release);
-
-    void this.superRugby.start();
-    void this.currieCup.start();
+    Promise.race([this.superRugby.start(), this.currieCup.start()]).then(release, release);
   }
 
   get srZelksLogs(): readonly LogRow[] {
