@@ -91,3 +91,29 @@ test('kept data with no network, and the shown screen asks again once it is back
   await expect(squads.getByText(NOTHING_KEPT)).toHaveCount(0);
   await expect(squads.locator('.load-view--failed')).toHaveCount(0);
 });
+
+test('the web app is installable: its manifest, icons and service worker pass the browser', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/#/app/home');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  const cdp = await page.context().newCDPSession(page);
+  const manifest = (await cdp.send('Page.getAppManifest')) as {
+    errors: { message: string }[];
+    data?: string;
+  };
+  expect(manifest.errors).toEqual([]);
+  const parsed = JSON.parse(manifest.data ?? '{}') as {
+    icons?: { src: string; purpose?: string }[];
+  };
+  // Every icon the manifest names is there to be fetched.
+  for (const icon of parsed.icons ?? []) {
+    expect((await page.request.get(icon.src)).status(), icon.src).toBe(200);
+  }
+  expect(parsed.icons?.some((icon) => icon.purpose === 'maskable')).toBe(true);
+  // The browser's own installability checks; a journey's browser context is always a private
+  // one, which no browser installs from, so that one finding is the harness's, not the app's.
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+});

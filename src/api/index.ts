@@ -9,6 +9,7 @@ export {
   type ServerClient,
 } from './serverClient';
 export { fireAndForget } from './fireAndForget';
+export { noteKeptCopies } from './keptReplies';
 export { describeFailure, logFailure } from './log';
 export { isTrueFlag, sameId } from './loose';
 export {

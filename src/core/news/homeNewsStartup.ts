@@ -1,4 +1,4 @@
-import { describeFailure } from '../../api';
+import { describeFailure, noteKeptCopies } from '../../api';
 import type { HomeService } from './HomeService';
 
 export const HOME_NEWS_LIMIT = 10;
@@ -9,8 +9,13 @@ export const HOME_NEWS_LIMIT = 10;
  * home screen fetches its own news.
  */
 export function fetchHomeNews(service: HomeService): void {
-  service.getZelksNews(HOME_NEWS_LIMIT).then(
-    (list) => service.setHomeNews(list),
+  // A copy kept from an earlier run is no news for the cache: home then asks for itself and
+  // says it is showing a kept copy, and since when.
+  const { result, notes } = noteKeptCopies(() => service.getZelksNews(HOME_NEWS_LIMIT));
+  result.then(
+    (list) => {
+      if (notes.keptAt === undefined) service.setHomeNews(list);
+    },
     (error: unknown) => console.warn(`start-up news failed: ${describeFailure(error)}`),
   );
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildNews } from '../../../server/data/news';
 import { TEST_TODAY } from '../../../server/data/testDay';
 import { serverClient } from '../../api';
+import { KeptReplies, keptClient } from '../../api/keptReplies';
 import { AdSlot } from '../banners';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { HomeService } from './HomeService';
@@ -47,6 +48,27 @@ describe('HomeService requests', () => {
 
 describe('start-up news fetch', () => {
   afterEach(() => vi.useRealTimers());
+
+  it('leaves a copy kept from an earlier run out of the cache, so home says it is one', async () => {
+    const platform = createFakePlatform();
+    const client = keptClient(
+      serverClient(platform.http, { base: BASE }),
+      new KeptReplies(platform.keptReplies),
+      platform.network,
+    );
+    const home = new HomeService(client, new AdSlot(client, 'home ad'));
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/10`, { json: NEWS });
+    fetchHomeNews(home);
+    await vi.waitFor(() => expect(home.getHomeNews()).toHaveLength(NEWS.length));
+
+    const again = new HomeService(client, new AdSlot(client, 'home ad'));
+    platform.network.set(false);
+    platform.http.on('GET', `${BASE}/getzelksnewsitems/10`, { noReply: true });
+    await expect(again.getZelksNews(10)).resolves.toHaveLength(NEWS.length);
+    fetchHomeNews(again);
+    await flush();
+    expect(again.getHomeNews()).toBeUndefined();
+  });
 
   it.each([
     ['a failed status', { status: 500, json: { status: 'error' } }],
