@@ -6,32 +6,34 @@ export interface Choice {
   readonly name: string;
 }
 
-export const AGE_GROUPS: readonly Choice[] = [
-  { id: 1, name: '0 - 17' },
-  { id: 2, name: '18 - 24' },
-  { id: 3, name: '25 - 34' },
-  { id: 4, name: '35 - 44' },
-  { id: 5, name: '45 - 54' },
-  { id: 6, name: '55 - 64' },
-  { id: 7, name: '65+' },
-];
+/** The server knows each entry by its place in the list, counted from 1. */
+function numbered(names: readonly string[]): readonly Choice[] {
+  return names.map((name, index) => ({ id: index + 1, name }));
+}
 
-export const PROVINCES: readonly Choice[] = [
-  { id: 1, name: 'Western Cape' },
-  { id: 2, name: 'Northern Cape' },
-  { id: 3, name: 'Eastern Cape' },
-  { id: 4, name: 'Free State' },
-  { id: 5, name: 'Gauteng' },
-  { id: 6, name: 'Kwazulu-Natal' },
-  { id: 7, name: 'Limpopo' },
-  { id: 8, name: 'Mpumalanga' },
-  { id: 9, name: 'North West' },
-];
+export const AGE_GROUPS = numbered([
+  '0 - 17',
+  '18 - 24',
+  '25 - 34',
+  '35 - 44',
+  '45 - 54',
+  '55 - 64',
+  '65+',
+]);
 
-export const GENDERS: readonly Choice[] = [
-  { id: 1, name: 'MALE' },
-  { id: 2, name: 'FEMALE' },
-];
+export const PROVINCES = numbered([
+  'Western Cape',
+  'Northern Cape',
+  'Eastern Cape',
+  'Free State',
+  'Gauteng',
+  'Kwazulu-Natal',
+  'Limpopo',
+  'Mpumalanga',
+  'North West',
+]);
+
+export const GENDERS = numbered(['MALE', 'FEMALE']);
 
 /**
  * The list as offered beside a stored value: that value is the list's empty entry, so its own

@@ -4,4 +4,6 @@ export { RegistrationHooks } from './registrationHooks';
 export { isAcceptedNumber, toInternational } from './mobileNumber';
 export { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';
 export { onScreenLeft } from './screenLeft';
+export { PinRequests } from './pinRequests';
+export { signUpNumber } from './customerPin';
 export { otpCtrl, type OtpCtrl } from './otp/OtpCtrl';

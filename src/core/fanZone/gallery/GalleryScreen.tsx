@@ -3,7 +3,7 @@ import type { ScreenViewProps } from '../../../kit';
 import { IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
-import { EventCard } from './EventCard';
+import { EventCards } from './EventCards';
 import { GALLERY_EMPTY_TEXT, GALLERY_FAILED_TEXT, type GalleryCtrl } from './galleryCtrl';
 import './gallery.css';
 
@@ -22,18 +22,11 @@ export const GalleryScreen = observer(function GalleryScreen({
       </IonRefresher>
       <LoadView load={ctrl.events} failedText={GALLERY_FAILED_TEXT} emptyText={GALLERY_EMPTY_TEXT}>
         {() => (
-          <ul className="event-cards" aria-label="Photo galleries">
-            {ctrl.cards.map((event) => (
-              <li key={String(event.id)}>
-                <EventCard
-                  cover={event.cover?.preview ?? ''}
-                  date={event.date}
-                  name={event.name}
-                  onOpen={() => ctrl.open(event)}
-                />
-              </li>
-            ))}
-          </ul>
+          <EventCards
+            events={ctrl.cards}
+            label="Photo galleries"
+            onOpen={(event) => ctrl.open(event)}
+          />
         )}
       </LoadView>
     </ScreenPage>

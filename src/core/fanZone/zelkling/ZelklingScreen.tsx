@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
-import { EventCard } from '../gallery/views';
+import { EventCards } from '../gallery/views';
 import banner from './zelklingBanner.svg';
 import { EVENTS_EMPTY_TEXT, EVENTS_FAILED_TEXT, type ZelklingCtrl } from './zelklingCtrl';
 import './zelkling.css';
@@ -20,18 +20,11 @@ export const ZelklingScreen = observer(function ZelklingScreen({
         quietLoading
       >
         {() => (
-          <ul className="event-cards" aria-label="Zelkling events">
-            {ctrl.cards.map((event) => (
-              <li key={String(event.id)}>
-                <EventCard
-                  cover={event.cover?.preview ?? ''}
-                  date={event.date}
-                  name={event.name}
-                  onOpen={() => ctrl.open(event)}
-                />
-              </li>
-            ))}
-          </ul>
+          <EventCards
+            events={ctrl.cards}
+            label="Zelkling events"
+            onOpen={(event) => ctrl.open(event)}
+          />
         )}
       </LoadView>
     </ScreenPage>

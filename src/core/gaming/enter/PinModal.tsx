@@ -1,15 +1,5 @@
-import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ClubLogo } from '../../../ui/ClubLogo';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonToolbar,
-} from '../../../ui/ionic';
+import { ModalFrame } from '../../../ui/ModalFrame';
 import type { CompetitionPin } from './CompetitionPin';
 import { PinCard } from './PinCard';
 
@@ -22,34 +12,20 @@ export const PinModal = observer(function PinModal({
   readonly active: boolean;
 }) {
   return (
-    <IonModal
+    <ModalFrame
       isOpen={pin.open && active}
-      onDidDismiss={() => pin.dismiss()}
-      aria-label="Confirm your number"
+      onClose={() => pin.dismiss()}
+      label="Confirm your number"
     >
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton onClick={() => pin.dismiss()} aria-label="Close">
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonButtons slot="end">
-            <ClubLogo />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <div className="gaming">
-          <PinCard
-            pin={pin.pin}
-            error={pin.error}
-            onPin={(value) => pin.setPin(value)}
-            onSubmit={() => pin.checkOtp()}
-            onResend={() => pin.resendPin()}
-          />
-        </div>
-      </IonContent>
-    </IonModal>
+      <div className="gaming">
+        <PinCard
+          pin={pin.pin}
+          error={pin.error}
+          onPin={(value) => pin.setPin(value)}
+          onSubmit={() => pin.checkOtp()}
+          onResend={() => pin.resendPin()}
+        />
+      </div>
+    </ModalFrame>
   );
 });

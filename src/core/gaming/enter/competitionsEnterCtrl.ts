@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { sameId } from '../../../api';
 import { LOADING_TEXT, LoadState, type LoadingHold, type ScreenContext } from '../../../kit';
 import { LIST_ANSWER_TYPE, type Competition, type CompetitionAnswer } from '../../../wire/gaming';
-import { NETWORK_ERROR, onScreenLeft, REGISTER_ERROR } from '../../registration';
+import { NETWORK_ERROR, onScreenLeft, REGISTER_ERROR, signUpNumber } from '../../registration';
 import { competitionBannerUrl } from '../banner';
 import { ENTERED_TEXT, ENTRY_ERROR, PHONE_ERROR } from '../gamingTexts';
 import { CompetitionPin } from './CompetitionPin';
@@ -165,32 +165,14 @@ export class CompetitionsEnterCtrl {
     hold: LoadingHold,
     fail: (text: string) => () => void,
   ): void {
-    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
-    profiles.saveProfileNumber(number, '');
-    void this.ctx.scope.load(
-      service.createCustomer(number),
-      (reply) => {
-        if (!current()) return;
-        const customerId = reply.customer_id;
-        if (!reply.valid || customerId === undefined) {
-          this.end(hold, REGISTER_ERROR);
-          return;
-        }
-        profiles.saveCustomer(customerId, reply.e_msisdn);
-        void this.ctx.scope.load(
-          service.getOtp(customerId, number),
-          (otp) => {
-            if (!current()) return;
-            service.sendOtp(otp.msisdn, otp.otp);
-            hold.release();
-            this.running = true;
-            this.pin.show();
-          },
-          fail(REGISTER_ERROR),
-        );
+    signUpNumber(this.ctx, number, '', current, {
+      sent: () => {
+        hold.release();
+        this.running = true;
+        this.pin.show();
       },
-      fail(REGISTER_ERROR),
-    );
+      failed: fail(REGISTER_ERROR),
+    });
   }
 
   /** The profile is written before the delay starts, so the next attempt reads it registered. */

@@ -5,6 +5,26 @@ import { AGE_GROUPS, GENDERS, PROVINCES, type Choice } from '../choices';
 import type { RegProfileCtrl } from './RegProfileCtrl';
 import './completion.css';
 
+const TEXT_FIELDS: readonly {
+  readonly field: 'name' | 'surname';
+  readonly label: string;
+  readonly autoComplete: string;
+}[] = [
+  { field: 'name', label: 'Name', autoComplete: 'given-name' },
+  { field: 'surname', label: 'Surname', autoComplete: 'family-name' },
+];
+
+const CHOICE_LISTS: readonly {
+  readonly field: 'ageId' | 'genderId' | 'provinceId';
+  readonly label: string;
+  readonly emptyEntry: string;
+  readonly choices: readonly Choice[];
+}[] = [
+  { field: 'ageId', label: 'AGE', emptyEntry: 'Select age group', choices: AGE_GROUPS },
+  { field: 'genderId', label: 'GENDER', emptyEntry: 'Select gender', choices: GENDERS },
+  { field: 'provinceId', label: 'LOCATION', emptyEntry: 'Select location', choices: PROVINCES },
+];
+
 /** "ENTER YOUR NAME": name, surname, three lists, the terms box, "Join" and "Do this later". */
 export const RegProfileScreen = observer(function RegProfileScreen({
   ctrl,
@@ -22,45 +42,26 @@ export const RegProfileScreen = observer(function RegProfileScreen({
           {ctrl.error ?? ''}
         </p>
         <h1 className="completion__heading">ENTER YOUR NAME</h1>
-        <input
-          className="completion__field"
-          type="text"
-          autoComplete="given-name"
-          placeholder="Name"
-          aria-label="Name"
-          value={entry.name}
-          onChange={(e) => ctrl.set('name', e.target.value)}
-        />
-        <input
-          className="completion__field"
-          type="text"
-          autoComplete="family-name"
-          placeholder="Surname"
-          aria-label="Surname"
-          value={entry.surname}
-          onChange={(e) => ctrl.set('surname', e.target.value)}
-        />
-        <ChoiceList
-          label="AGE"
-          emptyEntry="Select age group"
-          choices={AGE_GROUPS}
-          picked={entry.ageId}
-          onPick={(id) => ctrl.set('ageId', id)}
-        />
-        <ChoiceList
-          label="GENDER"
-          emptyEntry="Select gender"
-          choices={GENDERS}
-          picked={entry.genderId}
-          onPick={(id) => ctrl.set('genderId', id)}
-        />
-        <ChoiceList
-          label="LOCATION"
-          emptyEntry="Select location"
-          choices={PROVINCES}
-          picked={entry.provinceId}
-          onPick={(id) => ctrl.set('provinceId', id)}
-        />
+        {TEXT_FIELDS.map(({ field, label, autoComplete }) => (
+          <input
+            key={field}
+            className="completion__field"
+            type="text"
+            autoComplete={autoComplete}
+            placeholder={label}
+            aria-label={label}
+            value={entry[field]}
+            onChange={(e) => ctrl.set(field, e.target.value)}
+          />
+        ))}
+        {CHOICE_LISTS.map(({ field, ...list }) => (
+          <ChoiceList
+            key={field}
+            {...list}
+            picked={entry[field]}
+            onPick={(id) => ctrl.set(field, id)}
+          />
+        ))}
         <label className="completion__tick">
           <input
             type="checkbox"

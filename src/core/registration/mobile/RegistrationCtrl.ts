@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LOADING_TEXT, type LoadingHold, type ScreenContext } from '../../../kit';
+import { signUpNumber } from '../customerPin';
 import { isAcceptedNumber, toInternational } from '../mobileNumber';
 import {
   NAME_ERROR,
@@ -95,7 +96,6 @@ export class RegistrationCtrl {
   }
 
   register(profile: EnteredProfile): void {
-    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
     const number = profile.mobile ?? '';
     const serial = ++this.serial;
     const current = () => serial === this.serial;
@@ -108,32 +108,13 @@ export class RegistrationCtrl {
       }),
     });
     this.hold = hold;
-    const failed = () => current() && this.end(hold, REGISTER_ERROR);
-
-    profiles.saveProfileNumber(number, profile.name ?? '');
-    void this.ctx.scope.load(
-      service.createCustomer(number),
-      (reply) => {
-        if (!current()) return;
-        const customerId = reply.customer_id;
-        if (!reply.valid || customerId === undefined) {
-          this.end(hold, REGISTER_ERROR);
-          return;
-        }
-        profiles.saveCustomer(customerId, reply.e_msisdn);
-        void this.ctx.scope.load(
-          service.getOtp(customerId, number),
-          (otp) => {
-            if (!current()) return;
-            service.sendOtp(otp.msisdn, otp.otp);
-            this.end(hold);
-            this.ctx.nav.open('registration.otp');
-          },
-          failed,
-        );
+    signUpNumber(this.ctx, number, profile.name ?? '', current, {
+      sent: () => {
+        this.end(hold);
+        this.ctx.nav.open('registration.otp');
       },
-      failed,
-    );
+      failed: () => this.end(hold, REGISTER_ERROR),
+    });
   }
 
   /** The link "Terms & Conditions ". */

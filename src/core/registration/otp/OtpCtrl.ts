@@ -1,15 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LOADING_TEXT, type LoadingHold, type ScreenContext } from '../../../kit';
-import type { CustomerRecord } from '../../records/customerRecord';
-import { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from '../registrationTexts';
+import type { ScreenContext } from '../../../kit';
+import { PinRequests } from '../pinRequests';
 import { onScreenLeft } from '../screenLeft';
 
 /** What the PIN field holds; `pin` is absent until the field was first typed into. */
 export interface EnteredPin {
   pin?: string;
 }
-
-type Step = 'check' | 'resend';
 
 /**
  * The PIN screen: checks the PIN with the content server and, when it is right, marks the
@@ -18,143 +15,57 @@ type Step = 'check' | 'resend';
  */
 export class OtpCtrl {
   readonly ob: EnteredPin = {};
-  error: string | undefined = undefined;
-  /** Per kind of request: a newer one supersedes the older one's replies. */
-  private readonly serials: Record<Step, number> = { check: 0, resend: 0 };
-  private readonly holds: Partial<Record<Step, LoadingHold>> = {};
+  private readonly requests: PinRequests;
   private stopListening = () => {};
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<OtpCtrl, 'finish'>(this, {
+    makeObservable(this, {
       ob: observable,
-      error: observable,
       setPin: action,
       checkOtp: action,
       resendPin: action,
-      finish: action,
     });
+    this.requests = new PinRequests(ctx);
     this.listenForCode();
     ctx.scope.onShown(() => this.listenForCode());
     ctx.scope.onDispose(() => this.stopListening());
     onScreenLeft(ctx, () => {
       this.stopListening();
-      for (const step of ['check', 'resend'] as const) this.supersede(step);
+      this.requests.drop();
     });
+  }
+
+  /** The PIN field's error text. */
+  get error(): string | undefined {
+    return this.requests.error;
   }
 
   setPin(pin: string): void {
     this.ob.pin = pin;
   }
 
-  /** "Submit". A PIN cleared after typing, like one never typed, cannot be right: no request. */
+  /** "Submit": a right PIN registers the supporter. */
   checkOtp(ob: EnteredPin = this.ob): void {
-    const pin = ob.pin ?? '';
-    if (pin.trim() === '') {
-      this.error = PIN_ERROR;
-      return;
-    }
-    const { current, hold } = this.start('check');
-    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
-    const wrong = () => current() && this.finish(hold, PIN_ERROR);
-    // A missing customer record or one that cannot be read: the PIN cannot be confirmed.
-    this.withCustomer(current, { missing: wrong, unreadable: wrong }, (customer) => {
+    this.requests.check(ob.pin, ({ customer, current, done, wrong }) => {
+      const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
       void this.ctx.scope.load(
-        service.checkOtp(customer.customerId, pin),
-        (reply) => {
+        profiles.getProfile(),
+        (profile) => {
           if (!current()) return;
-          if (!reply.valid) {
-            this.finish(hold, PIN_ERROR);
-            return;
-          }
-          void this.ctx.scope.load(
-            profiles.getProfile(),
-            (profile) => {
-              if (!current()) return;
-              service.registerCustomer(customer.customerId, profile.name, 'dob');
-              this.ctx.services.records.reminder.save(0);
-              profiles.updateToRegistered(profile.cellphone ?? '');
-              this.finish(hold, undefined);
-              this.thankYou();
-            },
-            wrong,
-          );
+          service.registerCustomer(customer.customerId, profile.name, 'dob');
+          this.ctx.services.records.reminder.save(0);
+          profiles.updateToRegistered(profile.cellphone ?? '');
+          done();
+          this.thankYou();
         },
         wrong,
       );
     });
   }
 
-  /** "Resend ONE TIME PIN": "Success" only once the new PIN was issued, the error otherwise. */
+  /** "Resend ONE TIME PIN"; the new code is listened for as the first was. */
   resendPin(): void {
-    const { current, hold } = this.start('resend');
-    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
-    const failed = () => current() && this.finish(hold, REGISTER_ERROR);
-    // A store that cannot be read ends the resend without a word; without a customer record no
-    // request could name the customer, so the resend says it failed.
-    const silent = () => current() && hold.release();
-    this.withCustomer(current, { missing: failed, unreadable: silent }, (customer) => {
-      void this.ctx.scope.load(
-        profiles.getProfile(),
-        (profile) => {
-          if (!current()) return;
-          void this.ctx.scope.load(
-            service.getOtp(customer.customerId, profile.cellphone ?? ''),
-            (otp) => {
-              if (!current()) return;
-              service.sendOtp(otp.msisdn, otp.otp);
-              this.finish(hold, undefined);
-              void this.ctx.ui.alert({ title: 'Success', lines: [PIN_RESENT] });
-              this.listenForCode();
-            },
-            failed,
-          );
-        },
-        silent,
-      );
-    });
-  }
-
-  /** Reads the customer record and goes on with it. */
-  private withCustomer(
-    current: () => boolean,
-    otherwise: { readonly missing: () => void; readonly unreadable: () => void },
-    next: (customer: CustomerRecord) => void,
-  ): void {
-    void this.ctx.scope.load(
-      this.ctx.services.ProfileService.getCustomer(),
-      (customer) => {
-        if (!current()) return;
-        if (customer) next(customer);
-        else otherwise.missing();
-      },
-      otherwise.unreadable,
-    );
-  }
-
-  private start(step: Step): { current: () => boolean; hold: LoadingHold } {
-    this.supersede(step);
-    const serial = this.serials[step];
-    const current = () => serial === this.serials[step];
-    // Bounded like every overlay; a reply after the limit is still handled.
-    const hold = this.ctx.scope.holdLoading(LOADING_TEXT, {
-      onExpire: action(() => {
-        if (current()) this.error = NETWORK_ERROR;
-      }),
-    });
-    this.holds[step] = hold;
-    return { current, hold };
-  }
-
-  private supersede(step: Step): void {
-    this.serials[step] += 1;
-    this.holds[step]?.release();
-    this.holds[step] = undefined;
-  }
-
-  /** Ends a request: the indicator comes down, with the error text or none. */
-  private finish(hold: LoadingHold, error: string | undefined): void {
-    hold.release();
-    this.error = error;
+    this.requests.resend(() => this.listenForCode());
   }
 
   private thankYou(): void {

@@ -1,0 +1,27 @@
+import type { GalleryEvent } from '../../../wire/gallery';
+import { EventCard } from './EventCard';
+
+interface Props<E extends GalleryEvent> {
+  readonly events: readonly E[];
+  /** What a reader announces for the list. */
+  readonly label: string;
+  readonly onOpen: (event: E) => void;
+}
+
+/** Photo events as a list of cards, in the order given; a tap opens one. */
+export function EventCards<E extends GalleryEvent>({ events, label, onOpen }: Props<E>) {
+  return (
+    <ul className="event-cards" aria-label={label}>
+      {events.map((event) => (
+        <li key={String(event.id)}>
+          <EventCard
+            cover={event.cover?.preview ?? ''}
+            date={event.date}
+            name={event.name}
+            onOpen={() => onOpen(event)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
