@@ -173,8 +173,19 @@ export const test = base.extend<{
       runFor: (ms) => page.clock.runFor(ms),
       fastForward: (ms) => page.clock.fastForward(ms),
       resume: () => page.clock.resume(),
-      // A little ahead of the page's own time, which keeps moving until the pause.
-      pauseAt: async (at) => page.clock.pauseAt(at ?? (await page.evaluate(() => Date.now())) + 50),
+      // A little ahead of the page's own time, which keeps moving until the pause; on a busy
+      // machine that time may pass before the pause arrives, and the next one is taken.
+      pauseAt: async (at) => {
+        if (at !== undefined) return page.clock.pauseAt(at);
+        for (let attempt = 1; ; attempt += 1) {
+          const ahead = (await page.evaluate(() => Date.now())) + 50;
+          try {
+            return await page.clock.pauseAt(ahead);
+          } catch (error) {
+            if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+          }
+        }
+      },
     });
   },
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
 import { expect, expectAccessible, test } from './fixtures';
+import { rewriteReply } from './wideWords';
 
 // No slide-in: axe would read colours mid-fade.
 test.use({ reducedMotion: 'reduce' });
@@ -120,4 +121,19 @@ test('a failed photos request shows its failure text; "Try again" brings the gri
   await expectAccessible(page, 'gallery photos failed');
   await grid.getByRole('button', { name: 'Try again' }).click();
   await expect(grid.locator('.photo-grid__tile')).toHaveCount(18);
+});
+
+test('a very long event name keeps the bar to two lines on a narrow phone', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const long = 'Vezo Zelks v Karoo Jackals, the season finale at Vezo Stadium with the '.repeat(3);
+  await rewriteReply<{ id: number; name: string }[]>(page, '**/gallery/api/events', (events) =>
+    events.map((event) => (event.id === 118 ? { ...event, name: long } : event)),
+  );
+  await page.goto('/#/app/gallery');
+  await card(page, /season finale/).click();
+  const grid = screenOf(page, 'app.galleryimages');
+  await expect(grid.getByRole('heading', { name: long.trim() })).toBeVisible();
+  const bar = await grid.locator('ion-toolbar').boundingBox();
+  // Two lines of the bar's type and its padding, not the whole name.
+  expect(bar?.height).toBeLessThan(90);
 });

@@ -47,6 +47,25 @@ test('a reply without a list fails the screen, and a pull brings the matches in'
   expect(pageErrors).toEqual([]);
 });
 
+test('a refresh that fails keeps the matches shown, beneath "Try again"', async ({
+  page,
+  servers,
+}) => {
+  await page.goto('/#/app/livematches');
+  const live = screenOf(page, 'app.livematches');
+  const match = live.getByRole('button', { name: /Super Rugby/ });
+  await expect(match).toBeVisible();
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  await servers.fail('/content/getlivematches', { mode: 'status', status: 503, times: 1 });
+  await live.getByRole('button', { name: 'Refresh' }).click();
+  await expect(live.getByText('This could not be loaded.')).toBeVisible();
+  await expect(match).toBeVisible();
+  await live.getByRole('button', { name: 'Try again' }).click();
+  await expect(live.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expect(match.locator('strong')).toHaveText('17 - 11');
+  await expectAccessible(page, 'live matches after a failed refresh');
+});
+
 test('a hanging list lets go at ten seconds: the menu opens and "Try again" shows the matches', async ({
   page,
   servers,

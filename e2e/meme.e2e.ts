@@ -274,3 +274,19 @@ test('a template whose server forbids reading it back is not drawn, so no blank 
   await download;
   await expect(toast(page)).toHaveText('Image saved to camera roll');
 });
+
+test('a caption of wide capitals is squeezed to fit, whatever its size', async ({ page }) => {
+  await page.goto('/#/app/meme');
+  await expect(canvas(page)).toBeVisible();
+  const top = meme(page).getByRole('textbox', { name: 'Top Text' });
+  // 70, 40 and 40 pixels: each line far wider than the square when drawn at its size.
+  for (const text of ['WWWWWWWWWWWW', 'WWWWWWWWWWWWWWWWWWW', 'MMMMMMMMMMMMMMMMMMMMWWWW']) {
+    await typeInto(top, text);
+    await expect
+      .poll(async () => {
+        const { left, right, white } = (await readCanvas(page, { top: [0, 150] })).bands.top;
+        return white > 0 && left > 0 && right < 499;
+      }, text)
+      .toBe(true);
+  }
+});

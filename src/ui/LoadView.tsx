@@ -20,7 +20,7 @@ interface Props<T> {
 
 /**
  * What a screen shows of one thing it fetches: a loading sign, the empty text, the failure with
- * a way to ask again, or the content (kept on screen while a refresh runs).
+ * a way to ask again, or the content (kept on screen while a refresh runs, and after one fails).
  */
 function LoadViewOf<T>({
   load,
@@ -60,23 +60,31 @@ function LoadViewOf<T>({
       </>
     );
   }
+  // A refresh that fails leaves what was shown in place, beneath the news that it failed.
+  const shown = value !== undefined && children(value);
   if (load.offline) {
     // Nothing to ask again by hand: the load state restarts when the network is back.
     return (
-      <p className="load-view load-view--offline" role="status">
-        {OFFLINE_TEXT}
-      </p>
+      <>
+        <p className="load-view load-view--offline" role="status">
+          {OFFLINE_TEXT}
+        </p>
+        {shown}
+      </>
     );
   }
   return (
-    <div className="load-view load-view--failed" role="alert">
-      <p>{failedText ?? DEFAULT_FAILED_TEXT}</p>
-      {canRetry && (
-        <button type="button" className="load-view__retry" onClick={load.retry}>
-          Try again
-        </button>
-      )}
-    </div>
+    <>
+      <div className="load-view load-view--failed" role="alert">
+        <p>{failedText ?? DEFAULT_FAILED_TEXT}</p>
+        {canRetry && (
+          <button type="button" className="load-view__retry" onClick={load.retry}>
+            Try again
+          </button>
+        )}
+      </div>
+      {shown}
+    </>
   );
 }
 

@@ -5,6 +5,8 @@ import type { MemePicture, MemeSurface } from './memeSurface';
 
 const OUTLINE = '#595959';
 const OUTLINE_WIDTH = 7;
+/** A line wider than this (wide capitals: "WWWWWWWWWWWW" at 70 px) is squeezed to fit the square. */
+const LINE_WIDTH = MEME_SIZE - 2 * OUTLINE_WIDTH;
 const FILL = '#fff';
 /** Impact where the phone has it, else a narrow sans-serif, so captions keep Impact's width. */
 const FAMILY = 'Impact, "Arial Narrow", "Liberation Sans Narrow", sans-serif-condensed, sans-serif';
@@ -64,9 +66,9 @@ function drawLine(drawing: CanvasRenderingContext2D, line: CaptionLine): void {
   drawing.textBaseline = 'middle';
   drawing.strokeStyle = OUTLINE;
   drawing.lineWidth = OUTLINE_WIDTH;
-  drawing.strokeText(line.text, line.x, line.y);
+  drawing.strokeText(line.text, line.x, line.y, LINE_WIDTH);
   drawing.fillStyle = FILL;
-  drawing.fillText(line.text, line.x, line.y);
+  drawing.fillText(line.text, line.x, line.y, LINE_WIDTH);
 }
 
 function loadImage(doc: Document, address: string): Promise<HTMLImageElement> {
