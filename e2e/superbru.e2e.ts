@@ -72,7 +72,9 @@ test('a site that never finishes loading lets the supporter use the menu within 
 }) => {
   await servers.fail(`/content${SUPERBRU_CREST}`, { mode: 'hang' });
   await clock.install();
-  await page.goto('/#/app/superbru');
+  // Not until "load": the app may put the site's frame in before the page's own load ends, which
+  // then waits for the frame's, and that never ends.
+  await page.goto('/#/app/superbru', { waitUntil: 'domcontentloaded' });
   await expect(loading(page)).toBeVisible();
   // The site draws, but its load never ends.
   await expect(site(page).getByRole('heading', { name: 'Zelks Super Rugby Pool' })).toBeVisible();
