@@ -217,7 +217,8 @@ export const test = base.extend<{
         failedLoads.push(failed ? `${failed[1] ?? failed[2]} ${url}` : undefined);
       });
       page.on('pageerror', (error) => {
-        watch.errors.push(`pageerror: ${error.stack ?? error.message}`);
+        // Some errors come with an empty stack: then their message.
+        watch.errors.push(`pageerror: ${error.stack || error.message}`);
         failedLoads.push(undefined);
       });
       const turnAway = (method: string, address: string) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
+import { rewriteReply } from './wideWords';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -69,4 +70,22 @@ test('failed fixtures, results, news and tweets leave the rest of home working',
   await expectAccessible(page, 'home after failures');
   await home(page).getByRole('button', { name: 'MORE SOCIAL FEEDS' }).click();
   await expect(screenOf(page, 'app.slideboxsocialmedia')).toBeVisible();
+});
+
+test('a news title of thousands of words keeps the matches on the first screen', async ({
+  page,
+}) => {
+  const long = 'Zelks win at Vezo Stadium '.repeat(1_400).trim();
+  await rewriteReply<{ title: string }[]>(
+    page,
+    '**/content/getzelksnewsitems/*',
+    ([first, ...rest]) => [{ ...first, title: long }, ...rest],
+  );
+  await page.goto('/#/app/home');
+  const caption = home(page).locator('.home-news .swiper-slide-active .home-news__caption');
+  await expect(caption).toContainText('Zelks win at Vezo Stadium');
+  // Three lines on the slide; the whole title is still the button's name.
+  expect((await caption.locator('span').boundingBox())!.height).toBeLessThan(70);
+  await expect(caption).toHaveAccessibleName(new RegExp(`${long.slice(-60)}$`));
+  await expect(home(page).getByRole('tab', { name: 'Fixtures' })).toBeInViewport();
 });

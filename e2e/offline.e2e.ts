@@ -117,3 +117,26 @@ test('the web app is installable: its manifest, icons and service worker pass th
   const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
   expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
 });
+
+test('on a first launch cut off early, a screen never fetched and the worker come once back', async ({
+  page,
+  context,
+  expectPageErrors,
+}) => {
+  test.setTimeout(60_000);
+  // Ionic fetches a few of its own modules (its "p-" chunks: gestures, keyboard aids) when first
+  // needed, and cannot here; the app's own chunks and the worker's code must not fail like that.
+  expectPageErrors(/ERR_INTERNET_DISCONNECTED|dynamically imported module: \S+\/assets\/p-/);
+  await page.goto('/#/app/home');
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  await context.setOffline(true);
+  await visit(page, '#/app/logs', 'app.logs');
+  const logs = screenOf(page, 'app.logs');
+  await expect(logs.getByText('This screen could not be loaded.', { exact: false })).toBeVisible();
+  // The worker's turn comes with the network still cut: no error, it waits.
+  await page.waitForTimeout(9_000);
+  await context.setOffline(false);
+  await expect(logs.locator('tr.is-club').first()).toBeVisible({ timeout: 10_000 });
+  await expect(logs.getByText('This screen could not be loaded.', { exact: false })).toHaveCount(0);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+});

@@ -4,6 +4,7 @@ import { OverlayService, screen, type ScreenContext, type ScreenModule } from '.
 import { RouteMatcher } from './routeMatch';
 import { ROUTE_LIST } from './routes';
 import { LazyScreenBuilder } from './screenBuilder';
+import { FakeNetwork } from '../platform/fake';
 
 function setUp(maxRetained?: number) {
   const built: string[] = [];
@@ -249,5 +250,32 @@ describe('screen builder', () => {
     expect(builder.tracked).toBe(13 * 3);
     nav.dropRetained();
     expect(builder.tracked).toBe(3);
+  });
+
+  it('asks again for the code of a screen that failed offline once the network is back', async () => {
+    const network = new FakeNetwork();
+    let asked = 0;
+    const module = screen({ create: () => ({}), View: () => null });
+    const builder = new LazyScreenBuilder(
+      () => (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(module)),
+      (_instance, nav, scope) => ({ nav, scope }) as unknown as ScreenContext,
+      new OverlayService(),
+      undefined,
+      network,
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const nav = new Navigator(ROUTE_LIST, builder);
+    network.set(false);
+    nav.open('app.viewfixture', { fixtureId: '1' }, { root: true });
+    const shown = nav.current!;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(builder.built.get(shown.id)?.state).toBe('failed');
+    network.set(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(builder.built.get(shown.id)?.state).toBe('ready');
+    // Once built it waits for nothing more: another reconnect asks for nothing.
+    network.set(false);
+    network.set(true);
+    expect(asked).toBe(2);
   });
 });

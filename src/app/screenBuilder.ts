@@ -42,6 +42,8 @@ export class LazyScreenBuilder implements ScreenBuilder {
   /** Instances made and not yet disposed; a load that settles later for any other is dropped. */
   private readonly live = new Set<number>();
   private readonly scopes = new Map<number, ScreenScope>();
+  /** Ends the wait for the network of a screen whose code failed to load. */
+  private readonly reconnects = new Map<number, () => void>();
 
   constructor(
     private readonly load: ScreenLoader,
@@ -84,18 +86,39 @@ export class LazyScreenBuilder implements ScreenBuilder {
       },
       (error: unknown) => {
         console.warn(`loading ${instance.route.name} failed`, error);
-        this.settle(instance.id, { state: 'failed', retry: () => this.build(instance, nav) });
+        this.settle(instance.id, { state: 'failed', retry: () => this.retry(instance, nav) });
+        this.retryOnReconnect(instance, nav);
       },
     );
   }
 
+  /** The code of a screen that could not be had offline is asked for again once the network is back. */
+  private retryOnReconnect(instance: ScreenInstance, nav: Navigator): void {
+    if (!this.network) return;
+    const stop = this.network.onChange((online) => {
+      if (!online) return;
+      this.retry(instance, nav);
+    });
+    this.reconnects.set(instance.id, stop);
+  }
+
+  private retry(instance: ScreenInstance, nav: Navigator): void {
+    this.reconnects.get(instance.id)?.();
+    this.reconnects.delete(instance.id);
+    if (this.live.has(instance.id) && this.built.get(instance.id)?.state === 'failed') {
+      this.build(instance, nav);
+    }
+  }
+
   /** How many instances it keeps anything of: only the mounted ones (a leak check reads it). */
   get tracked(): number {
-    return this.live.size + this.scopes.size + this.built.size;
+    return this.live.size + this.scopes.size + this.built.size + this.reconnects.size;
   }
 
   dispose(instance: ScreenInstance): void {
     this.live.delete(instance.id);
+    this.reconnects.get(instance.id)?.();
+    this.reconnects.delete(instance.id);
     this.scopes.get(instance.id)?.dispose();
     this.scopes.delete(instance.id);
     this.built.delete(instance.id);
