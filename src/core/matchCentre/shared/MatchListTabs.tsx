@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IncrementalList } from '../../../ui/IncrementalList';
 import { LoadView } from '../../../ui/LoadView';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
+import { IdleMount } from './IdleMount';
 import type { MatchListCtrl } from './MatchListCtrl';
 import type { MatchLike, MatchView } from './matchViews';
 
@@ -32,26 +33,30 @@ function MatchListTabsOf<T extends Listed>({
   listClassName,
   renderRow,
 }: Props<T>) {
-  const slide = (tab: keyof MatchView<T>) => (
+  const slide = (tab: keyof MatchView<T>, index: number) => (
     <LoadView load={ctrl.shown} emptyText={emptyText}>
       {(view) =>
         view[tab].length === 0 ? (
           <p className="load-view load-view--empty">{emptyText}</p>
         ) : (
-          // A list by role: the list's end marker is a div, which a <ul> may not hold.
-          <div role="list" className={listClassName}>
-            {/* A view of its own starts again from its first page. */}
-            <IncrementalList
-              key={ctrl.selectedView}
-              items={view[tab]}
-              onGrow={() => ctrl.contentResized()}
-              render={(match, i) => (
-                <div role="listitem" key={`${i}:${match.id}`}>
-                  {renderRow(match)}
-                </div>
-              )}
-            />
-          </div>
+          // The list of the slide not shown is drawn once the page is idle, so the shown one
+          // is painted sooner.
+          <IdleMount now={index === ctrl.tabIndex}>
+            {/* A list by role: the list's end marker is a div, which a <ul> may not hold. */}
+            <div role="list" className={listClassName}>
+              {/* A view of its own starts again from its first page. */}
+              <IncrementalList
+                key={ctrl.selectedView}
+                items={view[tab]}
+                onGrow={() => ctrl.contentResized()}
+                render={(match, i) => (
+                  <div role="listitem" key={`${i}:${match.id}`}>
+                    {renderRow(match)}
+                  </div>
+                )}
+              />
+            </div>
+          </IdleMount>
         )
       }
     </LoadView>
@@ -63,7 +68,7 @@ function MatchListTabsOf<T extends Listed>({
       index={ctrl.tabIndex}
       onChange={(index) => ctrl.selectTab(index)}
       measure={ctrl.measure}
-      slides={[slide('club'), slide('all')]}
+      slides={[slide('club', 0), slide('all', 1)]}
     />
   );
 }
