@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { formatDateFix, formatTime } from '../../../formats/displayFormats';
 import { LoadView } from '../../../../ui/LoadView';
 import type { MatchRecord } from '../matchRecord';
 import { AWAY_SIDE, HOME_SIDE } from '../../shared/rowName';
 import { TeamSide } from '../../shared/TeamLogo';
+import { whenAndWhere } from '../../shared/whenAndWhere';
 import type { ShownEvent } from './overviewEvents';
 import type { ResultMainCtrl } from './resultMainCtrl';
 
@@ -48,9 +48,7 @@ function Banner({
 }) {
   return (
     <div className="match-banner" style={{ backgroundImage: `url(${BANNER_PICTURE})` }}>
-      <p>
-        {formatDateFix(record.gameDate)} - {formatTime(record.gameTime)}, {record.venue}
-      </p>
+      <p>{whenAndWhere(record.gameDate, record.gameTime, record.venue)}</p>
       <p>Referee: {record.referee}</p>
       {!live && <p className="match-banner__ft">FT</p>}
       <div className="match-banner__teams">
