@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import type { ScreenViewProps } from '../../kit';
+import { FallbackPicture } from '../../ui/FallbackPicture';
 import { LoadView } from '../../ui/LoadView';
 import { ScreenPage } from '../../ui/ScreenPage';
 import { DEFAULT_PICTURE } from '../records/profileRecord';
@@ -27,16 +28,13 @@ export const ProfileScreen = observer(function ProfileScreen({
               aria-label="Choose your picture"
               onClick={() => ctrl.uploadImage()}
             >
-              <img
+              <FallbackPicture
                 key={ctrl.image}
                 src={ctrl.image}
+                fallback={DEFAULT_PICTURE}
                 alt=""
                 width={120}
                 height={120}
-                onError={(event) => {
-                  if (!event.currentTarget.src.endsWith(DEFAULT_PICTURE))
-                    event.currentTarget.src = DEFAULT_PICTURE;
-                }}
               />
             </button>
             <TextField ctrl={ctrl} field="name" label="Name" autoComplete="given-name" />

@@ -1,6 +1,7 @@
 import { logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { FallbackPicture } from '../../../ui/FallbackPicture';
 import { IonIcon } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
@@ -72,15 +73,12 @@ export const BabesTabsScreen = observer(function BabesTabsScreen({
                         onClick={() => ctrl.viewBabe(babe.id)}
                         aria-label={babe.name.trim() ? undefined : 'Cheerleader profile'}
                       >
-                        <img
+                        <FallbackPicture
                           src={ctrl.pictureOf(babe)}
+                          fallback={placeholder}
                           alt=""
                           loading="lazy"
                           onLoad={resized}
-                          onError={(e) => {
-                            const img = e.currentTarget;
-                            if (!img.src.endsWith(placeholder)) img.src = placeholder;
-                          }}
                         />
                         <b>{babe.name}</b>
                       </button>
