@@ -1,6 +1,7 @@
 import type { KeptRepliesPort, NetworkPort } from '../platform/ports';
 import { endpointUrl } from './paths';
 import { HttpError, type Reply } from './reply';
+import { requestContext, withRequestContext } from './requestContext';
 import type { ServerClient } from './serverClient';
 
 /**
@@ -158,8 +159,6 @@ export interface KeptNotes {
   keptAt?: number;
 }
 
-let collecting: KeptNotes | undefined;
-
 /**
  * Runs `request` and notes which kept copies the requests it makes at once stood in for fresh
  * replies. Requests are started synchronously by services, so a request made later in a chain
@@ -167,20 +166,16 @@ let collecting: KeptNotes | undefined;
  */
 export function noteKeptCopies<T>(request: () => T): { result: T; notes: KeptNotes } {
   const notes: KeptNotes = {};
-  const outer = collecting;
-  collecting = notes;
-  try {
-    return { result: request(), notes };
-  } finally {
-    collecting = outer;
-  }
+  return { result: withRequestContext({ notes }, request), notes };
 }
 
 function note(notes: KeptNotes | undefined, at: number): void {
   if (notes) notes.keptAt = Math.min(notes.keptAt ?? at, at);
 }
 
-const noReply = (error: unknown) => error instanceof HttpError && error.status === 0;
+// A request its caller gave up wants no stand-in: nobody reads it.
+const noReply = (error: unknown) =>
+  error instanceof HttpError && error.status === 0 && error.noReply !== 'cancelled';
 
 /**
  * A client whose listed GET requests are kept once their reply decodes, and answered from the
@@ -194,17 +189,21 @@ export function keptClient(
   // Each path's decoder test, learnt from its first fresh reply that decoded in this run.
   const accepted = new Map<string, (data: unknown) => boolean>();
   const get = async (path: string, ...params: (string | number)[]): Promise<Reply> => {
-    const notes = collecting;
+    const context = requestContext();
+    const notes = context.notes;
     const mode = keptMode(path);
     if (!mode) return client.get(path, ...params);
     const key = endpointUrl(client.base, path, params);
-    const fresh = () => client.get(path, ...params);
+    // Past an await the context is gone: the caller's is put back around the request.
+    const fresh = (within = context) =>
+      withRequestContext(within, () => client.get(path, ...params));
     const accepts = accepted.get(path);
     if (mode === 'kept-first' && accepts) {
       const copy = await kept.get(key);
       // A copy its decoder refuses reads as absent: the request goes to the network instead.
       if (copy && accepts(copy.data)) {
-        fresh().then(
+        // For next time: nobody waits on it, so nobody cancels it.
+        fresh({ signal: undefined, notes: undefined }).then(
           (reply) => (accepts(reply.data) ? kept.put(key, reply) : undefined),
           () => undefined,
         );

@@ -13,9 +13,15 @@ export interface Reply {
 }
 
 /**
- * A status outside 200-299 (status and body kept) or no reply at all (status 0). Its message
- * names the endpoint without the values sent in its path (a PIN, a phone number), since failure
- * lines end up in the console.
+ * Why a request had no reply (status 0): no network or a refused connection, its time bound
+ * passed, or its caller gave it up.
+ */
+export type NoReply = 'no reply' | 'timed out' | 'cancelled';
+
+/**
+ * A status outside 200-299 (status and body kept) or no reply at all (status 0, with `noReply`
+ * saying why). Its message names the endpoint without the values sent in its path (a PIN, a
+ * phone number), since failure lines end up in the console.
  */
 export class HttpError extends Error {
   constructor(
@@ -24,12 +30,25 @@ export class HttpError extends Error {
     readonly status: number,
     readonly data: unknown,
     endpoint: string = url,
+    readonly noReply: NoReply | undefined = status === 0 ? 'no reply' : undefined,
   ) {
-    super(
-      status === 0 ? `${method} ${endpoint}: no reply` : `${method} ${endpoint}: status ${status}`,
-    );
+    super(`${method} ${endpoint}: ${noReply ?? `status ${status}`}`);
     this.name = 'HttpError';
   }
+
+  get timedOut(): boolean {
+    return this.noReply === 'timed out';
+  }
+}
+
+/** Whether a failure is a request that ran out of time (the screen may say so). */
+export function isTimedOut(error: unknown): boolean {
+  return error instanceof HttpError && error.timedOut;
+}
+
+/** Whether a failure is only a request its caller gave up: nobody is waiting to be told. */
+export function isCancelled(error: unknown): boolean {
+  return error instanceof HttpError && error.noReply === 'cancelled';
 }
 
 /**

@@ -1,7 +1,11 @@
+import { Cancelled, TimedOut } from '../platform/boundedRequest';
 import type { HttpPort, HttpRequest, HttpResponse } from '../platform/ports';
 import { endpointUrl } from './paths';
-import { HttpError, isSuccess, readBody, type Reply } from './reply';
+import { HttpError, isSuccess, readBody, type NoReply, type Reply } from './reply';
+import { requestContext } from './requestContext';
 import { basicAuthorization } from './securitySvc';
+import { SharedReads } from './sharedReads';
+import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from './timeBounds';
 
 export interface ServerOptions {
   readonly base: string;
@@ -32,30 +36,41 @@ export class RefusedAddress extends Error {
   }
 }
 
+type Outgoing = Omit<HttpRequest, 'headers' | 'timeoutMs' | 'signal'>;
+
+const noReplyOf = (error: unknown): NoReply =>
+  error instanceof TimedOut ? 'timed out' : error instanceof Cancelled ? 'cancelled' : 'no reply';
+
 /**
  * One club server: requests go to its base address only, so its credentials cannot reach
- * another host. No retries and no time-out, as the servers expect.
+ * another host. Every request is bounded (`timeBounds.ts`) and none is sent again by itself.
+ * Requests started under a request context's signal are cancelled with it; identical reads in
+ * flight share one request.
  */
 export function serverClient(http: HttpPort, options: ServerOptions): ServerClient {
   const auth = options.credentials
     ? basicAuthorization(options.credentials.user, options.credentials.pass)
     : undefined;
+  const reads = new SharedReads();
 
   /** The server's answer with a success status; else `HttpError`. */
   async function exchange(
-    request: Omit<HttpRequest, 'headers'>,
+    request: Outgoing,
     headers: Record<string, string>,
     endpoint = request.url,
+    signal = requestContext().signal,
   ): Promise<HttpResponse> {
     const full: HttpRequest = {
       ...request,
       headers: auth ? { ...headers, Authorization: auth } : headers,
+      timeoutMs: request.method === 'GET' ? READ_TIMEOUT_MS : WRITE_TIMEOUT_MS,
+      signal,
     };
     let response;
     try {
       response = await http.send(full);
-    } catch {
-      throw new HttpError(request.method, request.url, 0, undefined, endpoint);
+    } catch (error) {
+      throw new HttpError(request.method, request.url, 0, undefined, endpoint, noReplyOf(error));
     }
     if (!isSuccess(response.status)) {
       throw new HttpError(
@@ -70,23 +85,35 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
   }
 
   async function send(
-    request: Omit<HttpRequest, 'headers'>,
+    request: Outgoing,
     headers: Record<string, string>,
     endpoint?: string,
+    signal?: AbortSignal,
   ): Promise<Reply> {
-    const response = await exchange(request, headers, endpoint);
+    const response = await exchange(request, headers, endpoint, signal);
     return { status: response.status, data: readBody(response) };
+  }
+
+  /** A GET shared with identical ones in flight, cancelled once all its callers gave up. */
+  function read<T>(
+    request: Outgoing,
+    endpoint: string,
+    start: (signal: AbortSignal) => Promise<T>,
+  ): Promise<T> {
+    const cancelled = () =>
+      new HttpError(request.method, request.url, 0, undefined, endpoint, 'cancelled');
+    const key = `${request.responseType ?? 'text'} ${request.url}`;
+    return reads.read(key, requestContext(), start, cancelled);
   }
 
   return {
     base: options.base,
-    get: (path, ...params) =>
-      send(
-        { method: 'GET', url: endpointUrl(options.base, path, params) },
-        {},
-        // What a failure line may show: the values in the path stay out of the console.
-        params.length > 0 ? `${endpointUrl(options.base, path)}/…` : undefined,
-      ),
+    get: (path, ...params) => {
+      const request: Outgoing = { method: 'GET', url: endpointUrl(options.base, path, params) };
+      // What a failure line may show: the values in the path stay out of the console.
+      const endpoint = params.length > 0 ? `${endpointUrl(options.base, path)}/…` : request.url;
+      return read(request, endpoint, (signal) => send(request, {}, endpoint, signal));
+    },
     postJson: (path, record, contentType) =>
       send(
         { method: 'POST', url: endpointUrl(options.base, path), body: JSON.stringify(record) },
@@ -100,7 +127,8 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     getBlob: async (address) => {
       const url = sameOrigin(options.base, address);
       if (url === undefined) throw new RefusedAddress('picture');
-      const response = await exchange({ method: 'GET', url, responseType: 'blob' }, {});
+      const request: Outgoing = { method: 'GET', url, responseType: 'blob' };
+      const response = await read(request, url, (signal) => exchange(request, {}, url, signal));
       return response.blob ?? new Blob([]);
     },
   };

@@ -4,6 +4,7 @@ export {
   LoadState,
   OFFLINE_TEXT,
   offlineLine,
+  staleLine,
   type LoadOptions,
   type LoadStatus,
 } from './loadState';

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { noteKeptCopies } from '../api/keptReplies';
+import type { KeptNotes } from '../api/keptReplies';
+import { isTimedOut } from '../api/reply';
+import { newAsk, withRequestContext } from '../api/requestContext';
 import type { ScreenScope } from './scope';
 
 /**
@@ -22,10 +24,19 @@ export interface LoadOptions<T> {
 /** Shown where a screen has nothing kept and the device has no network. */
 export const OFFLINE_TEXT = 'You are offline. This will load when you are back online.';
 
+const clockTime = (at: Date) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getHours())}:${two(at.getMinutes())}`;
+};
+
 /** The line above kept content: the kept copy's time, local, as HH:mm. */
 export function offlineLine(since: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `Offline · as of ${two(since.getHours())}:${two(since.getMinutes())}`;
+  return `Offline · as of ${clockTime(since)}`;
+}
+
+/** The line above a kept copy shown while online: the fresh request failed or ran out of time. */
+export function staleLine(since: Date): string {
+  return `Could not be refreshed · as of ${clockTime(since)}`;
 }
 
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
@@ -40,9 +51,17 @@ export class LoadState<T> {
   value: T | undefined = undefined;
   /** When the value shown was kept, if it is a kept copy standing in for a reply that failed. */
   keptSince: Date | undefined = undefined;
+  /** Whether the device was offline when that kept copy stood in (else the request failed). */
+  keptOffline = false;
   /** Failed with the device offline: it loads again by itself when the network is back. */
   offline = false;
+  /** The last failure was a request that ran out of time (not a server's refusal). */
+  timedOut = false;
   private serial = 0;
+  /** Cancels the requests of the newest start that may still be out. */
+  private inFlight: AbortController | undefined;
+  /** The ask of the newest start: asking again never joins a request as old as that. */
+  private ask: number | undefined;
 
   constructor(
     private readonly scope: ScreenScope,
@@ -53,7 +72,9 @@ export class LoadState<T> {
       status: observable,
       value: observable.ref,
       keptSince: observable.ref,
+      keptOffline: observable,
       offline: observable,
+      timedOut: observable,
       start: action,
       expire: action,
       settle: action,
@@ -62,14 +83,20 @@ export class LoadState<T> {
     scope.onReconnect(() => {
       if (this.offline || this.keptSince) void this.start();
     });
+    // Nothing keeps a connection busy for a reply nobody will read.
+    scope.onDispose(() => this.inFlight?.abort());
   }
 
   /**
    * Asks (again); resolves once the reply is applied or has failed. What was shown stays while
-   * the new request runs, unless `clear` says it no longer holds.
+   * the new request runs, unless `clear` says it no longer holds. The requests of an older start
+   * still out are cancelled: they are superseded.
    */
   start(options: { readonly clear?: boolean } = {}): Promise<void> {
     const serial = ++this.serial;
+    this.inFlight?.abort();
+    const inFlight = new AbortController();
+    this.inFlight = inFlight;
     this.status = 'loading';
     if (options.clear) this.value = undefined;
     const overlay = this.options.overlay;
@@ -80,11 +107,13 @@ export class LoadState<T> {
         })
       : undefined;
     let request: Promise<T>;
-    let notes: { keptAt?: number } = {};
+    const notes: KeptNotes = {};
     try {
-      const noted = noteKeptCopies(() => this.request());
-      request = noted.result;
-      notes = noted.notes;
+      const joinAfter = this.ask;
+      this.ask = newAsk();
+      request = withRequestContext({ signal: inFlight.signal, notes, joinAfter }, () =>
+        this.request(),
+      );
     } catch (error) {
       request = Promise.reject(error);
     }
@@ -94,7 +123,10 @@ export class LoadState<T> {
         (value) => this.settle(serial, { value, keptAt: notes.keptAt }),
         (error) => this.settle(serial, { error }),
       )
-      .finally(() => hold?.release());
+      .finally(() => {
+        hold?.release();
+        if (this.inFlight === inFlight) this.inFlight = undefined;
+      });
   }
 
   /** For a "Try again" button or pull-to-refresh. */
@@ -117,13 +149,16 @@ export class LoadState<T> {
     if ('value' in outcome) {
       this.value = outcome.value;
       this.keptSince = outcome.keptAt === undefined ? undefined : new Date(outcome.keptAt);
+      this.keptOffline = this.keptSince !== undefined && this.scope.offline;
       this.offline = false;
+      this.timedOut = false;
       this.status = (this.options.isEmpty ?? emptyList)(outcome.value) ? 'empty' : 'loaded';
       this.options.onLoaded?.(outcome.value);
     } else {
       this.status = 'failed';
       // A damaged kept copy fails its decoding: with no network that too is nothing kept.
       this.offline = this.scope.offline;
+      this.timedOut = isTimedOut(outcome.error);
       this.options.onFailed?.(outcome.error);
     }
   }

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { describeFailure } from '../api/log';
+import { isCancelled } from '../api/reply';
 import type { NetworkPort } from '../platform/ports';
 import type { HoldOptions, LoadingHold, OverlayService } from './overlays';
 
@@ -45,7 +46,8 @@ export class ScreenScope {
         if (!this.isEnded) this.run(() => apply(value));
       },
       (error: unknown) => {
-        console.warn(`${this.options.label}: ${describeFailure(error)}`);
+        // A request given up on purpose is no failure worth a line.
+        if (!isCancelled(error)) console.warn(`${this.options.label}: ${describeFailure(error)}`);
         if (!this.isEnded && fail) this.run(() => fail(error));
       },
     );

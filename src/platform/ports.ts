@@ -8,6 +8,13 @@ export interface HttpRequest {
   readonly body?: string;
   /** 'blob': the reply's bytes are wanted (pictures); the text body is then left empty. */
   readonly responseType?: 'text' | 'blob';
+  /**
+   * After this long without a whole reply the adapter gives up and rejects with `TimedOut`
+   * (`boundedRequest.ts`); every request has one, so no wait lasts for ever.
+   */
+  readonly timeoutMs: number;
+  /** Aborted by a caller that no longer wants the reply: the adapter stops and rejects with `Cancelled`. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -20,7 +27,10 @@ export interface HttpResponse {
 }
 
 export interface HttpPort {
-  /** Resolves with any status the server sent; rejects only when no reply arrived. */
+  /**
+   * Resolves with any status the server sent; rejects when no reply arrived, with `TimedOut` when
+   * the request's bound passed and with `Cancelled` when its signal aborted.
+   */
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { OFFLINE_TEXT, offlineLine, type LoadState } from '../kit';
+import { OFFLINE_TEXT, offlineLine, staleLine, type LoadState } from '../kit';
 import './loadView.css';
 
 export const DEFAULT_FAILED_TEXT = 'This could not be loaded.';
@@ -33,7 +33,7 @@ function LoadViewOf<T>({
   const { status, value, keptSince } = load;
   const keptLine = keptSince && (
     <p className="load-view load-view--kept" role="status">
-      {offlineLine(keptSince)}
+      {load.keptOffline ? offlineLine(keptSince) : staleLine(keptSince)}
     </p>
   );
   if (status === 'loaded' || (status === 'loading' && value !== undefined)) {

@@ -229,7 +229,7 @@ describe('news item', () => {
     expect(app.nav.current?.route.name).toBe('app.newsitem');
   });
 
-  it('ignores a reply that arrives after the screen was discarded, but keeps the article', async () => {
+  it('gives the article up when its screen is discarded before it was sent', async () => {
     const { platform, app, open } = setUp();
     platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
     platform.http.on('GET', `${BASE}/getzelksnewsitem/42`, { json: { ...article(0), id: 42 } });
@@ -248,6 +248,6 @@ describe('news item', () => {
     release();
     await flush();
     expect(ctrl.item).toBeUndefined();
-    expect(app.services.HomeService.getNewsItem(42)?.id).toBe(42);
+    expect(platform.http.cancelled.map((r) => r.url)).toEqual([`${BASE}/getzelksnewsitem/42`]);
   });
 });

@@ -1,3 +1,4 @@
+import { Cancelled, TimedOut } from '../boundedRequest';
 import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
 
 export type FakeReply =
@@ -6,7 +7,7 @@ export type FakeReply =
   /** Bytes (a picture); its type is the content type. */
   | { status?: number; blob: Blob; headers?: Record<string, string> }
   | { noReply: true }
-  /** Never settles: a server that hangs. */
+  /** A server that never answers: the request ends at its bound (on the test's clock) or when cancelled. */
   | { hang: true };
 
 type Matcher = (request: HttpRequest) => boolean;
@@ -17,6 +18,8 @@ interface Canned {
 }
 
 const live = new Set<FakeHttp>();
+/** Bounds of hung requests still running; cleared after each test so none fires in the next. */
+const hungTimers = new Set<ReturnType<typeof setTimeout>>();
 
 /**
  * HTTP for unit tests: canned replies matched by method and address, every request recorded.
@@ -26,6 +29,10 @@ const live = new Set<FakeHttp>();
 export class FakeHttp implements HttpPort {
   readonly requests: HttpRequest[] = [];
   readonly uncovered: HttpRequest[] = [];
+  /** Requests whose caller aborted them before they were answered. */
+  readonly cancelled: HttpRequest[] = [];
+  /** Requests that ended at their time bound. */
+  readonly timedOut: HttpRequest[] = [];
   private readonly canned: Canned[] = [];
 
   constructor() {
@@ -45,6 +52,11 @@ export class FakeHttp implements HttpPort {
   }
 
   send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.signal?.aborted) {
+      // Given up before it went out: nothing is sent, as with the real adapters.
+      this.cancelled.push(request);
+      return Promise.reject(new Cancelled());
+    }
     this.requests.push(request);
     const canned = [...this.canned].reverse().find((c) => c.times > 0 && c.matches(request));
     if (!canned) {
@@ -53,7 +65,7 @@ export class FakeHttp implements HttpPort {
     }
     canned.times -= 1;
     const reply = typeof canned.reply === 'function' ? canned.reply(request) : canned.reply;
-    if ('hang' in reply) return new Promise(() => {});
+    if ('hang' in reply) return this.hang(request);
     if ('noReply' in reply) return Promise.reject(new Error('no reply'));
     if ('blob' in reply) return Promise.resolve(blobResponse(request, reply));
     const isJson = 'json' in reply;
@@ -71,6 +83,27 @@ export class FakeHttp implements HttpPort {
     });
   }
 
+  /** Waits as the real adapters do for a server that never answers: until the bound or a cancel. */
+  private hang(request: HttpRequest): Promise<HttpResponse> {
+    return new Promise((_, reject) => {
+      const end = (list: HttpRequest[], error: Error) => {
+        clearTimeout(timer);
+        hungTimers.delete(timer);
+        request.signal?.removeEventListener('abort', onAbort);
+        list.push(request);
+        reject(error);
+      };
+      const onAbort = () => end(this.cancelled, new Cancelled());
+      const timer = setTimeout(
+        () => end(this.timedOut, new TimedOut(request.timeoutMs)),
+        request.timeoutMs,
+      );
+      hungTimers.add(timer);
+      if (request.signal?.aborted) onAbort();
+      else request.signal?.addEventListener('abort', onAbort);
+    });
+  }
+
   /** Requests whose address starts with the given text. */
   sentTo(prefix: string): HttpRequest[] {
     return this.requests.filter((r) => r.url.startsWith(prefix));
@@ -80,6 +113,9 @@ export class FakeHttp implements HttpPort {
   static takeUncovered(): HttpRequest[] {
     const found = [...live].flatMap((fake) => fake.uncovered);
     live.clear();
+    // What a finished test left hanging stays unanswered instead of ending in the next test.
+    for (const timer of hungTimers) clearTimeout(timer);
+    hungTimers.clear();
     return found;
   }
 }

@@ -284,6 +284,8 @@ describe("the shell's upcoming-fixture fetch", () => {
     expect(asked()).toBe(0);
     app.app.startup.requests.forEach((request) => request());
     expect(asked()).toBe(1);
+    // Asked while the first is still out, the frame would share its reply.
+    await flush();
     app.nav.openRoute('app.wifi');
     await flush();
     expect(app.app.frameCtrl()).toBeDefined();

@@ -152,11 +152,10 @@ describe('ResultsService', () => {
   });
 });
 
-function resultsScreen(replies: { all?: FakeReply; sr?: FakeReply; cc?: FakeReply } = {}) {
+/** `all` answers the local list, which the ALL and CURRIE CUP views share. */
+function resultsScreen(replies: { all?: FakeReply; sr?: FakeReply } = {}) {
   const app = testApp();
   const { http } = app.platform;
-  // The newest canned reply answers first: the ALL request goes out before the Currie Cup one.
-  http.on('GET', ALL_LOCAL, replies.cc ?? { json: LOCAL }, 1);
   http.on('GET', SUPER_RUGBY, replies.sr ?? { json: SR }, 1);
   http.on('GET', ALL_LOCAL, replies.all ?? { json: LOCAL }, 1);
   const ctx = app.context('app.results');
@@ -164,14 +163,10 @@ function resultsScreen(replies: { all?: FakeReply; sr?: FakeReply; cc?: FakeRepl
 }
 
 describe('results screen', () => {
-  it('reports its view, asks in order and caches the ALL reply for the detail', async () => {
+  it('reports its view, asks for the local list once and caches it for the detail', async () => {
     const { app } = resultsScreen();
     expect(app.platform.analytics?.views).toEqual(['Results Page']);
-    expect(app.platform.http.requests.map((r) => r.url)).toEqual([
-      ALL_LOCAL,
-      SUPER_RUGBY,
-      ALL_LOCAL,
-    ]);
+    expect(app.platform.http.requests.map((r) => r.url)).toEqual([ALL_LOCAL, SUPER_RUGBY]);
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(app.services.ResultsService.getResults())).toEqual(ids(LOCAL));
   });

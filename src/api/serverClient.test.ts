@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttp } from '../platform/fake';
+import { HttpError, isTimedOut } from './reply';
+import { newAsk, withRequestContext } from './requestContext';
+import { serverClient } from './serverClient';
+import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from './timeBounds';
+
+const BASE = 'http://c.test';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function setUp() {
+  const http = new FakeHttp();
+  return { http, client: serverClient(http, { base: BASE }) };
+}
+
+const outcome = (request: Promise<unknown>) =>
+  request.then(
+    () => 'answered',
+    (error: unknown) => (error instanceof HttpError ? error.message : String(error)),
+  );
+
+describe('time bounds of requests', () => {
+  it.each([
+    ['a read', 'GET', READ_TIMEOUT_MS],
+    ['a write', 'POST', WRITE_TIMEOUT_MS],
+  ] as const)('%s that hangs fails at its bound as timed out', async (_, method, bound) => {
+    const { http, client } = setUp();
+    http.on(method, `${BASE}/x`, { hang: true });
+    const error = (method === 'GET' ? client.get('/x') : client.postForm('/x', [])).catch(
+      (e: unknown) => e,
+    );
+    await vi.advanceTimersByTimeAsync(bound - 1);
+    expect(http.timedOut).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await error;
+    expect([isTimedOut(failure), (failure as HttpError).status]).toEqual([true, 0]);
+    expect((failure as Error).message).toBe(`${method} ${BASE}/x: timed out`);
+  });
+
+  it('tells a time-out from no network and from a server error', async () => {
+    const { http, client } = setUp();
+    http.on('GET', `${BASE}/down`, { noReply: true });
+    http.on('GET', `${BASE}/error`, { status: 503, text: 'busy' });
+    http.on('GET', `${BASE}/hung`, { hang: true });
+    const answers = [client.get('/down'), client.get('/error'), client.get('/hung')].map(outcome);
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    expect(await Promise.all(answers)).toEqual([
+      `GET ${BASE}/down: no reply`,
+      `GET ${BASE}/error: status 503`,
+      `GET ${BASE}/hung: timed out`,
+    ]);
+  });
+});
+
+describe('identical reads in flight', () => {
+  it('share one request and its reply', async () => {
+    const { http, client } = setUp();
+    http.on('GET', `${BASE}/list`, { json: [1, 2] });
+    const [a, b] = await Promise.all([client.get('/list'), client.get('/list')]);
+    expect([a.data, b.data, http.requests.length]).toEqual([[1, 2], [1, 2], 1]);
+    await client.get('/list');
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('cancel the shared request only once every caller has given up', async () => {
+    const { http, client } = setUp();
+    http.on('GET', `${BASE}/list`, { hang: true });
+    const first = new AbortController();
+    const second = new AbortController();
+    const asked = [first, second].map((caller) =>
+      outcome(withRequestContext({ signal: caller.signal }, () => client.get('/list'))),
+    );
+    first.abort();
+    expect(await asked[0]).toBe(`GET ${BASE}/list: cancelled`);
+    expect(http.cancelled).toHaveLength(0);
+    second.abort();
+    expect(await asked[1]).toBe(`GET ${BASE}/list: cancelled`);
+    expect([http.requests.length, http.cancelled.length]).toEqual([1, 1]);
+  });
+
+  it('are not joined by one who asks again: a retry never waits on the request it gave up', async () => {
+    const { http, client } = setUp();
+    http.on('GET', `${BASE}/list`, { json: ['fresh'] });
+    http.on('GET', `${BASE}/list`, { hang: true }, 1);
+    const first = newAsk();
+    const held = outcome(withRequestContext({ joinAfter: 0 }, () => client.get('/list')));
+    const again = withRequestContext({ joinAfter: first }, () => client.get('/list'));
+    newAsk();
+    expect((await again).data).toEqual(['fresh']);
+    expect(http.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    expect(await held).toBe(`GET ${BASE}/list: timed out`);
+  });
+});
