@@ -178,8 +178,8 @@ test('a failed view shows the failure, and "Try again" brings its rows in place'
   servers,
 }) => {
   const local = await standIn(servers.origin, '/getalllocalfixtures');
-  // Both requests of the local fixtures fail: the ALL view's and the CURRIE CUP view's.
-  await servers.fail('/content/getalllocalfixtures', { mode: 'status', status: 500, times: 2 });
+  // The ALL and CURRIE CUP views share one request for the local fixtures: it fails for both.
+  await servers.fail('/content/getalllocalfixtures', { mode: 'status', status: 500, times: 1 });
   await page.goto('/#/app/fixtures');
   const failure = fixtures(page).locator('.swiper-slide-active').getByRole('alert');
   await expect(failure).toContainText('This could not be loaded.');

@@ -73,8 +73,9 @@ test('the team sheet counts down to kick-off, switches by itself, and shows both
   await expectAccessible(page, 'team sheet after kick-off');
   await sheet.getByRole('button', { name: 'Follow Live' }).click();
   await expect(screenOf(page, 'app.livematches')).toBeVisible();
-  // The shell asked at launch and when the frame was made; the screen once.
-  expect(await servers.requests('/content/getupcomingzelksfixture', 'GET')).toHaveLength(3);
+  // The shell's asks at launch and when the frame was made are in flight together and share one
+  // request; the screen asks once.
+  expect(await servers.requests('/content/getupcomingzelksfixture', 'GET')).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });
 
