@@ -4,17 +4,17 @@ import './pendingNote.css';
 
 /**
  * The line a screen shows while a write it sent is still out past its overlay: the outcome is
- * not known yet. The live region stays mounted so the line is read out when it appears.
+ * not known yet. A status region, so it is read out when it appears.
  */
 export const PendingNote = observer(function PendingNote({
   writes,
 }: {
   readonly writes: readonly TapWrite[];
 }) {
-  const pending = writes.some((write) => write.pending);
+  if (!writes.some((write) => write.pending)) return null;
   return (
-    <p className={pending ? 'pending-note' : 'pending-note pending-note--idle'} role="status">
-      {pending ? PENDING_TEXT : ''}
+    <p className="pending-note" role="status">
+      {PENDING_TEXT}
     </p>
   );
 });
