@@ -224,6 +224,46 @@ test('with "/entercompetition" failing, nothing is reported entered and the form
   expect((await entries()).map((e) => e.answer)).toEqual(['Kept after a failure']);
 });
 
+test('an entry answered after 14 s: not known yet past the overlay, Submit again sends nothing, then "Success" and one entry', async ({
+  page,
+  servers,
+}) => {
+  // The stand-ins hold the request in real time, so the page's clock runs free here too.
+  test.setTimeout(60_000);
+  await registeredProfile(page);
+  await page.goto('/#/app/competitions');
+  await openCompetition(page, 'Win a signed Zelks jersey');
+  await fillIn(page, 'Sent on a slow link');
+  await servers.fail('/content/entercompetition', { mode: 'hang', ms: 14_000, times: 1 });
+  const screen = entry(page);
+  const pending = screen.getByRole('status').filter({ hasText: 'Still waiting for an answer' });
+  await submit(page);
+  await expect(loading(page)).toBeVisible();
+  await expect(pending).toHaveCount(0);
+
+  // The overlay's bound: it comes down, and the screen says the outcome is not known yet.
+  await expect(loading(page)).toHaveCount(0, { timeout: 12_000 });
+  await expect(pending).toHaveText(
+    'Still waiting for an answer. We will tell you as soon as it arrives.',
+  );
+  await expect(screen.getByRole('alert')).toHaveCount(0);
+  await expect(success(page)).toHaveCount(0);
+  await shot(page, 'entry-pending');
+  await expectAccessible(page, 'entry still out past its overlay');
+
+  await submit(page);
+  await expect(pending).toBeVisible();
+  await expect(success(page)).toHaveCount(0);
+
+  await expect(success(page)).toContainText('You have successfully entered this competition', {
+    timeout: 8_000,
+  });
+  await expect(pending).toHaveCount(0);
+  await success(page).getByRole('button', { name: 'OK' }).click();
+  expect((await entries()).map((e) => e.answer)).toEqual(['Sent on a slow link']);
+  expect(await servers.requests('/content/entercompetition', 'POST')).toHaveLength(1);
+});
+
 test('an unregistered supporter confirms the number with the PIN the stand-in sent', async ({
   page,
 }) => {

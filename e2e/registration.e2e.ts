@@ -169,24 +169,27 @@ test('a number the server refuses, then a garbled reply, keep the supporter on t
   await expect(registration(page)).toBeVisible();
 });
 
-test('a registration that has not ended in 10 000 ms says so; the late reply still goes on', async ({
+test('a registration not ended in 10 000 ms says it is still waiting, takes no second Submit, and the late reply goes on', async ({
   page,
   servers,
   clock,
 }) => {
   await clock.install();
-  await servers.fail('/content/createcustomer/*', { mode: 'hang', ms: 2_000, times: 1 });
+  await servers.fail('/content/createcustomer/*', { mode: 'hang', ms: 4_000, times: 1 });
   await page.goto('/#/registration/mobile');
   await fillIn(page, 'Thandi', '0821234567');
   await expect(page.getByRole('status')).toHaveText('Loading...');
   await clock.fastForward(10_000);
-  await expect(registration(page).getByRole('alert')).toHaveText(
-    'Network connection unavailable or very slow, please try again later',
+  await expect(registration(page).getByRole('status')).toHaveText(
+    'Still waiting for an answer. We will tell you as soon as it arrives.',
   );
-  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(registration(page).getByRole('alert')).toHaveCount(0);
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
   await shot(page, 'registration-slow');
-  // The stand-in answers once its two seconds (real time) are up.
-  await expect(pinScreen(page)).toBeVisible({ timeout: 8_000 });
+  await registration(page).getByRole('button', { name: 'Submit' }).click();
+  // The stand-in answers once its four seconds (real time) are up.
+  await expect(pinScreen(page)).toBeVisible({ timeout: 10_000 });
+  expect(await servers.requests('/content/createcustomer/', 'GET')).toHaveLength(1);
 });
 
 test('resend: "Success" once the new PIN is issued; with "/sendotp/" failing, only the error', async ({

@@ -54,6 +54,25 @@ describe('time bounds of requests', () => {
   });
 });
 
+describe('a load giving up', () => {
+  it.each([
+    ['cancels a read it started', 'GET', `GET ${BASE}/x: cancelled`],
+    ['never cancels a write it started', 'POST', 'answered'],
+  ] as const)('%s', async (_, method, seen) => {
+    const { http, client } = setUp();
+    http.on(method, `${BASE}/x`, { late: 1_000, reply: { json: {} } });
+    const load = new AbortController();
+    const asked = outcome(
+      withRequestContext({ signal: load.signal }, () =>
+        method === 'GET' ? client.get('/x') : client.postJson('/x', {}),
+      ),
+    );
+    load.abort();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(await asked).toBe(seen);
+  });
+});
+
 describe('identical reads in flight', () => {
   it('share one request and its reply', async () => {
     const { http, client } = setUp();

@@ -44,8 +44,9 @@ const noReplyOf = (error: unknown): NoReply =>
 /**
  * One club server: requests go to its base address only, so its credentials cannot reach
  * another host. Every request is bounded (`timeBounds.ts`) and none is sent again by itself.
- * Requests started under a request context's signal are cancelled with it; identical reads in
- * flight share one request.
+ * Reads started under a request context's signal are cancelled with it; identical reads in
+ * flight share one request. Writes are never cancelled: aborting one would not undo what the
+ * server may already have done, only hide its outcome.
  */
 export function serverClient(http: HttpPort, options: ServerOptions): ServerClient {
   const auth = options.credentials
@@ -57,8 +58,8 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
   async function exchange(
     request: Outgoing,
     headers: Record<string, string>,
-    endpoint = request.url,
-    signal = requestContext().signal,
+    endpoint: string,
+    signal: AbortSignal | undefined,
   ): Promise<HttpResponse> {
     const full: HttpRequest = {
       ...request,
@@ -87,7 +88,7 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
   async function send(
     request: Outgoing,
     headers: Record<string, string>,
-    endpoint?: string,
+    endpoint = request.url,
     signal?: AbortSignal,
   ): Promise<Reply> {
     const response = await exchange(request, headers, endpoint, signal);

@@ -39,6 +39,14 @@ export {
 } from './routes';
 export { ScreenScope } from './scope';
 export {
+  PENDING_TEXT,
+  TapWrite,
+  type TapWriteOptions,
+  type WriteHandlers,
+  type WriteOutcome,
+  type WriteState,
+} from './tapWrite';
+export {
   screen,
   type Params,
   type ScreenContext,

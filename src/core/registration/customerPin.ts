@@ -1,48 +1,33 @@
 import type { ScreenContext } from '../../kit';
 
-/** How a sign-up ends; each is called only while `current()` still holds. */
-export interface SignUpOutcome {
-  /** The customer exists and the first PIN is on its way by SMS. */
-  sent(): void;
-  /** The customer could not be created or no PIN issued. */
-  failed(): void;
+/** The content server would not create a customer for the number, or issued no PIN for it. */
+export class SignUpFailed extends Error {
+  constructor(readonly reason: unknown) {
+    super(`signing the number up failed: ${reason instanceof Error ? reason.message : 'refused'}`);
+    this.name = 'SignUpFailed';
+  }
 }
 
 /**
  * Stores the number (not registered yet), creates the customer for it, keeps the customer's
- * identity and has the first PIN issued and sent. Replies that arrive once `current()` is false
- * are ignored.
+ * identity and has the first PIN issued and sent. Resolves once the PIN is on its way by SMS;
+ * rejects with `SignUpFailed` when the customer could not be created or no PIN issued.
  */
-export function signUpNumber(
+export async function signUpNumber(
   ctx: ScreenContext,
   number: string,
   name: string,
-  current: () => boolean,
-  outcome: SignUpOutcome,
-): void {
+): Promise<void> {
   const { ProfileService: profiles, RegistrationService: service } = ctx.services;
-  const failed = () => current() && outcome.failed();
   profiles.saveProfileNumber(number, name);
-  void ctx.scope.load(
-    service.createCustomer(number),
-    (reply) => {
-      if (!current()) return;
-      const customerId = reply.customer_id;
-      if (!reply.valid || customerId === undefined) {
-        outcome.failed();
-        return;
-      }
-      profiles.saveCustomer(customerId, reply.e_msisdn);
-      void ctx.scope.load(
-        service.getOtp(customerId, number),
-        (otp) => {
-          if (!current()) return;
-          service.sendOtp(otp.msisdn, otp.otp);
-          outcome.sent();
-        },
-        failed,
-      );
-    },
-    failed,
-  );
+  try {
+    const reply = await service.createCustomer(number);
+    const customerId = reply.customer_id;
+    if (!reply.valid || customerId === undefined) throw new SignUpFailed(undefined);
+    profiles.saveCustomer(customerId, reply.e_msisdn);
+    const otp = await service.getOtp(customerId, number);
+    service.sendOtp(otp.msisdn, otp.otp);
+  } catch (error) {
+    throw error instanceof SignUpFailed ? error : new SignUpFailed(error);
+  }
 }

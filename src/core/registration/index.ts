@@ -5,5 +5,6 @@ export { isAcceptedNumber, toInternational } from './mobileNumber';
 export { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';
 export { onScreenLeft } from './screenLeft';
 export { PinRequests } from './pinRequests';
-export { signUpNumber } from './customerPin';
+export { signUpNumber, SignUpFailed } from './customerPin';
+export { failureText } from './failureText';
 export { otpCtrl, type OtpCtrl } from './otp/OtpCtrl';

@@ -1,40 +1,56 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LOADING_TEXT, type LoadingHold, type ScreenContext } from '../../kit';
+import { TapWrite, type ScreenContext } from '../../kit';
 import type { CustomerRecord } from '../records/customerRecord';
+import { failureText } from './failureText';
 import { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';
 
-type Step = 'check' | 'resend';
-const STEPS: readonly Step[] = ['check', 'resend'];
-
-/** A PIN the content server found right; the check is still open until `done` or `wrong`. */
+/** A PIN the content server found right; the screen goes on with the customer it confirmed. */
 export interface RightPin {
   readonly customer: CustomerRecord;
-  /** False once a newer check began or the requests were dropped: its replies are ignored. */
-  current(): boolean;
-  /** The check ends well: the indicator comes down, the error text goes. */
-  done(): void;
-  /** The check ends as a wrong PIN. */
+  /** The screen's own next step failed: it ends as a wrong PIN. */
   wrong(): void;
+}
+
+/** No customer record, or one that cannot be read: no request could name the customer. */
+class NoCustomer extends Error {
+  constructor(readonly unreadable: boolean) {
+    super(unreadable ? 'the customer record cannot be read' : 'no customer record');
+    this.name = 'NoCustomer';
+  }
 }
 
 /**
  * Checking the PIN the content server sent by SMS, and having a new one issued and sent: the
  * requests, their loading indicator and the error text of the PIN field. The PIN may be
- * submitted and resent any number of times; a newer request of a kind supersedes the older one.
+ * submitted and resent any number of times, one at a time: a check or a resend still out takes
+ * no second tap, since the server uses a right PIN up (a second check of it says "incorrect")
+ * and a second resend replaces the PIN on its way.
  */
 export class PinRequests {
   error: string | undefined = undefined;
-  private readonly serials: Record<Step, number> = { check: 0, resend: 0 };
-  private readonly holds: Partial<Record<Step, LoadingHold>> = {};
+  readonly checking: TapWrite;
+  readonly resending: TapWrite;
+  /**
+   * Counts drops: a verdict that comes after the modal closed or the screen was left is not
+   * acted on (the supporter gave that PIN up; a new submission sends a new one).
+   */
+  private era = 0;
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<PinRequests, 'finish'>(this, {
+    makeObservable<PinRequests, 'show'>(this, {
       error: observable,
       clearError: action,
       check: action,
       resend: action,
-      finish: action,
+      show: action,
     });
+    this.checking = new TapWrite(ctx);
+    this.resending = new TapWrite(ctx);
+  }
+
+  /** One of the two is out. */
+  get busy(): boolean {
+    return this.checking.out || this.resending.out;
   }
 
   clearError(): void {
@@ -47,104 +63,89 @@ export class PinRequests {
    */
   check(typed: string | undefined, right: (pin: RightPin) => void): void {
     const pin = typed ?? '';
+    if (this.checking.out) return;
     if (pin.trim() === '') {
       this.error = PIN_ERROR;
       return;
     }
-    const { current, hold } = this.start('check');
-    const wrong = () => current() && this.finish(hold, PIN_ERROR);
-    // A missing customer record or one that cannot be read: the PIN cannot be confirmed.
-    this.withCustomer(current, { missing: wrong, unreadable: wrong }, (customer) => {
-      void this.ctx.scope.load(
-        this.ctx.services.RegistrationService.checkOtp(customer.customerId, pin),
-        (reply) => {
+    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
+    const current = this.current();
+    this.checking.send(
+      async () => {
+        const customer = await this.customer(profiles.getCustomer());
+        const reply = await service.checkOtp(customer.customerId, pin);
+        return { customer, valid: reply.valid };
+      },
+      {
+        done: ({ customer, valid }) => {
           if (!current()) return;
-          if (!reply.valid) {
-            this.finish(hold, PIN_ERROR);
+          if (!valid) {
+            this.show(PIN_ERROR);
             return;
           }
-          right({ customer, current, done: () => this.finish(hold, undefined), wrong });
+          this.show(undefined);
+          right({ customer, wrong: () => current() && this.show(PIN_ERROR) });
         },
-        wrong,
-      );
-    });
+        // Only the server's verdict may call the PIN wrong; without a customer record it cannot
+        // be confirmed either. A server that failed or did not answer is the network's fault:
+        // the typed PIN stays for another try.
+        failed: (error) =>
+          current() && this.show(error instanceof NoCustomer ? PIN_ERROR : NETWORK_ERROR),
+      },
+    );
   }
 
   /** "Resend": "Success" only once the new PIN was issued, the error text otherwise. */
   resend(sent: () => void = () => {}): void {
-    const { current, hold } = this.start('resend');
+    if (this.resending.out) return;
     const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
-    const failed = () => current() && this.finish(hold, REGISTER_ERROR);
-    // A store that cannot be read ends the resend without a word; without a customer record no
-    // request could name the customer, so the resend says it failed.
-    const silent = () => current() && hold.release();
-    this.withCustomer(current, { missing: failed, unreadable: silent }, (customer) => {
-      void this.ctx.scope.load(
-        profiles.getProfile(),
-        (profile) => {
-          if (!current()) return;
-          void this.ctx.scope.load(
-            service.getOtp(customer.customerId, profile.cellphone ?? ''),
-            (otp) => {
-              if (!current()) return;
-              service.sendOtp(otp.msisdn, otp.otp);
-              this.finish(hold, undefined);
-              void this.ctx.ui.alert({ title: 'Success', lines: [PIN_RESENT] });
-              sent();
-            },
-            failed,
-          );
-        },
-        silent,
-      );
-    });
-  }
-
-  /** Drops what the requests still wait for (the modal closed, the screen left). */
-  drop(): void {
-    for (const step of STEPS) this.supersede(step);
-  }
-
-  /** Reads the customer record and goes on with it. */
-  private withCustomer(
-    current: () => boolean,
-    otherwise: { readonly missing: () => void; readonly unreadable: () => void },
-    next: (customer: CustomerRecord) => void,
-  ): void {
-    void this.ctx.scope.load(
-      this.ctx.services.ProfileService.getCustomer(),
-      (customer) => {
-        if (!current()) return;
-        if (customer) next(customer);
-        else otherwise.missing();
+    const current = this.current();
+    this.resending.send(
+      async () => {
+        const customer = await this.customer(profiles.getCustomer());
+        const profile = await profiles.getProfile().catch(() => {
+          throw new NoCustomer(true);
+        });
+        return service.getOtp(customer.customerId, profile.cellphone ?? '');
       },
-      otherwise.unreadable,
+      {
+        done: (otp) => {
+          if (!current()) return;
+          service.sendOtp(otp.msisdn, otp.otp);
+          this.show(undefined);
+          void this.ctx.ui.alert({ title: 'Success', lines: [PIN_RESENT] });
+          sent();
+        },
+        failed: (error) => {
+          if (!current()) return;
+          // A store that cannot be read ends the resend without a word; without a customer
+          // record no request could name the customer, so the resend says it failed.
+          if (error instanceof NoCustomer && error.unreadable) return;
+          this.show(failureText(error, REGISTER_ERROR));
+        },
+      },
     );
   }
 
-  private start(step: Step): { current: () => boolean; hold: LoadingHold } {
-    this.supersede(step);
-    const serial = this.serials[step];
-    const current = () => serial === this.serials[step];
-    // Bounded like every overlay; a reply after the limit is still handled.
-    const hold = this.ctx.scope.holdLoading(LOADING_TEXT, {
-      onExpire: action(() => {
-        if (current()) this.error = NETWORK_ERROR;
-      }),
+  /** Drops the verdicts still to come (the modal closed, the screen left); nothing is cancelled. */
+  drop(): void {
+    this.era += 1;
+  }
+
+  private current(): () => boolean {
+    const era = this.era;
+    return () => era === this.era;
+  }
+
+  private async customer(read: Promise<CustomerRecord | undefined>): Promise<CustomerRecord> {
+    const customer = await read.catch(() => {
+      throw new NoCustomer(true);
     });
-    this.holds[step] = hold;
-    return { current, hold };
+    if (!customer) throw new NoCustomer(false);
+    return customer;
   }
 
-  private supersede(step: Step): void {
-    this.serials[step] += 1;
-    this.holds[step]?.release();
-    this.holds[step] = undefined;
-  }
-
-  /** Ends a request: the indicator comes down, with the error text or none. */
-  private finish(hold: LoadingHold, error: string | undefined): void {
-    hold.release();
+  private show(error: string | undefined): void {
     this.error = error;
   }
 }

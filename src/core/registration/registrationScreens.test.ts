@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildRegistrationBook } from '../../../server/data/registration';
 import { CONTENT, settle, testApp } from '../../app/testApp';
+import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 import type { FakeReply } from '../../platform/fake';
 import type { HostKind, OneTimeCodePort } from '../../platform/ports';
 import { RegistrationCtrl } from './mobile/RegistrationCtrl';
@@ -208,42 +209,37 @@ describe('the registration screen', () => {
     expect([ui.loadingText, ctrl.numberError]).toEqual([undefined, undefined]);
   });
 
-  it('gives up waiting after 10 000 ms; a late reply still opens the PIN screen', async () => {
-    const { submit, ctrl, ui, opened, services, book } = registrationScreen();
+  it('at 10 000 ms the overlay comes down pending; Submit sends nothing more; a late reply still opens the PIN screen', async () => {
+    const { submit, ctrl, ui, opened, services, book, sent } = registrationScreen();
     book.createCustomer('27821234567');
     const reply =
       deferred<Awaited<ReturnType<typeof services.RegistrationService.createCustomer>>>();
-    vi.spyOn(services.RegistrationService, 'createCustomer').mockReturnValue(reply.promise);
+    const create = vi
+      .spyOn(services.RegistrationService, 'createCustomer')
+      .mockReturnValue(reply.promise);
     await submit('Thandi', '0821234567');
     await vi.advanceTimersByTimeAsync(10_000);
-    expect([ui.loadingText, ctrl.numberError]).toEqual([undefined, NETWORK_ERROR]);
+    expect([ui.loadingText, ctrl.numberError, ctrl.signUp.pending]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
+    // Tapped again past the bound, even with another number: still the one sign-up.
+    await submit('Thandi', '0831234567');
+    expect(create).toHaveBeenCalledTimes(1);
     reply.resolve({ valid: true, customer_id: CUSTOMER_ID, e_msisdn: 'x' });
     await settleAll();
     expect(opened.map((o) => o.name)).toEqual(['registration.otp']);
-    expect(ctrl.numberError).toBeUndefined();
+    expect([ctrl.numberError, ctrl.signUp.pending, sent('/sendsms').length]).toEqual([
+      undefined,
+      false,
+      1,
+    ]);
   });
 
-  it('ignores the replies of a submission a newer one superseded', async () => {
-    const { submit, ctrl, opened, services, sent } = registrationScreen();
-    const first =
-      deferred<Awaited<ReturnType<typeof services.RegistrationService.createCustomer>>>();
-    const create = vi.spyOn(services.RegistrationService, 'createCustomer');
-    create.mockReturnValueOnce(first.promise);
-    await submit('Thandi', '0821234567');
-    await vi.advanceTimersByTimeAsync(10_000);
-    create.mockReturnValueOnce(
-      Promise.resolve({ valid: false, customer_id: undefined, e_msisdn: undefined }),
-    );
-    await submit('Thandi', '0831234567');
-    expect(ctrl.numberError).toBe(REGISTER_ERROR);
-    first.resolve({ valid: true, customer_id: CUSTOMER_ID, e_msisdn: 'x' });
-    await settleAll();
-    expect([ctrl.numberError, opened, sent('/sendotp')]).toEqual([REGISTER_ERROR, [], []]);
-    await expect(services.ProfileService.getCustomer()).resolves.toBeUndefined();
-  });
-
-  it('stops when it is left: the indicator comes down and the watchdog never fires', async () => {
-    const { submit, ctrl, ui, nav, opened, services } = registrationScreen();
+  it('left while it runs: the overlay comes down, the sign-up runs on, no PIN screen pushes in', async () => {
+    const { submit, ctrl, ui, nav, opened, services, sent, book } = registrationScreen();
+    book.createCustomer('27821234567');
     const reply =
       deferred<Awaited<ReturnType<typeof services.RegistrationService.createCustomer>>>();
     vi.spyOn(services.RegistrationService, 'createCustomer').mockReturnValue(reply.promise);
@@ -254,6 +250,7 @@ describe('the registration screen', () => {
     reply.resolve({ valid: true, customer_id: CUSTOMER_ID, e_msisdn: 'x' });
     await settleAll();
     expect([ctrl.numberError, opened.map((o) => o.name)]).toEqual([undefined, ['app.home']]);
+    expect(sent('/sendsms')).toHaveLength(1);
   });
 });
 
@@ -323,17 +320,20 @@ describe('the PIN screen', () => {
     expect(opened.map((o) => o.name)).toEqual(['app.home']);
   });
 
-  it.each<[string, Replies]>([
-    ['a wrong PIN', {}],
-    ['"/checkotp/" failing', { checkotp: { status: 500, json: {} } }],
-    ['"/checkotp/" unreachable', { checkotp: { noReply: true } }],
-    ['"/checkotp/" garbled', { checkotp: { text: '<html>' } }],
+  it.each<[string, Replies, string]>([
+    ['a wrong PIN', {}, PIN_ERROR],
+    ['"/checkotp/" failing', { checkotp: { status: 500, json: {} } }, NETWORK_ERROR],
+    ['"/checkotp/" unreachable', { checkotp: { noReply: true } }, NETWORK_ERROR],
+    ['"/checkotp/" garbled', { checkotp: { text: '<html>' } }, NETWORK_ERROR],
+    ['"/checkotp/" timing out', { checkotp: { hang: true } }, NETWORK_ERROR],
   ])(
-    '%s: "The PIN you entered is incorrect" and the profile stays unregistered',
-    async (_case, replies) => {
+    '%s: its own text, the PIN kept and the profile unregistered',
+    async (_case, replies, text) => {
       const { submit, ctrl, ui, services, sent } = pinScreen({ replies });
       await submit('0000');
-      expect([ctrl.error, ui.loadingText, ui.topAlert]).toEqual([PIN_ERROR, undefined, undefined]);
+      await vi.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
+      expect([ctrl.error, ui.loadingText, ui.topAlert]).toEqual([text, undefined, undefined]);
+      expect(ctrl.ob.pin).toBe('0000');
       expect(sent('/updatecustomer')).toEqual([]);
       await expect(services.ProfileService.getProfile()).resolves.toMatchObject({
         registered: false,
@@ -341,14 +341,30 @@ describe('the PIN screen', () => {
     },
   );
 
-  it('takes its indicator down at the bound, and a late answer still registers', async () => {
+  it('a server failure is not the last word: the same PIN sent again registers', async () => {
+    const replies: Replies = { checkotp: { status: 503, json: {} } };
+    const { submit, ctrl, ui } = pinScreen({ replies });
+    await submit(PIN);
+    expect(ctrl.error).toBe(NETWORK_ERROR);
+    replies.checkotp = undefined;
+    await submit();
+    expect([ctrl.error, ui.topAlert?.title]).toEqual([undefined, 'Thank You!']);
+  });
+
+  it('at the bound says it is still waiting, takes no second check, and a late answer still registers', async () => {
     const { submit, ctrl, ui, services } = pinScreen();
     const reply = deferred<{ valid: boolean }>();
-    vi.spyOn(services.RegistrationService, 'checkOtp').mockReturnValue(reply.promise);
+    const check = vi.spyOn(services.RegistrationService, 'checkOtp').mockReturnValue(reply.promise);
     await submit(PIN);
     expect(ui.loadingText).toBe('Loading...');
     await vi.advanceTimersByTimeAsync(10_000);
-    expect([ui.loadingText, ctrl.error]).toEqual([undefined, NETWORK_ERROR]);
+    expect([ui.loadingText, ctrl.error, ctrl.writes[0].pending]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
+    await submit();
+    expect(check).toHaveBeenCalledTimes(1);
     reply.resolve({ valid: true });
     await settleAll();
     expect([ctrl.error, ui.topAlert?.title]).toEqual([undefined, 'Thank You!']);

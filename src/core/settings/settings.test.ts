@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTopics } from '../../../server/data/devices';
+import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 import { CONTENT, testApp } from '../../app/testApp';
 import { screen } from '../../kit';
 import type { FakeReply } from '../../platform/fake';
@@ -116,6 +117,26 @@ describe('settings screen with a push token', () => {
       expect.stringMatching(/^notification settings failed/),
     );
     expect(app.ui.alerts).toEqual([]);
+  });
+
+  it('a hung choice is not cancelled by leaving, ends at the write bound, and holds up no later one', async () => {
+    const app = setUp({ token: 'fcm:A' });
+    app.platform.http.on('GET', topicsUrl('fcm:A'), { json: TOPICS });
+    app.platform.http.on('POST', TOGGLE, { hang: true }, 1);
+    const ctrl = await app.show();
+    ctrl.updateNotifications(0, false);
+    app.nav.open('app.contact', {}, { root: true });
+    await vi.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
+    expect([app.platform.http.cancelled, app.platform.http.timedOut.length]).toEqual([[], 1]);
+    expect(console.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^notification settings failed.*timed out/),
+    );
+    // The server never took the choice: the list asked anew shows its own, and the choice can be
+    // made again.
+    const again = await app.show();
+    expect(again.topics[0]?.user_active).toBe(true);
+    again.updateNotifications(0, false);
+    expect(app.toggles()).toHaveLength(2);
   });
 
   it.each<[string, FakeReply]>([

@@ -8,7 +8,9 @@ export type FakeReply =
   | { status?: number; blob: Blob; headers?: Record<string, string> }
   | { noReply: true }
   /** A server that never answers: the request ends at its bound (on the test's clock) or when cancelled. */
-  | { hang: true };
+  | { hang: true }
+  /** A slow server: `reply` comes after `ms` on the test's clock, unless the bound or a cancel is sooner. */
+  | { late: number; reply: FakeReply };
 
 type Matcher = (request: HttpRequest) => boolean;
 interface Canned {
@@ -65,7 +67,13 @@ export class FakeHttp implements HttpPort {
     }
     canned.times -= 1;
     const reply = typeof canned.reply === 'function' ? canned.reply(request) : canned.reply;
+    return this.answer(request, reply);
+  }
+
+  private answer(request: HttpRequest, reply: FakeReply): Promise<HttpResponse> {
     if ('hang' in reply) return this.hang(request);
+    if ('late' in reply)
+      return this.hang(request, reply.late, () => this.answer(request, reply.reply));
     if ('noReply' in reply) return Promise.reject(new Error('no reply'));
     if ('blob' in reply) return Promise.resolve(blobResponse(request, reply));
     const isJson = 'json' in reply;
@@ -83,13 +91,27 @@ export class FakeHttp implements HttpPort {
     });
   }
 
-  /** Waits as the real adapters do for a server that never answers: until the bound or a cancel. */
-  private hang(request: HttpRequest): Promise<HttpResponse> {
-    return new Promise((_, reject) => {
-      const end = (list: HttpRequest[], error: Error) => {
+  /**
+   * Waits as the real adapters do for a server that is slow to answer: until `answer` after
+   * `ms` (never, without it), the bound or a cancel, whichever comes first.
+   */
+  private hang(
+    request: HttpRequest,
+    ms?: number,
+    answer?: () => Promise<HttpResponse>,
+  ): Promise<HttpResponse> {
+    return new Promise((resolve, reject) => {
+      const stop = () => {
         clearTimeout(timer);
         hungTimers.delete(timer);
+        if (lateTimer !== undefined) {
+          clearTimeout(lateTimer);
+          hungTimers.delete(lateTimer);
+        }
         request.signal?.removeEventListener('abort', onAbort);
+      };
+      const end = (list: HttpRequest[], error: Error) => {
+        stop();
         list.push(request);
         reject(error);
       };
@@ -99,6 +121,14 @@ export class FakeHttp implements HttpPort {
         request.timeoutMs,
       );
       hungTimers.add(timer);
+      const lateTimer =
+        answer && ms !== undefined && ms < request.timeoutMs
+          ? setTimeout(() => {
+              stop();
+              answer().then(resolve, reject);
+            }, ms)
+          : undefined;
+      if (lateTimer !== undefined) hungTimers.add(lateTimer);
       if (request.signal?.aborted) onAbort();
       else request.signal?.addEventListener('abort', onAbort);
     });

@@ -12,6 +12,7 @@ export const CompOtpScreen = observer(function CompOtpScreen({ ctrl }: ScreenVie
       <PinCard
         pin={ctrl.ob.pin}
         error={ctrl.error}
+        writes={ctrl.writes}
         onPin={(pin) => ctrl.setPin(pin)}
         onSubmit={() => ctrl.checkOtp()}
         onResend={() => ctrl.resendPin()}

@@ -44,6 +44,11 @@ export class CompetitionPin {
     return this.requests.error;
   }
 
+  /** The check and the resend, whose pending line the modal shows. */
+  get writes() {
+    return [this.requests.checking, this.requests.resending] as const;
+  }
+
   /** A PIN was sent: the modal slides up, empty. */
   show(): void {
     this.hide();
@@ -75,8 +80,7 @@ export class CompetitionPin {
 
   /** "Submit": a right PIN closes the modal and lets the entry go. */
   checkOtp(): void {
-    this.requests.check(this.pin, ({ done }) => {
-      done();
+    this.requests.check(this.pin, () => {
       this.hide();
       this.outcome.confirmed();
     });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
 import type { ScreenViewProps } from '../../../kit';
 import { LoadView } from '../../../ui/LoadView';
+import { PendingNote } from '../../../ui/PendingNote';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { CompetitionBanner } from '../CompetitionBanner';
 import { GamingError } from '../GamingError';
@@ -34,6 +35,7 @@ export const EnterScreen = observer(function EnterScreen({
           <p>{competition.desc_sub}</p>
           <div className="gaming-card">
             <GamingError text={ctrl.error} />
+            <PendingNote writes={[ctrl.submission]} />
             {ctrl.listForm ? <ListAnswer ctrl={ctrl} /> : <FreeAnswer ctrl={ctrl} />}
             <Field
               label={ctrl.listForm ? 'Your name and/or Seat Number' : 'Your name'}

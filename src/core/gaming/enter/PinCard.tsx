@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
+import type { TapWrite } from '../../../kit';
+import { PendingNote } from '../../../ui/PendingNote';
 import { GamingError } from '../GamingError';
 import './enter.css';
 
 export interface PinCardProps {
   readonly pin: string | undefined;
   readonly error: string | undefined;
+  /** The check and the resend, whose pending line shows under the error. */
+  readonly writes: readonly TapWrite[];
   readonly onPin: (pin: string) => void;
   readonly onSubmit: () => void;
   readonly onResend: () => void;
@@ -18,6 +22,7 @@ export interface PinCardProps {
 export const PinCard = observer(function PinCard({
   pin,
   error,
+  writes,
   onPin,
   onSubmit,
   onResend,
@@ -37,6 +42,7 @@ export const PinCard = observer(function PinCard({
         PLEASE ENTER PIN
       </h2>
       <GamingError text={error} />
+      <PendingNote writes={writes} />
       <input
         className="enter-field pin-card__field"
         type="text"

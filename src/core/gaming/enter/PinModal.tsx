@@ -21,6 +21,7 @@ export const PinModal = observer(function PinModal({
         <PinCard
           pin={pin.pin}
           error={pin.error}
+          writes={pin.writes}
           onPin={(value) => pin.setPin(value)}
           onSubmit={() => pin.checkOtp()}
           onResend={() => pin.resendPin()}

@@ -1,8 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sameId } from '../../../api';
-import { LOADING_TEXT, LoadState, type LoadingHold, type ScreenContext } from '../../../kit';
+import { LoadState, TapWrite, type ScreenContext, type WriteOutcome } from '../../../kit';
 import { LIST_ANSWER_TYPE, type Competition, type CompetitionAnswer } from '../../../wire/gaming';
-import { NETWORK_ERROR, onScreenLeft, REGISTER_ERROR, signUpNumber } from '../../registration';
+import {
+  failureText,
+  onScreenLeft,
+  REGISTER_ERROR,
+  SignUpFailed,
+  signUpNumber,
+} from '../../registration';
 import { competitionBannerUrl } from '../banner';
 import { ENTERED_TEXT, ENTRY_ERROR, PHONE_ERROR } from '../gamingTexts';
 import { CompetitionPin } from './CompetitionPin';
@@ -12,6 +18,9 @@ import { entryProblem, localNumber, type TypedEntry } from './entryRules';
 export const RESUBMIT_MS = 1000;
 
 type Field = 'answer' | 'pick' | 'name' | 'email';
+
+/** How a submission's requests ended well: the entry is in, or the number awaits its PIN. */
+type Sent = 'entered' | 'pin sent';
 
 /**
  * The entry screen: the selected competition, its form, and the submission. A registered
@@ -30,15 +39,16 @@ export class CompetitionsEnterCtrl {
   preparedNumber = '';
   readonly pin: CompetitionPin;
   readonly bannerUrl: string;
-  /** A submission is on its way (through the PIN modal, if it needs one). */
-  private running = false;
-  /** Counts submissions: the replies of an older one are dropped. */
+  /** The requests of one Submit: the entry itself, or signing the number up first. */
+  readonly submission: TapWrite;
+  /** A right PIN was given: the entry goes again shortly, and Submit waits for it. */
+  private resubmitting = false;
+  /** Counts abandoned attempts: a PIN sent for one of them no longer opens the modal. */
   private serial = 0;
-  private hold: LoadingHold | undefined;
   private cancelResubmit = () => {};
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<CompetitionsEnterCtrl, 'takeSelection' | 'end' | 'abandon'>(this, {
+    makeObservable<CompetitionsEnterCtrl, 'takeSelection' | 'settled' | 'abandon'>(this, {
       competition: observable.ref,
       answers: observable.ref,
       entry: observable.ref,
@@ -50,10 +60,11 @@ export class CompetitionsEnterCtrl {
       setAccepted: action,
       submitEntry: action,
       takeSelection: action,
-      end: action,
+      settled: action,
       abandon: action,
     });
     ctx.track('Competitions Enter Pages');
+    this.submission = new TapWrite(ctx);
     this.bannerUrl = competitionBannerUrl(ctx.config);
     this.pin = new CompetitionPin(ctx, {
       confirmed: () => this.confirmed(),
@@ -61,7 +72,7 @@ export class CompetitionsEnterCtrl {
     });
     this.takeSelection();
     ctx.scope.onShown(() => this.takeSelection());
-    // Left while a submission runs: it stops, its overlay with it.
+    // Left while the PIN is awaited: the modal goes. An entry already sent is not cancelled.
     onScreenLeft(ctx, () => this.abandon());
   }
 
@@ -89,95 +100,64 @@ export class CompetitionsEnterCtrl {
     if (this.competition) this.ctx.platform.browser.openSystem(this.competition.terms);
   }
 
-  /** "Submit"; ignored while a submission is on its way. */
+  /** "Submit"; ignored while a submission is on its way, however long it takes. */
   submitEntry(): void {
-    if (this.running || !this.competition) return;
+    if (this.submission.out || this.pin.open || this.resubmitting || !this.competition) return;
     this.attempt();
   }
 
   private attempt(): void {
+    this.resubmitting = false;
     const competition = this.competition;
     if (!competition) return;
     const problem = entryProblem(this.entry, this.listForm);
     const number = problem ? undefined : localNumber(this.entry.phone ?? '');
     if (problem || number === undefined) {
-      this.running = false;
       this.error = problem ?? PHONE_ERROR;
       return;
     }
     this.error = '';
     this.preparedNumber = number;
     const answer = this.answerToSend();
-    const serial = ++this.serial;
-    const current = () => serial === this.serial;
-    this.running = true;
-    this.hold?.release();
-    const hold = this.ctx.scope.holdLoading(LOADING_TEXT, {
-      // A reply after the limit is still handled, unless a newer submission has begun.
-      onExpire: action(() => {
-        if (!current()) return;
-        this.running = false;
-        this.error = NETWORK_ERROR;
-      }),
-    });
-    this.hold = hold;
-    const fail = (text: string) => () => current() && this.end(hold, text);
-    void this.ctx.scope.load(
-      this.ctx.services.ProfileService.getProfile(),
-      (profile) => {
-        if (!current()) return;
-        if (profile.registered) this.send(competition, answer, number, current, hold, fail);
-        else this.register(number, current, hold, fail);
+    const { name = '', email = '' } = this.entry;
+    const serial = this.serial;
+    this.submission.send(() => this.send(competition, answer, name, number, email), {
+      done: (sent) => this.settled(sent, serial === this.serial),
+      failed: (error) => {
+        this.error = submissionFailure(error);
       },
-      fail(ENTRY_ERROR),
-    );
+      toastWhenGone: (outcome) => toastOf(outcome),
+    });
   }
 
-  private send(
+  /** A registered supporter's entry goes at once; an unregistered one first gets a PIN. */
+  private async send(
     competition: Competition,
     answer: string,
+    name: string,
     number: string,
-    current: () => boolean,
-    hold: LoadingHold,
-    fail: (text: string) => () => void,
-  ): void {
-    const { name = '', email = '' } = this.entry;
-    void this.ctx.scope.load(
-      this.ctx.services.competitionSvc.enterCompetition(
-        competition.comp_id,
-        answer,
-        name,
-        number,
-        email,
-      ),
-      () => {
-        if (!current()) return;
-        this.end(hold, '');
-        this.entered();
-      },
-      fail(ENTRY_ERROR),
-    );
+    email: string,
+  ): Promise<Sent> {
+    const profile = await this.ctx.services.ProfileService.getProfile();
+    if (!profile.registered) {
+      await signUpNumber(this.ctx, number, '');
+      return 'pin sent';
+    }
+    const service = this.ctx.services.competitionSvc;
+    await service.enterCompetition(competition.comp_id, answer, name, number, email);
+    return 'entered';
   }
 
-  private register(
-    number: string,
-    current: () => boolean,
-    hold: LoadingHold,
-    fail: (text: string) => () => void,
-  ): void {
-    signUpNumber(this.ctx, number, '', current, {
-      sent: () => {
-        hold.release();
-        this.running = true;
-        this.pin.show();
-      },
-      failed: fail(REGISTER_ERROR),
-    });
+  /** Late or not, an entry that went in is told; a PIN for an attempt given up is not asked. */
+  private settled(sent: Sent, current: boolean): void {
+    if (sent === 'entered') this.entered();
+    else if (current) this.pin.show();
   }
 
   /** The profile is written before the delay starts, so the next attempt reads it registered. */
   private confirmed(): void {
     this.ctx.services.ProfileService.updateToRegistered(this.preparedNumber);
+    this.resubmitting = true;
     this.cancelResubmit = this.ctx.scope.later(RESUBMIT_MS, () => this.attempt());
   }
 
@@ -197,18 +177,14 @@ export class CompetitionsEnterCtrl {
     return picked?.answer ?? '';
   }
 
-  private end(hold: LoadingHold, error: string): void {
-    hold.release();
-    this.running = false;
-    this.error = error;
-  }
-
-  /** The submission on its way stops; the form keeps what was typed. */
+  /**
+   * The attempt awaiting its PIN stops (the modal closed, the screen left or another competition
+   * shown); the form keeps what was typed. An entry already sent is not cancelled: its outcome is
+   * still told.
+   */
   private abandon(): void {
     this.serial++;
-    this.running = false;
-    this.hold?.release();
-    this.hold = undefined;
+    this.resubmitting = false;
     this.cancelResubmit();
     this.pin.hide();
   }
@@ -240,6 +216,21 @@ export class CompetitionsEnterCtrl {
     this.phoneText = '';
     this.error = '';
   }
+}
+
+/**
+ * The entry screen gone (a back step) before its outcome: the supporter still learns whether the
+ * entry went in, so nobody enters twice to be sure. A PIN sent meanwhile needs no word: the
+ * attempt it belonged to has ended.
+ */
+function toastOf(outcome: WriteOutcome<Sent>): string | undefined {
+  if (outcome.ok) return outcome.value === 'entered' ? ENTERED_TEXT : undefined;
+  return submissionFailure(outcome.error);
+}
+
+/** A number that could not be signed up, or an entry that did not go in. */
+function submissionFailure(error: unknown): string {
+  return failureText(error, error instanceof SignUpFailed ? REGISTER_ERROR : ENTRY_ERROR);
 }
 
 export const competitionsEnterCtrl = (ctx: ScreenContext) => new CompetitionsEnterCtrl(ctx);

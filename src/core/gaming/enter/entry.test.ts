@@ -8,6 +8,7 @@ import { buildRegistrationBook } from '../../../../server/data/registration';
 import { TEST_TODAY } from '../../../../server/data/testDay';
 import { decodeOrThrow } from '../../../api';
 import { CONTENT, settle, testApp } from '../../../app/testApp';
+import { WRITE_TIMEOUT_MS } from '../../../api/timeBounds';
 import type { FakeReply } from '../../../platform/fake';
 import { competitionRecord, type Competition } from '../../../wire/gaming';
 import { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from '../../registration';
@@ -238,17 +239,42 @@ describe('entering a competition as a registered supporter', () => {
     expect(ui.topAlert?.lines).toEqual([ENTERED_TEXT]);
   });
 
-  it('takes the overlay down at its bound and lets Submit work again', async () => {
-    const { ctrl, fill, sent, ui } = await entryScreen({
+  it.each<[string, number, string | undefined, string]>([
+    ['a late success shows as success', 200, ENTERED_TEXT, ''],
+    ['a late refusal shows as failure', 500, undefined, ENTRY_ERROR],
+  ])(
+    'past the overlay bound it says the outcome is not known, and Submit sends nothing: %s',
+    async (_case, status, alert, error) => {
+      const { ctrl, fill, sent, ui } = await entryScreen({
+        selected: FREE_TEXT,
+        registered: true,
+        replies: { enter: { late: 14_000, reply: { status, json: { status: 'x' } } } },
+      });
+      fill(FILLED);
+      ctrl.submitEntry();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect([ui.loadingText, ctrl.error, ctrl.submission.pending]).toEqual([undefined, '', true]);
+      ctrl.submitEntry();
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(sent('/entercompetition')).toHaveLength(1);
+      expect([ui.topAlert?.lines?.[0], ctrl.error, ctrl.submission.pending]).toEqual([
+        alert,
+        error,
+        false,
+      ]);
+    },
+  );
+
+  it('an entry that reaches its own bound says the network failed; Submit then sends again', async () => {
+    const { ctrl, fill, sent } = await entryScreen({
       selected: FREE_TEXT,
       registered: true,
       replies: { enter: { hang: true } },
     });
     fill(FILLED);
     ctrl.submitEntry();
-    await settleAll();
-    vi.advanceTimersByTime(10_000);
-    expect([ui.loadingText, ctrl.error]).toEqual([undefined, NETWORK_ERROR]);
+    await vi.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
+    expect([ctrl.error, ctrl.submission.pending]).toEqual([NETWORK_ERROR, false]);
     ctrl.submitEntry();
     await settleAll();
     expect(sent('/entercompetition')).toHaveLength(2);
@@ -391,10 +417,13 @@ describe('entering a competition as an unregistered supporter', () => {
     expect([ctrl.error, ctrl.pin.open, ui.loadingText]).toEqual([REGISTER_ERROR, false, undefined]);
   });
 
-  it('a wrong PIN, or a check that fails, says the PIN is incorrect and sends nothing', async () => {
+  it.each<[string, FakeReply, string]>([
+    ['a wrong PIN says so', { json: { valid: false } }, PIN_ERROR],
+    ['a check that fails says the network failed', { status: 503, json: {} }, NETWORK_ERROR],
+  ])('%s, keeps the PIN and sends no entry', async (_case, checkotp, text) => {
     const { ctrl, fill, entries } = await entryScreen({
       selected: FREE_TEXT,
-      replies: { checkotp: { json: { valid: false } } },
+      replies: { checkotp },
     });
     fill(FILLED);
     ctrl.submitEntry();
@@ -404,7 +433,12 @@ describe('entering a competition as an unregistered supporter', () => {
     await settleAll();
     vi.advanceTimersByTime(RESUBMIT_MS);
     await settleAll();
-    expect([ctrl.pin.open, ctrl.pin.error, entries()]).toEqual([true, PIN_ERROR, []]);
+    expect([ctrl.pin.open, ctrl.pin.error, ctrl.pin.pin, entries()]).toEqual([
+      true,
+      text,
+      '0000',
+      [],
+    ]);
   });
 
   it('resends the PIN to the number as stored, saying "Success" once it was issued', async () => {

@@ -1,17 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LOADING_TEXT, type LoadingHold, type ScreenContext } from '../../../kit';
+import { TapWrite, type ScreenContext } from '../../../kit';
 import { signUpNumber } from '../customerPin';
+import { failureText } from '../failureText';
 import { isAcceptedNumber, toInternational } from '../mobileNumber';
-import {
-  NAME_ERROR,
-  NETWORK_ERROR,
-  NUMBER_ERROR,
-  REGISTER_ERROR,
-  TERMS_ERROR,
-} from '../registrationTexts';
+import { NAME_ERROR, NUMBER_ERROR, REGISTER_ERROR, TERMS_ERROR } from '../registrationTexts';
 import { onScreenLeft } from '../screenLeft';
 
-/** The registration sequence gives up waiting (and says so) after this long. */
+/** The overlay of the registration sequence comes down after this long; the sequence runs on. */
 export const WATCHDOG_MS = 10_000;
 
 /** What the supporter typed and ticked. */
@@ -32,12 +27,13 @@ export class RegistrationCtrl {
   nameError: string | undefined = undefined;
   numberError: string | undefined = undefined;
   termsError: string | undefined = undefined;
-  /** Counts submissions: the replies of an older one are ignored. */
-  private serial = 0;
-  private hold: LoadingHold | undefined;
+  /** Creating the customer and having its PIN issued: once per Submit, never twice at a time. */
+  readonly signUp: TapWrite;
+  /** Another screen is shown: a sign-up that ends meanwhile does not push the PIN screen in. */
+  private away = false;
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable<RegistrationCtrl, 'end'>(this, {
+    makeObservable(this, {
       profile: observable,
       converted: observable,
       nameError: observable,
@@ -48,10 +44,10 @@ export class RegistrationCtrl {
       setChecked: action,
       captureMobileNumber: action,
       register: action,
-      end: action,
     });
-    // Left while a submission runs (the screen is retained): it stops, watchdog and all.
-    onScreenLeft(ctx, () => this.abandon());
+    this.signUp = new TapWrite(ctx, { limitMs: WATCHDOG_MS });
+    onScreenLeft(ctx, () => (this.away = true));
+    ctx.scope.onShown(() => (this.away = false));
   }
 
   setName(name: string): void {
@@ -68,6 +64,8 @@ export class RegistrationCtrl {
 
   /** "Submit": each check stops the others after it; an error stays until its check passes. */
   captureMobileNumber(profile: EnteredProfile = this.profile): void {
+    // A sign-up still out: no second customer, PIN or terms status for one tap too many.
+    if (this.signUp.out) return;
     if (profile.name === undefined || profile.name === '') {
       this.nameError = NAME_ERROR;
       return;
@@ -97,23 +95,14 @@ export class RegistrationCtrl {
 
   register(profile: EnteredProfile): void {
     const number = profile.mobile ?? '';
-    const serial = ++this.serial;
-    const current = () => serial === this.serial;
-    this.hold?.release();
-    // The overlay blocks input, so its limit is the sequence's watchdog.
-    const hold = this.ctx.scope.holdLoading(LOADING_TEXT, {
-      limitMs: WATCHDOG_MS,
-      onExpire: action(() => {
-        if (current()) this.numberError = NETWORK_ERROR;
-      }),
-    });
-    this.hold = hold;
-    signUpNumber(this.ctx, number, profile.name ?? '', current, {
-      sent: () => {
-        this.end(hold);
-        this.ctx.nav.open('registration.otp');
+    this.signUp.send(() => signUpNumber(this.ctx, number, profile.name ?? ''), {
+      done: () => {
+        this.numberError = undefined;
+        if (!this.away) this.ctx.nav.open('registration.otp');
       },
-      failed: () => this.end(hold, REGISTER_ERROR),
+      failed: (error) => {
+        this.numberError = failureText(error, REGISTER_ERROR);
+      },
     });
   }
 
@@ -122,18 +111,6 @@ export class RegistrationCtrl {
     const link = this.ctx.services.registrationHooks.termsLink;
     if (link) link();
     else this.ctx.nav.open('app.terms', {}, { root: true });
-  }
-
-  /** The sequence ended: the indicator comes down, with the error text or none. */
-  private end(hold: LoadingHold, error?: string): void {
-    hold.release();
-    this.numberError = error;
-  }
-
-  private abandon(): void {
-    this.serial++;
-    this.hold?.release();
-    this.hold = undefined;
   }
 }
 

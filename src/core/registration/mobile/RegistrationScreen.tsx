@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { FormEvent } from 'react';
 import type { ScreenViewProps } from '../../../kit';
 import { SlideToggle, Slideable, useSlideable } from '../../../ui/Slideable';
+import { PendingNote } from '../../../ui/PendingNote';
 import { FieldError } from '../FieldError';
 import type { RegistrationCtrl } from './RegistrationCtrl';
 import '../registration.css';
@@ -49,6 +50,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
           onChange={(e) => ctrl.setMobile(e.target.value)}
         />
         <FieldError text={ctrl.numberError} />
+        <PendingNote writes={[ctrl.signUp]} />
         <SlideToggle panel={why} className="registration__why">
           Why Do we need your cellphone number?
         </SlideToggle>

@@ -40,22 +40,25 @@ export class OtpCtrl {
     return this.requests.error;
   }
 
+  /** The check and the resend, whose pending line the screen shows. */
+  get writes() {
+    return [this.requests.checking, this.requests.resending] as const;
+  }
+
   setPin(pin: string): void {
     this.ob.pin = pin;
   }
 
   /** "Submit": a right PIN registers the supporter. */
   checkOtp(ob: EnteredPin = this.ob): void {
-    this.requests.check(ob.pin, ({ customer, current, done, wrong }) => {
+    this.requests.check(ob.pin, ({ customer, wrong }) => {
       const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
       void this.ctx.scope.load(
         profiles.getProfile(),
         (profile) => {
-          if (!current()) return;
           service.registerCustomer(customer.customerId, profile.name, 'dob');
           this.ctx.services.records.reminder.save(0);
           profiles.updateToRegistered(profile.cellphone ?? '');
-          done();
           this.thankYou();
         },
         wrong,

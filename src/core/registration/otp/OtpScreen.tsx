@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
 import type { ScreenViewProps } from '../../../kit';
+import { PendingNote } from '../../../ui/PendingNote';
 import { FieldError } from '../FieldError';
 import type { OtpCtrl } from './OtpCtrl';
 import '../registration.css';
@@ -37,6 +38,7 @@ export const OtpScreen = observer(function OtpScreen({ ctrl }: ScreenViewProps<O
           onChange={(e) => ctrl.setPin(e.target.value)}
         />
         <FieldError text={ctrl.error} />
+        <PendingNote writes={ctrl.writes} />
         <button type="submit" className="registration__submit">
           Submit
         </button>
