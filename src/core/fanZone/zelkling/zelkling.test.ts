@@ -7,7 +7,7 @@ import {
   SHORT_EVENT,
 } from '../../../../server/data/zelkling';
 import { settle, testApp } from '../../../app/testApp';
-import type { RouteParams, ScreenContext } from '../../../kit';
+import { OVERLAY_LIMIT_MS, type RouteParams, type ScreenContext } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import type { HttpRequest } from '../../../platform/ports';
 import type { ZelklingPhoto } from '../../../wire/zelkling';
@@ -254,6 +254,57 @@ describe('Zelkling event screen paging', () => {
     await settle();
     expect(offsets(test.platform.http.requests)).toEqual(['501/0/20', '501/20/20', '501/20/20']);
     expect([ctrl.photos.length, ctrl.moreFailed]).toEqual([40, false]);
+  });
+
+  it('counts a hung page as failed once its overlay is down, and "Show More" asks again', async () => {
+    const { test, openEvent } = setUp();
+    const held = photosOf(FULL_EVENT);
+    const { http } = test.platform;
+    http.on('GET', PHOTOS, pagesOf(held));
+    http.on('GET', `${ZELKLING}/2/photos/${FULL_EVENT}/20/20`, { hang: true }, 1);
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    vi.advanceTimersByTime(PAGE_PAUSE_MS);
+    ctrl.askNextPage();
+    await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS - 1);
+    expect([ctrl.loadingMore, test.ui.loadingText]).toEqual([true, LOADING_MORE_TEXT]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ctrl.loadingMore, ctrl.moreFailed, test.ui.loadingText]).toEqual([
+      false,
+      true,
+      undefined,
+    ]);
+    ctrl.askNextPage();
+    await settle();
+    expect(offsets(http.requests)).toEqual(['501/0/20', '501/20/20', '501/20/20']);
+    // The one superseded no longer holds a connection.
+    expect(http.cancelled).toHaveLength(1);
+    expect(ctrl.photos.map((p) => p.id)).toEqual(held.slice(0, 40).map((p) => p.id));
+    expect(ctrl.moreFailed).toBe(false);
+  });
+
+  it.each([
+    ['applied when nobody asked again', false, 2],
+    ['dropped when a newer ask superseded it', true, 3],
+  ])('a page later than its overlay is %s', async (_case, askAgain, requests) => {
+    const { test, openEvent } = setUp();
+    const held = photosOf(FULL_EVENT);
+    test.platform.http.on('GET', PHOTOS, pagesOf(held));
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    vi.advanceTimersByTime(PAGE_PAUSE_MS);
+    // Its reply is in, but a thumbnail never answers: the page waits past the overlay's bound.
+    test.platform.pictures.holding = true;
+    ctrl.askNextPage();
+    await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS);
+    expect(ctrl.moreFailed).toBe(true);
+    if (askAgain) ctrl.askNextPage();
+    await settle();
+    test.platform.pictures.release();
+    await settle();
+    expect(offsets(test.platform.http.requests)).toHaveLength(requests);
+    expect(ctrl.photos.map((p) => p.id)).toEqual(held.slice(0, 40).map((p) => p.id));
+    expect([ctrl.loadingMore, ctrl.moreFailed]).toEqual([false, false]);
   });
 
   it.each([
