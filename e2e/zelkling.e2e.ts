@@ -10,6 +10,11 @@ const screenOf = (page: Page, route: string) =>
 const tiles = (page: Page) => screenOf(page, 'app.zelklingevent').locator('.zelkling-grid__tile');
 const overlay = (page: Page) => page.locator('.overlay-loading');
 const toast = (page: Page) => page.locator('.overlay-toast');
+const SHOTS = process.env.SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 /** Scrolls to the end of the event's grid, where the next page is asked for. */
 async function scrollToEnd(page: Page) {
@@ -113,6 +118,28 @@ test('a failed further page takes "Loading More Photos..." down and keeps its pl
   await expect(event.getByRole('alert')).toHaveText(/More photos could not be loaded/);
   await expect(overlay(page)).toHaveCount(0);
   await expectAccessible(page, 'Zelkling event, a page failed');
+  await event.getByRole('button', { name: 'Show More' }).click();
+  await expect(tiles(page)).toHaveCount(40);
+  await expect(event.getByRole('alert')).toHaveCount(0);
+  expect(await photoPages(servers, 501)).toEqual(['0/20', '20/20', '20/20']);
+});
+
+test('a further page that never answers counts as failed once its overlay is down; "Show More" asks again', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/zelkling/2/photos/501/20/20', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/zelklingevent/501');
+  await expect(tiles(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(overlay(page)).toHaveText('Loading More Photos...');
+  await clock.runFor(10_000);
+  await expect(overlay(page)).toHaveCount(0);
+  const event = screenOf(page, 'app.zelklingevent');
+  await expect(event.getByRole('alert')).toHaveText(/More photos could not be loaded/);
+  await shot(page, 'zelkling-more-timed-out');
   await event.getByRole('button', { name: 'Show More' }).click();
   await expect(tiles(page)).toHaveCount(40);
   await expect(event.getByRole('alert')).toHaveCount(0);
