@@ -1,13 +1,15 @@
 import type { PicturesPort } from '../ports';
+import { loadPicture } from './loadPicture';
 
 /** Pictures through the page's own image loading; the drawing surface is never attached. */
 export const webPictures: PicturesPort = {
   async preload(address) {
-    await loadPicture(address, false);
+    await loadPicture(address);
   },
 
-  async copy(address, type) {
-    const picture = await loadPicture(address, true);
+  async copy(address, type, signal) {
+    // Anonymous: the server's CORS answer decides whether the drawn copy may be read.
+    const picture = await loadPicture(address, { crossOrigin: true, signal });
     const canvas = document.createElement('canvas');
     canvas.width = picture.naturalWidth;
     canvas.height = picture.naturalHeight;
@@ -23,15 +25,3 @@ export const webPictures: PicturesPort = {
     return copy;
   },
 };
-
-function loadPicture(address: string, crossOrigin: boolean): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const picture = new Image();
-    // Anonymous: no cookies or credentials go with it, and the server's CORS answer decides
-    // whether the drawn copy may be read.
-    if (crossOrigin) picture.crossOrigin = 'anonymous';
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error(`the picture ${address} did not load`));
-    picture.src = address;
-  });
-}

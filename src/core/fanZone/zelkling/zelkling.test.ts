@@ -406,6 +406,28 @@ describe('Zelkling photo screen', () => {
     expect(test.platform.photoLibrary.saved).toEqual([]);
   });
 
+  it('gives a picture still loading up at the overlay\'s bound: "Download Failed", and a tap asks again', async () => {
+    const { ctrl, test } = openPhoto(String(PHOTO!.id));
+    const { pictures, photoLibrary } = test.platform;
+    pictures.holding = true;
+    ctrl.download();
+    vi.advanceTimersByTime(OVERLAY_LIMIT_MS);
+    await settle();
+    expect([test.platform.toasts, test.ui.loadingText, ctrl.downloading]).toEqual([
+      [DOWNLOAD_FAILED_TEXT],
+      undefined,
+      false,
+    ]);
+    ctrl.download();
+    expect(test.ui.loadingText).toBe('Downloading...');
+    pictures.release();
+    await settle();
+    // The first copy was cancelled: one picture saved, for the tap that was waited for.
+    expect(pictures.requested).toEqual([PHOTO!.original, PHOTO!.original]);
+    expect(photoLibrary.saved).toHaveLength(1);
+    expect(test.platform.toasts).toEqual([DOWNLOAD_FAILED_TEXT, SAVED_TEXT]);
+  });
+
   it('says "Download Failed" for a photo without an original', async () => {
     const { ctrl, test } = openPhoto('7', [{ ...PHOTO!, id: 7, original: '' }]);
     ctrl.download();
