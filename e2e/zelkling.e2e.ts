@@ -146,6 +146,33 @@ test('a further page that never answers counts as failed once its overlay is dow
   expect(await photoPages(servers, 501)).toEqual(['0/20', '20/20', '20/20']);
 });
 
+test('a photo whose picture never comes says "Download Failed" once its overlay is down; a tap downloads it', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/zelkling/media/501/3-original.png', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/zelklingevent/501');
+  await expect(tiles(page)).toHaveCount(20);
+  await screenOf(page, 'app.zelklingevent')
+    .getByRole('button', { name: 'High fives & "huge" smiles' })
+    .first()
+    .click();
+  const photo = screenOf(page, 'app.zelklingphoto');
+  const downloadButton = photo.getByRole('button', { name: 'Download Picture' });
+  await downloadButton.click();
+  await expect(overlay(page)).toHaveText('Downloading...');
+  await clock.runFor(10_000);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveText('Download Failed');
+  await shot(page, 'zelkling-download-given-up');
+  const download = page.waitForEvent('download');
+  await downloadButton.click();
+  expect((await download).suggestedFilename()).toBe('zelkling-50103.jpg');
+  await expect(toast(page).last()).toHaveText('Image saved to camera roll');
+});
+
 test('a photo opened by a link it cannot find says so and leads back', async ({ page }) => {
   await page.goto('/#/app/zelklingphoto/50103');
   const photo = screenOf(page, 'app.zelklingphoto');
