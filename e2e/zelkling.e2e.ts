@@ -106,6 +106,22 @@ test('a thumbnail that fails shows the default picture; the page shows all the s
   await expect(tiles(page).nth(2).locator('img')).toHaveAttribute('src', /\/3-preview\.png$/);
 });
 
+test('a thumbnail that never comes holds its page back only a while; its tile shows its preview', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/zelkling/media/501/4-thumb.png', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/zelklingevent/501');
+  await expect(overlay(page)).toHaveText('Loading Photos...');
+  await clock.runFor(5_000);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(20);
+  await expect(tiles(page).nth(3).locator('img')).toHaveAttribute('src', /\/4-preview\.png$/);
+  await expect(screenOf(page, 'app.zelklingevent').getByRole('alert')).toHaveCount(0);
+});
+
 test('a failed further page takes "Loading More Photos..." down and keeps its place', async ({
   page,
   servers,

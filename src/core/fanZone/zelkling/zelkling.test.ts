@@ -12,6 +12,7 @@ import type { FakeReply } from '../../../platform/fake';
 import type { HttpRequest } from '../../../platform/ports';
 import type { ZelklingPhoto } from '../../../wire/zelkling';
 import { mayHaveMore, PAGE_PAUSE_MS, PHOTO_PAGE } from './paging';
+import { THUMBNAIL_WAIT_MS } from './thumbnails';
 import { zelklingDate } from './photoDate';
 import { LOADING_EVENTS_TEXT, ZelklingCtrl } from './zelklingCtrl';
 import { LOADING_MORE_TEXT, LOADING_PHOTOS_TEXT, ZelklingEventCtrl } from './zelklingEventCtrl';
@@ -206,6 +207,24 @@ describe('Zelkling event screen paging', () => {
     expect(test.ui.loadingText).toBeUndefined();
   });
 
+  it('shows a page whose thumbnails are still out after the wait, their tiles as loaded', async () => {
+    const { test, openEvent } = setUp();
+    const held = photosOf(FULL_EVENT);
+    test.platform.http.on('GET', PHOTOS, pagesOf(held));
+    test.platform.pictures.holding = true;
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    vi.advanceTimersByTime(THUMBNAIL_WAIT_MS - 1);
+    await settle();
+    expect(ctrl.first.status).toBe('loading');
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect([ctrl.first.status, test.ui.loadingText]).toEqual(['loaded', undefined]);
+    expect(ctrl.tiles.map((t) => t.picture)).toEqual(
+      held.slice(0, PHOTO_PAGE).map((p) => p.preview),
+    );
+  });
+
   it('sends one page request at a time, and none sooner than the pause after an append', async () => {
     const { test, openEvent } = setUp();
     test.platform.http.on('GET', PHOTOS, pagesOf(photosOf(FULL_EVENT)));
@@ -284,8 +303,8 @@ describe('Zelkling event screen paging', () => {
   });
 
   it.each([
-    ['applied when nobody asked again', false, 2],
-    ['dropped when a newer ask superseded it', true, 3],
+    ['applied when nobody asked again', false, 1],
+    ['dropped when a newer ask superseded it', true, 2],
   ])('a page later than its overlay is %s', async (_case, askAgain, requests) => {
     const { test, openEvent } = setUp();
     const held = photosOf(FULL_EVENT);
@@ -293,16 +312,21 @@ describe('Zelkling event screen paging', () => {
     const ctrl = openEvent(FULL_EVENT);
     await settle();
     vi.advanceTimersByTime(PAGE_PAUSE_MS);
-    // Its reply is in, but a thumbnail never answers: the page waits past the overlay's bound.
-    test.platform.pictures.holding = true;
+    // The server answers the next page after the overlay's bound, within the request's own.
+    let answer = () => {};
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    const send = test.platform.http.send.bind(test.platform.http);
+    const sent = vi
+      .spyOn(test.platform.http, 'send')
+      .mockImplementationOnce(async (r) => (await late, send(r)));
     ctrl.askNextPage();
     await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS);
     expect(ctrl.moreFailed).toBe(true);
     if (askAgain) ctrl.askNextPage();
     await settle();
-    test.platform.pictures.release();
+    answer();
     await settle();
-    expect(offsets(test.platform.http.requests)).toHaveLength(requests);
+    expect(sent).toHaveBeenCalledTimes(requests);
     expect(ctrl.photos.map((p) => p.id)).toEqual(held.slice(0, 40).map((p) => p.id));
     expect([ctrl.loadingMore, ctrl.moreFailed]).toEqual([false, false]);
   });
