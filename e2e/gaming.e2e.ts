@@ -367,6 +367,44 @@ test('five trivia questions to "You have scored: "', async ({ page, servers }) =
   await expect(card.getByRole('radio', { checked: true })).toHaveCount(1);
 });
 
+test('a trivia verdict that never comes: "Checking your answer..." until its bound, then a way to ask again', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await clock.install();
+  await page.goto('/#/app/games');
+  const card = screenOf(page, 'app.games').getByRole('region', { name: 'Play The Trivia Game' });
+  await card.getByRole('radio', { name: await rightAnswer(card) }).check();
+  await card.getByRole('button', { name: 'Play the game' }).click();
+  const trivia = screenOf(page, 'app.trivia').getByRole('region', {
+    name: 'Play The Trivia Game',
+  });
+  await expect(trivia.getByText('Your answer is correct!')).toBeVisible();
+  await expect(trivia.getByText('Question 2 of 5')).toBeVisible();
+
+  await servers.fail('/content/answertriviaquestion/*', { mode: 'hang', times: 1 });
+  await trivia.getByRole('radio', { name: await rightAnswer(trivia) }).check();
+  const answer = trivia.getByRole('button', { name: 'Answer' });
+  await answer.click();
+  await expect(trivia.getByRole('status')).toHaveText('Checking your answer...');
+  await expect(trivia.getByText('Your answer is correct!')).toHaveCount(0);
+  await expect(answer).toBeDisabled();
+  await shot(page, 'trivia-checking');
+
+  // The verdict's request ends at its bound: the failure says so and offers to ask again.
+  await clock.runFor(15_000);
+  await expect(trivia.getByRole('alert')).toContainText('Your answer could not be checked.');
+  await expect(trivia.getByRole('status')).toHaveCount(0);
+  await expect(answer).toBeEnabled();
+  await expect(trivia.getByText('Question 2 of 5')).toBeVisible();
+  await shot(page, 'trivia-verdict-failed');
+  await expectAccessible(page, 'trivia verdict failed');
+  await trivia.getByRole('button', { name: 'Try again' }).click();
+  await expect(trivia.getByText('Your answer is correct!')).toBeVisible();
+  await expect(trivia.getByText('Question 3 of 5')).toBeVisible();
+});
+
 test('the competition PIN page of its own checks a PIN as the registration does', async ({
   page,
   servers,

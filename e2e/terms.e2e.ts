@@ -285,3 +285,38 @@ test('a channel that never prompts shows no dialog and asks no status', async ({
   await expect(newTerms(page)).toHaveCount(0);
   expect(await servers.requests('/terms/getusertcstatus')).toEqual([]);
 });
+
+test.describe('a version request that never answers', () => {
+  const enterHomeAgain = async (page: Page) => {
+    await screenOf(page, 'app.home').getByRole('button', { name: 'Menu', exact: true }).click();
+    await menuNav(page).getByRole('button', { name: 'Contact Us', exact: true }).click();
+    const contact = screenOf(page, 'app.contact');
+    await expect(contact).toBeVisible();
+    await contact.getByRole('button', { name: 'Menu', exact: true }).click();
+    await menuNav(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(screenOf(page, 'app.home')).toBeVisible();
+  };
+
+  for (const [when, waitedMs] of [
+    ['once it has ended at its bound', 30_000],
+    ['when home was left while it hung', 0],
+  ] as const) {
+    test(`home entered again ${when} checks anew`, async ({ page, servers, clock }) => {
+      await acceptedVersionOne(page);
+      await publish({ text: NEW_TEXT });
+      await servers.fail('/terms/gettcsversion', { mode: 'hang', times: 1 });
+      await clock.install();
+      await page.goto('/#/app/home');
+      const asked = async () => (await servers.requests('/terms/gettcsversion', 'POST')).length;
+      await expect.poll(asked, { timeout: 6_000 }).toBe(1);
+      if (waitedMs) await clock.runFor(waitedMs);
+      await expect(newTerms(page)).toHaveCount(0);
+      await enterHomeAgain(page);
+      // The new home asks at its usual time, and the dialog follows.
+      await expect.poll(asked, { timeout: 6_000 }).toBe(2);
+      await expect(newTerms(page)).toBeVisible();
+      await expect(newTerms(page).locator('strong', { hasText: 'season tickets' })).toBeVisible();
+      expect(await servers.requests('/terms/getusertcstatus')).toHaveLength(1);
+    });
+  }
+});

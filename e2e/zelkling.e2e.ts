@@ -10,6 +10,11 @@ const screenOf = (page: Page, route: string) =>
 const tiles = (page: Page) => screenOf(page, 'app.zelklingevent').locator('.zelkling-grid__tile');
 const overlay = (page: Page) => page.locator('.overlay-loading');
 const toast = (page: Page) => page.locator('.overlay-toast');
+const SHOTS = process.env.SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 /** Scrolls to the end of the event's grid, where the next page is asked for. */
 async function scrollToEnd(page: Page) {
@@ -101,6 +106,22 @@ test('a thumbnail that fails shows the default picture; the page shows all the s
   await expect(tiles(page).nth(2).locator('img')).toHaveAttribute('src', /\/3-preview\.png$/);
 });
 
+test('a thumbnail that never comes holds its page back only a while; its tile shows its preview', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/zelkling/media/501/4-thumb.png', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/zelklingevent/501');
+  await expect(overlay(page)).toHaveText('Loading Photos...');
+  await clock.runFor(5_000);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(tiles(page)).toHaveCount(20);
+  await expect(tiles(page).nth(3).locator('img')).toHaveAttribute('src', /\/4-preview\.png$/);
+  await expect(screenOf(page, 'app.zelklingevent').getByRole('alert')).toHaveCount(0);
+});
+
 test('a failed further page takes "Loading More Photos..." down and keeps its place', async ({
   page,
   servers,
@@ -117,6 +138,55 @@ test('a failed further page takes "Loading More Photos..." down and keeps its pl
   await expect(tiles(page)).toHaveCount(40);
   await expect(event.getByRole('alert')).toHaveCount(0);
   expect(await photoPages(servers, 501)).toEqual(['0/20', '20/20', '20/20']);
+});
+
+test('a further page that never answers counts as failed once its overlay is down; "Show More" asks again', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/zelkling/2/photos/501/20/20', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/zelklingevent/501');
+  await expect(tiles(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(overlay(page)).toHaveText('Loading More Photos...');
+  await clock.runFor(10_000);
+  await expect(overlay(page)).toHaveCount(0);
+  const event = screenOf(page, 'app.zelklingevent');
+  await expect(event.getByRole('alert')).toHaveText(/More photos could not be loaded/);
+  await shot(page, 'zelkling-more-timed-out');
+  await event.getByRole('button', { name: 'Show More' }).click();
+  await expect(tiles(page)).toHaveCount(40);
+  await expect(event.getByRole('alert')).toHaveCount(0);
+  expect(await photoPages(servers, 501)).toEqual(['0/20', '20/20', '20/20']);
+});
+
+test('a photo whose picture never comes says "Download Failed" once its overlay is down; a tap downloads it', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  await servers.fail('/zelkling/media/501/3-original.png', { mode: 'hang', times: 1 });
+  await clock.install();
+  await page.goto('/#/app/zelklingevent/501');
+  await expect(tiles(page)).toHaveCount(20);
+  await screenOf(page, 'app.zelklingevent')
+    .getByRole('button', { name: 'High fives & "huge" smiles' })
+    .first()
+    .click();
+  const photo = screenOf(page, 'app.zelklingphoto');
+  const downloadButton = photo.getByRole('button', { name: 'Download Picture' });
+  await downloadButton.click();
+  await expect(overlay(page)).toHaveText('Downloading...');
+  await clock.runFor(10_000);
+  await expect(overlay(page)).toHaveCount(0);
+  await expect(toast(page)).toHaveText('Download Failed');
+  await shot(page, 'zelkling-download-given-up');
+  const download = page.waitForEvent('download');
+  await downloadButton.click();
+  expect((await download).suggestedFilename()).toBe('zelkling-50103.jpg');
+  await expect(toast(page).last()).toHaveText('Image saved to camera roll');
 });
 
 test('a photo opened by a link it cannot find says so and leads back', async ({ page }) => {

@@ -38,6 +38,7 @@ export {
   type ShownRoute,
 } from './routes';
 export { ScreenScope } from './scope';
+export { within } from './within';
 export {
   PENDING_TEXT,
   TapWrite,

@@ -24,12 +24,26 @@ export interface ScopeOptions {
 export class ScreenScope {
   private isEnded = false;
   private readonly cleanups = new Set<() => void>();
+  private aborter: AbortController | undefined;
 
   constructor(private readonly options: ScopeOptions) {}
 
   /** Whether the screen has been disposed. */
   get ended(): boolean {
     return this.isEnded;
+  }
+
+  /**
+   * Aborted when the screen goes: requests started under it (`withRequestContext`) that are
+   * still out are cancelled then, since nobody will read their replies.
+   */
+  get signal(): AbortSignal {
+    if (!this.aborter) {
+      const aborter = new AbortController();
+      this.aborter = aborter;
+      this.onDispose(() => aborter.abort());
+    }
+    return this.aborter.signal;
   }
 
   /**

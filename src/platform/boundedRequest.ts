@@ -22,7 +22,7 @@ export class Cancelled extends Error {
  * when the host's client cannot be stopped (it then runs on to its own time-outs, unread).
  */
 export function boundedRequest<T>(
-  request: HttpRequest,
+  request: Pick<HttpRequest, 'timeoutMs' | 'signal'>,
   exchange: (signal: AbortSignal) => Promise<T>,
 ): Promise<T> {
   const controller = new AbortController();

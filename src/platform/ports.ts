@@ -166,9 +166,10 @@ export interface PicturesPort {
   /**
    * The picture loaded without credentials as a cross-origin picture, drawn at its own size on a
    * hidden drawing surface and read back as a data URL of `type`. Rejects when it cannot be
-   * loaded or its server does not let the app read it back.
+   * loaded or its server does not let the app read it back, and (a `Cancelled`) when `signal`
+   * aborts first.
    */
-  copy(address: string, type: 'image/jpeg' | 'image/png'): Promise<string>;
+  copy(address: string, type: 'image/jpeg' | 'image/png', signal?: AbortSignal): Promise<string>;
 }
 
 /** Width and height, in pixels, of a picture picked from the photo library. */

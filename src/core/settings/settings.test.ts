@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTopics } from '../../../server/data/devices';
-import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
+import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 import { CONTENT, testApp } from '../../app/testApp';
 import { screen } from '../../kit';
 import type { FakeReply } from '../../platform/fake';
@@ -188,6 +188,24 @@ describe('settings screen with a push token', () => {
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect([ctrl.load.status, ctrl.topics[0]?.user_active]).toEqual(['loaded', false]);
+  });
+
+  it('a list asked for after a choice is shown, though the one before it never came', async () => {
+    const app = setUp({ token: 'fcm:A' });
+    app.platform.http.on('GET', topicsUrl('fcm:A'), { json: TOPICS }, 1);
+    fetchTopicsAfterDeviceUpdate(app.services.settingsSvc, 'fcm:A');
+    await vi.advanceTimersByTimeAsync(0);
+    app.platform.http.on('GET', topicsUrl('fcm:A'), { hang: true }, 1);
+    const ctrl = await app.show();
+    ctrl.updateNotifications(0, false);
+    expect(app.toggles()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+    expect(ctrl.load.status).toBe('failed');
+    const renamed = { ...TOPICS[0], name: 'Match Day Alerts', user_active: false };
+    app.platform.http.on('GET', topicsUrl('fcm:A'), { json: [renamed, ...TOPICS.slice(1)] });
+    ctrl.load.retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(ctrl)).toEqual(['Match Day Alerts', '<b>Ticket</b> Offers']);
   });
 });
 

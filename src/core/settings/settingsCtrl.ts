@@ -28,7 +28,10 @@ export class SettingsCtrl {
   /** The push token the list belongs to; undefined while the device has none. */
   token: string | undefined = undefined;
   readonly load: LoadState<Topic[]>;
-  /** A toggle changed while the list was being fetched: that reply is older than the choice. */
+  /**
+   * A toggle changed while the list was being fetched: that reply is older than the choice. Each
+   * start clears it, so a failed or hung fetch does not make a later list count as older.
+   */
   private changedWhileLoading = false;
 
   constructor(private readonly ctx: ScreenContext) {
@@ -43,7 +46,13 @@ export class SettingsCtrl {
     ctx.track('Settings Page');
     this.load = new LoadState(
       ctx.scope,
-      () => ctx.services.settingsSvc.getDeviceNotifications(TOPIC_APPLICATION_ID, this.token ?? ''),
+      () => {
+        this.changedWhileLoading = false;
+        return ctx.services.settingsSvc.getDeviceNotifications(
+          TOPIC_APPLICATION_ID,
+          this.token ?? '',
+        );
+      },
       { isEmpty: (list) => !list.some(isShown), onLoaded: (list) => this.applyReply(list) },
     );
     this.enter();
@@ -71,7 +80,6 @@ export class SettingsCtrl {
   private enter(): void {
     const token = this.ctx.services.ProfileService.device.device_token;
     this.topics = this.ctx.services.settingsSvc.getTopics(token);
-    this.changedWhileLoading = false;
     if (token === NO_PUSH_TOKEN) {
       this.token = undefined;
       this.askToEnable();

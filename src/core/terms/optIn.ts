@@ -1,5 +1,7 @@
 import { logFailure } from '../../api/log';
 import { sameId } from '../../api/loose';
+import { isCancelled } from '../../api/reply';
+import { withRequestContext } from '../../api/requestContext';
 import { NO_BUTTON, type Nav, type OverlayService, type ScreenScope } from '../../kit';
 import type { CurrentVersion, TermsVersion, UserStatus } from '../../wire/terms';
 import { OptInCopy } from './optInCopy';
@@ -15,6 +17,8 @@ export const ACCEPT = 'Accept';
 export const DECLINE = 'Decline';
 /** The home screen asks for the current version this long after it was built. */
 export const CHECK_AFTER_MS = 2000;
+/** How long after a decline the screen it was made on is rebuilt. */
+export const REBUILD_AFTER_MS = 200;
 
 /** Where the terms pop-ups show, and the navigator that rebuilds the screen after a decline. */
 export interface TermsHost {
@@ -27,14 +31,21 @@ export interface CheckHost extends TermsHost {
   readonly scope: ScreenScope;
 }
 
+/** A check's request, cancelled when its screen goes: nobody is left to read the reply. */
+const ofScreen = <T>(scope: ScreenScope, request: () => Promise<T>): Promise<T> =>
+  withRequestContext({ signal: scope.signal }, request);
+
 /**
  * The terms opt-in: the copy of the opt-in record, the terms pop-up of the registration screen,
  * the check for new terms on the home screen, and accepting or declining them.
  */
 export class OptIn {
   readonly copy: OptInCopy;
-  /** A check is under way or its dialog is open: a second one would stack a second dialog. */
-  private checking = false;
+  /**
+   * The screen whose check is under way or whose dialog is open: a second check would stack a
+   * second dialog. The check ends with that screen, so a screen gone frees the way at once.
+   */
+  private checkingOn: ScreenScope | undefined;
 
   constructor(
     private readonly service: TermsService,
@@ -70,19 +81,21 @@ export class OptIn {
   /** The home screen was built for a registered supporter with this number. */
   checkTncsVersion(msisdn: string, host: CheckHost): void {
     void this.fetchMissingTerms();
-    host.scope.later(CHECK_AFTER_MS, () => {
+    const { scope } = host;
+    scope.later(CHECK_AFTER_MS, () => {
       if (msisdn === '') return;
-      if (this.checking) {
+      if (this.checkingOn && !this.checkingOn.ended) {
         console.info('a terms check is under way already');
         return;
       }
-      this.checking = true;
-      this.service
-        .getTncsVersion(this.channelRef)
+      this.checkingOn = scope;
+      ofScreen(scope, () => this.service.getTncsVersion(this.channelRef))
         .then((current) => this.tncCheck(current, msisdn, host))
-        .catch(logFailure('checking the terms version'))
+        .catch((error: unknown) => {
+          if (!isCancelled(error)) logFailure('checking the terms version')(error);
+        })
         .finally(() => {
-          this.checking = false;
+          if (this.checkingOn === scope) this.checkingOn = undefined;
         });
     });
   }
@@ -94,7 +107,9 @@ export class OptIn {
     if (copy.optInStatus && sameId(copy.tncVersion, current.version)) return;
     let status: UserStatus;
     try {
-      status = await this.service.getUserTnCsOptInStatus(msisdn, this.channelRef, current.version);
+      status = await ofScreen(host.scope, () =>
+        this.service.getUserTnCsOptInStatus(msisdn, this.channelRef, current.version),
+      );
     } catch (error) {
       logFailure('fetching the terms status')(error);
       if (!host.scope.ended) await this.showTncsPopUp(ERROR_TEXT, host.ui);
@@ -120,7 +135,7 @@ export class OptIn {
    */
   async showOptInDialog(msisdn: string, version: TermsVersion, host: CheckHost): Promise<void> {
     if (host.scope.ended) return;
-    const terms = await this.termsOf(version);
+    const terms = await ofScreen(host.scope, () => this.termsOf(version));
     if (terms === undefined || host.scope.ended) return;
     await host.ui.alert({
       heading: [NEW_TERMS_HEADING],
@@ -142,11 +157,17 @@ export class OptIn {
     });
   }
 
-  OptInDecline(msisdn: string, host: TermsHost): void {
+  /**
+   * Leaves the phone unregistered and rebuilds the screen the dialog was on, so it and the menu
+   * read the new profile. A screen opened meanwhile is built after the change: it reads it
+   * already and is left as it is.
+   */
+  OptInDecline(msisdn: string, host: CheckHost): void {
     this.copy.optInStatus = false;
     this.copy.store();
     this.service.setUserTnCsOptInStatus(msisdn, this.channelRef, false, this.copy.tncVersion);
-    this.service.deRegisterUser(() => host.nav.rebuildCurrent());
+    this.service.deRegisterUser();
+    host.scope.later(REBUILD_AFTER_MS, () => host.nav.rebuildCurrent());
   }
 
   /** A pop-up with the red heading "Terms and Conditions" and its one button. */

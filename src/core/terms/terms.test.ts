@@ -10,11 +10,12 @@ import {
   DECLINE,
   ERROR_TEXT,
   NEW_TERMS_HEADING,
+  REBUILD_AFTER_MS,
   TERMS_HEADING,
 } from './optIn';
 import { TermsCtrl } from './termsCtrl';
 import { checkTermsOnHome } from './termsHooks';
-import { REBUILD_AFTER_MS } from './termsService';
+import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 
 // The app over the fake platform with its terms server canned.
 
@@ -281,6 +282,45 @@ describe('the check on the home screen (checkTncsVersion)', () => {
     expect(app.popUps()).toHaveLength(1);
   });
 
+  it.each([
+    ['left and built again while it hangs', 0],
+    ['built again once it has timed out', WRITE_TIMEOUT_MS],
+  ])('a hung version request, home %s: the new home checks', async (_case, waitedMs) => {
+    vi.useFakeTimers();
+    const app = await termsApp(
+      { getusertcstatus: notOptedIn },
+      { terms: '<p>Terms 4</p>', tncVersion: 4 },
+    );
+    app.platform.http.on('POST', `${TERMS}/gettcsversion`, { hang: true }, 1);
+    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS + waitedMs);
+    expect(app.popUps()).toEqual([]);
+    app.ctx.scope.dispose();
+    const again = app.context('app.home');
+    app.services.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
+    await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
+    expect(app.sent('gettcsversion')).toHaveLength(2);
+    // The first ended one way or the other: cancelled with its screen, or at its bound.
+    const { cancelled, timedOut } = app.platform.http;
+    expect(cancelled.length + timedOut.length).toBe(1);
+    expect(app.popUps()).toEqual([[NEW_TERMS_HEADING, '<p>Terms 4</p>']]);
+  });
+
+  it('cancels the check’s requests when home goes', async () => {
+    vi.useFakeTimers();
+    const app = await termsApp(
+      { getusertcstatus: { hang: true } },
+      { terms: '<p>Terms 4</p>', tncVersion: 4 },
+    );
+    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
+    expect(app.sent('getusertcstatus')).toHaveLength(1);
+    app.ctx.scope.dispose();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.platform.http.cancelled.map((r) => r.url)).toEqual([`${TERMS}/getusertcstatus`]);
+    expect(app.popUps()).toEqual([]);
+  });
+
   it('ends with the screen: no request and no dialog once home has gone', async () => {
     vi.useFakeTimers();
     const app = await termsApp({}, { terms: '<p>T</p>' });
@@ -329,6 +369,25 @@ describe('declining new terms', () => {
       twitter: null,
     });
     await expect(profiles.getProfile()).resolves.toMatchObject({ registered: false });
+  });
+  it('rebuilds nothing when the supporter has left the screen within those 200 ms', async () => {
+    vi.useFakeTimers();
+    const app = await termsApp(
+      { getusertcstatus: { json: { opt_in_status: 0, channel_prompt: 1, terms_version: 4 } } },
+      { optInStatus: false, tncVersion: 4, terms: '<p>Terms 4</p>' },
+    );
+    const rebuild = vi.spyOn(app.nav, 'rebuildCurrent').mockImplementation(() => {});
+    void app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    await vi.advanceTimersByTimeAsync(0);
+    tap(app, DECLINE);
+    await vi.advanceTimersByTimeAsync(REBUILD_AFTER_MS / 2);
+    // The screen opened meanwhile was built after the change and keeps what was typed on it.
+    app.ctx.scope.dispose();
+    await vi.advanceTimersByTimeAsync(REBUILD_AFTER_MS);
+    expect(rebuild).not.toHaveBeenCalled();
+    await expect(app.services.ProfileService.getProfile()).resolves.toMatchObject({
+      registered: false,
+    });
   });
 });
 

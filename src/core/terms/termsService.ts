@@ -10,9 +10,6 @@ import {
   type UserStatus,
 } from '../../wire/terms';
 
-/** How long after a deregistration the screen shown is rebuilt. */
-export const REBUILD_AFTER_MS = 200;
-
 /**
  * The terms server's form posts (its client carries the Basic credentials to it and to no other
  * host) and the unregistering of the profile after declined terms.
@@ -67,12 +64,8 @@ export class TermsService {
     );
   }
 
-  /**
-   * Stores an empty, unregistered profile, then rebuilds the screen shown so it and the menu
-   * read it (the profile's reads wait for its writes, so the rebuilt screen sees it).
-   */
-  deRegisterUser(rebuildCurrent: () => void): void {
+  /** Stores an empty, unregistered profile (the profile's reads wait for its writes). */
+  deRegisterUser(): void {
     this.profiles.saveDeregisteredProfile();
-    setTimeout(rebuildCurrent, REBUILD_AFTER_MS);
   }
 }

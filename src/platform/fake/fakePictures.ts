@@ -1,3 +1,4 @@
+import { Cancelled } from '../boundedRequest';
 import type { PhotoLibraryPort, PicturesPort, PictureToSave } from '../ports';
 
 /** Pictures for unit tests: every one loads unless named broken; loads may be held back. */
@@ -16,8 +17,12 @@ export class FakePictures implements PicturesPort {
     await this.load(address);
   }
 
-  async copy(address: string, type: 'image/jpeg' | 'image/png'): Promise<string> {
-    await this.load(address);
+  async copy(
+    address: string,
+    type: 'image/jpeg' | 'image/png',
+    signal?: AbortSignal,
+  ): Promise<string> {
+    await this.load(address, signal);
     if (this.unreadable.has(address)) throw new Error('SecurityError: the canvas is tainted');
     return `data:${type};base64,${btoa(address)}`;
   }
@@ -28,9 +33,16 @@ export class FakePictures implements PicturesPort {
     this.waiting.splice(0).forEach((go) => go());
   }
 
-  private async load(address: string): Promise<void> {
+  /** A held load given up by its caller rejects at once, as the page's loading would. */
+  private async load(address: string, signal?: AbortSignal): Promise<void> {
     this.requested.push(address);
-    if (this.holding) await new Promise<void>((go) => this.waiting.push(go));
+    if (this.holding) {
+      await new Promise<void>((go, stop) => {
+        signal?.addEventListener('abort', () => stop(new Cancelled()));
+        this.waiting.push(go);
+      });
+    }
+    if (signal?.aborted) throw new Cancelled();
     if (this.broken.has(address)) throw new Error(`the picture ${address} did not load`);
   }
 }

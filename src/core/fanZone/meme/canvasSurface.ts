@@ -1,5 +1,6 @@
 // The meme maker's drawing, on a canvas the screen shows. The one module of the feature that
 // touches the document: the controller only sees a MemeSurface.
+import { loadPicture } from '../../../platform/web/loadPicture';
 import { MEME_SIZE, type CaptionLine } from './captions';
 import type { MemePicture, MemeSurface } from './memeSurface';
 
@@ -37,7 +38,8 @@ export function canvasSurface(doc: Document = document): CanvasSurface {
     async load(address) {
       const known = kept.get(address);
       if (known) return known;
-      const picture = { address, image: await loadImage(doc, address) };
+      // Anonymous: the server's CORS answer lets the drawn meme be read back for saving.
+      const picture = { address, image: await loadPicture(address, { crossOrigin: true, doc }) };
       kept.set(address, picture);
       if (kept.size > KEPT_PICTURES) kept.delete(kept.keys().next().value as string);
       return picture;
@@ -69,16 +71,4 @@ function drawLine(drawing: CanvasRenderingContext2D, line: CaptionLine): void {
   drawing.strokeText(line.text, line.x, line.y, LINE_WIDTH);
   drawing.fillStyle = FILL;
   drawing.fillText(line.text, line.x, line.y, LINE_WIDTH);
-}
-
-function loadImage(doc: Document, address: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = doc.createElement('img');
-    // Anonymous: no credentials go with it, and the server's CORS answer lets the drawn meme
-    // be read back for saving. Without it the canvas is tainted and saving fails.
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`the picture ${address} did not load`));
-    image.src = address;
-  });
 }

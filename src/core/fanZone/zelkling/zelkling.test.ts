@@ -7,11 +7,12 @@ import {
   SHORT_EVENT,
 } from '../../../../server/data/zelkling';
 import { settle, testApp } from '../../../app/testApp';
-import type { RouteParams, ScreenContext } from '../../../kit';
+import { OVERLAY_LIMIT_MS, type RouteParams, type ScreenContext } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import type { HttpRequest } from '../../../platform/ports';
 import type { ZelklingPhoto } from '../../../wire/zelkling';
 import { mayHaveMore, PAGE_PAUSE_MS, PHOTO_PAGE } from './paging';
+import { THUMBNAIL_WAIT_MS } from './thumbnails';
 import { zelklingDate } from './photoDate';
 import { LOADING_EVENTS_TEXT, ZelklingCtrl } from './zelklingCtrl';
 import { LOADING_MORE_TEXT, LOADING_PHOTOS_TEXT, ZelklingEventCtrl } from './zelklingEventCtrl';
@@ -206,6 +207,24 @@ describe('Zelkling event screen paging', () => {
     expect(test.ui.loadingText).toBeUndefined();
   });
 
+  it('shows a page whose thumbnails are still out after the wait, their tiles as loaded', async () => {
+    const { test, openEvent } = setUp();
+    const held = photosOf(FULL_EVENT);
+    test.platform.http.on('GET', PHOTOS, pagesOf(held));
+    test.platform.pictures.holding = true;
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    vi.advanceTimersByTime(THUMBNAIL_WAIT_MS - 1);
+    await settle();
+    expect(ctrl.first.status).toBe('loading');
+    vi.advanceTimersByTime(1);
+    await settle();
+    expect([ctrl.first.status, test.ui.loadingText]).toEqual(['loaded', undefined]);
+    expect(ctrl.tiles.map((t) => t.picture)).toEqual(
+      held.slice(0, PHOTO_PAGE).map((p) => p.preview),
+    );
+  });
+
   it('sends one page request at a time, and none sooner than the pause after an append', async () => {
     const { test, openEvent } = setUp();
     test.platform.http.on('GET', PHOTOS, pagesOf(photosOf(FULL_EVENT)));
@@ -254,6 +273,62 @@ describe('Zelkling event screen paging', () => {
     await settle();
     expect(offsets(test.platform.http.requests)).toEqual(['501/0/20', '501/20/20', '501/20/20']);
     expect([ctrl.photos.length, ctrl.moreFailed]).toEqual([40, false]);
+  });
+
+  it('counts a hung page as failed once its overlay is down, and "Show More" asks again', async () => {
+    const { test, openEvent } = setUp();
+    const held = photosOf(FULL_EVENT);
+    const { http } = test.platform;
+    http.on('GET', PHOTOS, pagesOf(held));
+    http.on('GET', `${ZELKLING}/2/photos/${FULL_EVENT}/20/20`, { hang: true }, 1);
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    vi.advanceTimersByTime(PAGE_PAUSE_MS);
+    ctrl.askNextPage();
+    await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS - 1);
+    expect([ctrl.loadingMore, test.ui.loadingText]).toEqual([true, LOADING_MORE_TEXT]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ctrl.loadingMore, ctrl.moreFailed, test.ui.loadingText]).toEqual([
+      false,
+      true,
+      undefined,
+    ]);
+    ctrl.askNextPage();
+    await settle();
+    expect(offsets(http.requests)).toEqual(['501/0/20', '501/20/20', '501/20/20']);
+    // The one superseded no longer holds a connection.
+    expect(http.cancelled).toHaveLength(1);
+    expect(ctrl.photos.map((p) => p.id)).toEqual(held.slice(0, 40).map((p) => p.id));
+    expect(ctrl.moreFailed).toBe(false);
+  });
+
+  it.each([
+    ['applied when nobody asked again', false, 1],
+    ['dropped when a newer ask superseded it', true, 2],
+  ])('a page later than its overlay is %s', async (_case, askAgain, requests) => {
+    const { test, openEvent } = setUp();
+    const held = photosOf(FULL_EVENT);
+    test.platform.http.on('GET', PHOTOS, pagesOf(held));
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    vi.advanceTimersByTime(PAGE_PAUSE_MS);
+    // The server answers the next page after the overlay's bound, within the request's own.
+    let answer = () => {};
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    const send = test.platform.http.send.bind(test.platform.http);
+    const sent = vi
+      .spyOn(test.platform.http, 'send')
+      .mockImplementationOnce(async (r) => (await late, send(r)));
+    ctrl.askNextPage();
+    await vi.advanceTimersByTimeAsync(OVERLAY_LIMIT_MS);
+    expect(ctrl.moreFailed).toBe(true);
+    if (askAgain) ctrl.askNextPage();
+    await settle();
+    answer();
+    await settle();
+    expect(sent).toHaveBeenCalledTimes(requests);
+    expect(ctrl.photos.map((p) => p.id)).toEqual(held.slice(0, 40).map((p) => p.id));
+    expect([ctrl.loadingMore, ctrl.moreFailed]).toEqual([false, false]);
   });
 
   it.each([
@@ -353,6 +428,28 @@ describe('Zelkling photo screen', () => {
       false,
     ]);
     expect(test.platform.photoLibrary.saved).toEqual([]);
+  });
+
+  it('gives a picture still loading up at the overlay\'s bound: "Download Failed", and a tap asks again', async () => {
+    const { ctrl, test } = openPhoto(String(PHOTO!.id));
+    const { pictures, photoLibrary } = test.platform;
+    pictures.holding = true;
+    ctrl.download();
+    vi.advanceTimersByTime(OVERLAY_LIMIT_MS);
+    await settle();
+    expect([test.platform.toasts, test.ui.loadingText, ctrl.downloading]).toEqual([
+      [DOWNLOAD_FAILED_TEXT],
+      undefined,
+      false,
+    ]);
+    ctrl.download();
+    expect(test.ui.loadingText).toBe('Downloading...');
+    pictures.release();
+    await settle();
+    // The first copy was cancelled: one picture saved, for the tap that was waited for.
+    expect(pictures.requested).toEqual([PHOTO!.original, PHOTO!.original]);
+    expect(photoLibrary.saved).toHaveLength(1);
+    expect(test.platform.toasts).toEqual([DOWNLOAD_FAILED_TEXT, SAVED_TEXT]);
   });
 
   it('says "Download Failed" for a photo without an original', async () => {

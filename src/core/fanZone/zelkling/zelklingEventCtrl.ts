@@ -28,16 +28,20 @@ export interface PhotoTile {
 /**
  * One event's photos, a page of 20 at a time. A page shows once all its thumbnails have loaded
  * or failed. Only one page request runs at a time, and the next waits at least 1000 ms after an
- * append; a request wished for during that pause goes out when it ends.
+ * append; a request wished for during that pause goes out when it ends. A page still out when
+ * its overlay comes down counts as failed: asking again supersedes it (its late reply is
+ * dropped), and if nobody asks, its late reply is still applied.
  */
 export class ZelklingEventCtrl {
   readonly first: LoadState<LoadedPage>;
+  /** The page after those received, asked for by each "Show More". */
+  private readonly next: LoadState<LoadedPage>;
+  /** Whether `next` has been started at all (a load state not started reads as loading). */
+  private askedMore = false;
   /** Photos of the pages after the first. */
   more: readonly ZelklingPhoto[] = [];
   broken = new Set<string>();
   hasMore = false;
-  loadingMore = false;
-  moreFailed = false;
   /** Pages applied so far, so the view can watch the end of the list anew after each. */
   pages = 0;
   /** Where the next page starts: the records received so far. */
@@ -47,12 +51,16 @@ export class ZelklingEventCtrl {
   private readonly expected: number | undefined;
 
   constructor(private readonly ctx: EventContext) {
-    makeObservable<ZelklingEventCtrl, 'applyFirst' | 'append' | 'pageFailed' | 'rest'>(this, {
+    makeObservable<
+      ZelklingEventCtrl,
+      'askedMore' | 'applyFirst' | 'append' | 'pageFailed' | 'rest'
+    >(this, {
       more: observable.ref,
       broken: observable.ref,
       hasMore: observable,
-      loadingMore: observable,
-      moreFailed: observable,
+      askedMore: observable,
+      loadingMore: computed,
+      moreFailed: computed,
       pages: observable,
       photos: computed,
       tiles: computed,
@@ -69,6 +77,12 @@ export class ZelklingEventCtrl {
       isEmpty: (page) => !page.photos.some(hasThumbnail),
       onLoaded: (page) => this.applyFirst(page),
       overlay: { text: LOADING_PHOTOS_TEXT },
+    });
+    this.next = new LoadState(ctx.scope, () => this.fetchPage(this.offset), {
+      isEmpty: () => false,
+      onLoaded: (page) => this.append(page),
+      onFailed: () => this.pageFailed(),
+      overlay: { text: LOADING_MORE_TEXT },
     });
     void this.first.start();
     // Another event's screen may have been shown since: the photo screen looks up this one's.
@@ -95,6 +109,16 @@ export class ZelklingEventCtrl {
     }));
   }
 
+  /** A page after the first is on its way (and its overlay's bound has not passed). */
+  get loadingMore(): boolean {
+    return this.askedMore && this.next.loading;
+  }
+
+  /** The last page asked for failed or did not come within its overlay's bound. */
+  get moreFailed(): boolean {
+    return this.askedMore && this.next.status === 'failed';
+  }
+
   /** The end of the list came into view, or "Show More" was tapped. */
   askNextPage(): void {
     if (!this.hasMore || this.loadingMore || this.first.status !== 'loaded') return;
@@ -102,17 +126,8 @@ export class ZelklingEventCtrl {
       this.wanted = true;
       return;
     }
-    this.loadingMore = true;
-    this.moreFailed = false;
-    const { scope } = this.ctx;
-    const hold = scope.holdLoading(LOADING_MORE_TEXT);
-    void scope
-      .load(
-        this.fetchPage(this.offset),
-        (page) => this.append(page),
-        () => this.pageFailed(),
-      )
-      .finally(() => hold.release());
+    this.askedMore = true;
+    void this.next.start();
   }
 
   openPhoto(photo: ZelklingPhoto): void {
@@ -148,14 +163,11 @@ export class ZelklingEventCtrl {
     this.pages += 1;
     if (page.broken.length) this.broken = new Set([...this.broken, ...page.broken]);
     this.hasMore = mayHaveMore(this.offset, page.size, this.expected);
-    this.loadingMore = false;
     this.rest();
   }
 
   /** A failed page keeps its offset, so the next ask repeats it, after the same pause. */
   private pageFailed(): void {
-    this.loadingMore = false;
-    this.moreFailed = true;
     this.wanted = false;
     this.rest();
   }

@@ -43,18 +43,24 @@ export class ZelklingPhotoCtrl {
     return this.photo ? zelklingDate(this.photo.date) : '';
   }
 
-  /** Copies the original picture through a drawing surface into the photo library. */
+  /**
+   * Copies the original picture through a drawing surface into the photo library. A picture
+   * still loading when the overlay comes down is given up (and counts as failed), so the next
+   * tap starts afresh; once copied, the save itself is the phone's and is waited for.
+   */
   download(): void {
     const photo = this.photo;
     if (!photo || this.downloading) return;
     const { ctx } = this;
     ctx.track('Zelkling Photo Download');
     this.downloading = true;
-    const hold = ctx.scope.holdLoading(DOWNLOADING_TEXT);
+    const copying = new AbortController();
+    const hold = ctx.scope.holdLoading(DOWNLOADING_TEXT, { onExpire: () => copying.abort() });
+    ctx.scope.onDispose(() => copying.abort());
     const { pictures, photoLibrary } = ctx.platform;
     const saving = photo.original.trim()
       ? pictures
-          .copy(photo.original, 'image/jpeg')
+          .copy(photo.original, 'image/jpeg', copying.signal)
           .then((source) => photoLibrary.savePicture({ source, fileName: photoFileName(photo) }))
       : Promise.reject(new Error('the photo has no original picture'));
     void ctx.scope

@@ -10,6 +10,7 @@ import '../gaming.css';
 import './trivia.css';
 
 export const VERDICT_FAILED_TEXT = 'Your answer could not be checked.';
+export const CHECKING_TEXT = 'Checking your answer...';
 export const MEDAL_PICTURE = 'img/trivia-medal.svg';
 
 /** The trivia screen: the question card until the fifth verdict, then the finished card. */
@@ -31,17 +32,24 @@ export const TriviaScreen = observer(function TriviaScreen({ ctrl }: ScreenViewP
           <section className="gaming-card" aria-labelledby={headingId}>
             <h2 id={headingId}>Play The Trivia Game</h2>
             <div aria-live="polite">
-              <LoadView load={ctrl.verdict} quietLoading failedText={VERDICT_FAILED_TEXT}>
-                {() =>
-                  ctrl.line && (
-                    <p
-                      className={`trivia-verdict trivia-verdict--${ctrl.line.right ? 'right' : 'wrong'}`}
-                    >
-                      {ctrl.line.text}
-                    </p>
-                  )
-                }
-              </LoadView>
+              {ctrl.checking ? (
+                <p className="load-view load-view--loading trivia-checking" role="status">
+                  <span className="load-view__spinner" aria-hidden="true" />
+                  {CHECKING_TEXT}
+                </p>
+              ) : (
+                <LoadView load={ctrl.verdict} failedText={VERDICT_FAILED_TEXT}>
+                  {() =>
+                    ctrl.line && (
+                      <p
+                        className={`trivia-verdict trivia-verdict--${ctrl.line.right ? 'right' : 'wrong'}`}
+                      >
+                        {ctrl.line.text}
+                      </p>
+                    )
+                  }
+                </LoadView>
+              )}
             </div>
             <GamingError text={ctrl.card.error} />
             <TriviaQuestionView state={ctrl.card} number={ctrl.questionNumber} />

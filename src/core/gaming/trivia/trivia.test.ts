@@ -8,6 +8,7 @@ import {
 import { CONTENT, settle, testApp } from '../../../app/testApp';
 import type { FakeReply } from '../../../platform/fake';
 import type { HttpRequest } from '../../../platform/ports';
+import { READ_TIMEOUT_MS } from '../../../api/timeBounds';
 import { PICK_ERROR, RIGHT_TEXT, WRONG_TEXT } from '../gamingTexts';
 import { TriviaCtrl } from './triviaCtrl';
 
@@ -119,6 +120,42 @@ describe('the trivia screen', () => {
     expect([ctrl.line?.text, ctrl.questionNumber]).toEqual([RIGHT_TEXT, 3]);
     expect(services.triviaSvc.trivia).toMatchObject({ answered: 2, correct: 2 });
   });
+
+  it.each([
+    ['"Try again" asks for the same verdict', 'retry', 2],
+    ['answering again counts a new answer', 'answer', 3],
+  ] as const)(
+    'a verdict that never comes: "checking" until its bound, then failed; %s',
+    async (_case, way, answered) => {
+      let calls = 0;
+      const { ctrl, answer, services, verdicts } = await triviaScreen(true, {
+        verdict: () => (++calls === 2 ? { hang: true } : undefined),
+      });
+      expect(ctrl.line?.text).toBe(RIGHT_TEXT);
+      await answer(false);
+      // The verdict shown was on the answer before: it makes way for the sign.
+      expect([ctrl.checking, ctrl.answerBlocked, ctrl.line]).toEqual([true, true, undefined]);
+      await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+      expect(ctrl.checking).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([ctrl.checking, ctrl.verdict.status, ctrl.verdict.timedOut]).toEqual([
+        false,
+        'failed',
+        true,
+      ]);
+      expect([ctrl.answerBlocked, ctrl.line, ctrl.questionNumber]).toEqual([false, undefined, 2]);
+      if (way === 'retry') ctrl.verdict.retry();
+      else await answer(true);
+      await settle();
+      expect(verdicts()).toHaveLength(3);
+      expect([ctrl.checking, ctrl.line?.text, ctrl.questionNumber]).toEqual([
+        false,
+        way === 'retry' ? WRONG_TEXT : RIGHT_TEXT,
+        answered + 1,
+      ]);
+      expect(services.triviaSvc.trivia.answered).toBe(answered);
+    },
+  );
 
   it('answering again after a failed fifth verdict still ends the game', async () => {
     let failing = false;

@@ -58,9 +58,14 @@ export class TriviaCtrl {
     void this.card.question.start();
   }
 
+  /** A verdict is awaited (its request ends at the read bound, failed when it has no reply). */
+  get checking(): boolean {
+    return this.verdict.loading;
+  }
+
   /** "Answer" waits for the verdict on the answer before. */
   get answerBlocked(): boolean {
-    return this.verdict.loading || this.finished;
+    return this.checking || this.finished;
   }
 
   /** "Answer". */
@@ -70,7 +75,9 @@ export class TriviaCtrl {
     if (!answer) return;
     this.ctx.services.triviaSvc.recordAnswer(answer.questionId, answer.answerId);
     this.answeredHere = true;
-    void this.verdict.start();
+    // The line speaks of the answer given last: the verdict before it no longer stands.
+    this.line = undefined;
+    void this.verdict.start({ clear: true });
     this.card.clear();
   }
 

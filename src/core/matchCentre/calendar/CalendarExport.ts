@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { describeFailure } from '../../../api';
-import type { LoadState, ScreenContext } from '../../../kit';
+import { within, type LoadState, type ScreenContext } from '../../../kit';
 import type { CalendarPort } from '../../../platform/ports';
 import type { FixtureEvent } from './calendarEvents';
 import { ICS_FILE_NAME, ICS_TYPE, icsCalendar } from './icsFile';
@@ -189,12 +189,3 @@ function waitForLoad<T>(ctx: CalendarExportContext, load: LoadState<T>): Promise
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The promise's value, or undefined when it has not settled within `ms`. */
-function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<undefined>((resolve) => {
-    timer = setTimeout(() => resolve(undefined), ms);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
