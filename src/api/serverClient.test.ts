@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp } from '../platform/fake';
 import { HttpError, isTimedOut } from './reply';
 import { newAsk, withRequestContext } from './requestContext';
-import { serverClient } from './serverClient';
+import { serverClient, type ServerClient } from './serverClient';
 import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from './timeBounds';
 
 const BASE = 'http://c.test';
@@ -23,14 +23,13 @@ const outcome = (request: Promise<unknown>) =>
 
 describe('time bounds of requests', () => {
   it.each([
-    ['a read', 'GET', READ_TIMEOUT_MS],
-    ['a write', 'POST', WRITE_TIMEOUT_MS],
-  ] as const)('%s that hangs fails at its bound as timed out', async (_, method, bound) => {
+    ['a read', 'GET', READ_TIMEOUT_MS, (c: ServerClient) => c.get('/x')],
+    ['a write', 'POST', WRITE_TIMEOUT_MS, (c: ServerClient) => c.postForm('/x', [])],
+    ['a question by POST', 'POST', READ_TIMEOUT_MS, (c: ServerClient) => c.askForm('/x', [])],
+  ] as const)('%s that hangs fails at its bound as timed out', async (_, method, bound, send) => {
     const { http, client } = setUp();
     http.on(method, `${BASE}/x`, { hang: true });
-    const error = (method === 'GET' ? client.get('/x') : client.postForm('/x', [])).catch(
-      (e: unknown) => e,
-    );
+    const error = send(client).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(bound - 1);
     expect(http.timedOut).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -55,18 +54,20 @@ describe('time bounds of requests', () => {
 });
 
 describe('a load giving up', () => {
+  const SENDS = {
+    read: (client: ServerClient) => client.get('/x'),
+    write: (client: ServerClient) => client.postJson('/x', {}),
+    'question by POST': (client: ServerClient) => client.askForm('/x', [['q', 1]]),
+  };
   it.each([
-    ['cancels a read it started', 'GET', `GET ${BASE}/x: cancelled`],
-    ['never cancels a write it started', 'POST', 'answered'],
-  ] as const)('%s', async (_, method, seen) => {
+    ['cancels a read it started', 'read', `GET ${BASE}/x: cancelled`],
+    ['never cancels a write it started', 'write', 'answered'],
+    ['cancels a question sent by POST', 'question by POST', `POST ${BASE}/x: cancelled`],
+  ] as const)('%s', async (_, kind, seen) => {
     const { http, client } = setUp();
-    http.on(method, `${BASE}/x`, { late: 1_000, reply: { json: {} } });
+    http.on(kind === 'read' ? 'GET' : 'POST', `${BASE}/x`, { late: 1_000, reply: { json: {} } });
     const load = new AbortController();
-    const asked = outcome(
-      withRequestContext({ signal: load.signal }, () =>
-        method === 'GET' ? client.get('/x') : client.postJson('/x', {}),
-      ),
-    );
+    const asked = outcome(withRequestContext({ signal: load.signal }, () => SENDS[kind](client)));
     load.abort();
     await vi.advanceTimersByTimeAsync(1_000);
     expect(await asked).toBe(seen);

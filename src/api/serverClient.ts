@@ -22,6 +22,11 @@ export interface ServerClient {
   postJson(path: string, record: unknown, contentType?: string): Promise<Reply>;
   postForm(path: string, fields: FormFields): Promise<Reply>;
   /**
+   * A form POST that only asks (a server that takes its questions by POST): bounded as a read,
+   * and cancelled with its request context like one, as nothing on the server changes.
+   */
+  askForm(path: string, fields: FormFields): Promise<Reply>;
+  /**
    * A whole address (a picture) read as bytes, with this server's credentials. Only an address
    * on the base's own origin is fetched; any other is refused with `RefusedAddress`, unsent.
    */
@@ -60,11 +65,12 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     headers: Record<string, string>,
     endpoint: string,
     signal: AbortSignal | undefined,
+    timeoutMs = request.method === 'GET' ? READ_TIMEOUT_MS : WRITE_TIMEOUT_MS,
   ): Promise<HttpResponse> {
     const full: HttpRequest = {
       ...request,
       headers: auth ? { ...headers, Authorization: auth } : headers,
-      timeoutMs: request.method === 'GET' ? READ_TIMEOUT_MS : WRITE_TIMEOUT_MS,
+      timeoutMs,
       signal,
     };
     let response;
@@ -90,8 +96,9 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
     headers: Record<string, string>,
     endpoint = request.url,
     signal?: AbortSignal,
+    timeoutMs?: number,
   ): Promise<Reply> {
-    const response = await exchange(request, headers, endpoint, signal);
+    const response = await exchange(request, headers, endpoint, signal, timeoutMs);
     return { status: response.status, data: readBody(response) };
   }
 
@@ -125,6 +132,16 @@ export function serverClient(http: HttpPort, options: ServerOptions): ServerClie
         { method: 'POST', url: endpointUrl(options.base, path), body: formBody(fields) },
         { 'Content-Type': 'application/x-www-form-urlencoded' },
       ),
+    askForm: (path, fields) => {
+      const url = endpointUrl(options.base, path);
+      return send(
+        { method: 'POST', url, body: formBody(fields) },
+        { 'Content-Type': 'application/x-www-form-urlencoded' },
+        url,
+        requestContext().signal,
+        READ_TIMEOUT_MS,
+      );
+    },
     getBlob: async (address) => {
       const url = sameOrigin(options.base, address);
       if (url === undefined) throw new RefusedAddress('picture');

@@ -22,13 +22,13 @@ export class TermsService {
 
   getTnCs(channelRef: string): Promise<TermsRecord> {
     return this.terms
-      .postForm('/gettcs', [['channel_ref_key', channelRef]])
+      .askForm('/gettcs', [['channel_ref_key', channelRef]])
       .then(checked(termsReply, 'terms'));
   }
 
   getTncsVersion(channelRef: string): Promise<CurrentVersion> {
     return this.terms
-      .postForm('/gettcsversion', [['channel_ref_key', channelRef]])
+      .askForm('/gettcsversion', [['channel_ref_key', channelRef]])
       .then(checked(currentVersionReply, 'terms version'));
   }
 
@@ -38,7 +38,7 @@ export class TermsService {
     version: TermsVersion,
   ): Promise<UserStatus> {
     return this.terms
-      .postForm('/getusertcstatus', [
+      .askForm('/getusertcstatus', [
         ['channel_ref_key', channelRef],
         ['msisdn', msisdn],
         ['tcs_version', version],
