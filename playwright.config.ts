@@ -9,6 +9,8 @@ import {
 } from './e2e/slot';
 
 // Playwright cannot fetch its own browsers here, so the system Chromium runs every journey.
+const TIMED = '**/longLists.e2e.ts';
+
 const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
@@ -55,6 +57,12 @@ export default defineConfig({
       ],
     },
   },
+  // Journeys that measure how long the page is blocked run last, alone, so that no other worker's
+  // browser competes for the processor while they measure.
+  projects: [
+    { name: 'journeys', testIgnore: TIMED },
+    { name: 'timed', testMatch: TIMED, dependencies: ['journeys'] },
+  ],
   webServer: [
     {
       // The journeys run against the production build, as shipped in the phone's web view.
