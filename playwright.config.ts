@@ -3,22 +3,23 @@ import {
   APP_ORIGIN,
   APP_PORT,
   BUILD_DIR,
+  PAGE_STAND_IN_ORIGIN,
   RESULTS_DIR,
-  STAND_IN_ORIGIN,
-  STAND_IN_PORT,
+  WORKERS,
 } from './e2e/slot';
 
 // Playwright cannot fetch its own browsers here, so the system Chromium runs every journey.
+const TIMED = '**/longLists.e2e.ts';
+
 const executablePath = process.env.CHROME_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: RESULTS_DIR,
-  // One worker: the stand-in servers keep one set of injected faults and one request log for
-  // everybody, so two journeys at once would see each other's faults and recorded requests.
-  // Raise this only once each worker has servers of its own.
-  workers: 1,
+  // Each worker starts stand-in servers of its own (e2e/fixtures.ts), so journeys in different
+  // workers never see each other's faults or requests. A file's journeys run in order in one.
+  workers: WORKERS,
   fullyParallel: false,
   retries: 0,
   forbidOnly: !!process.env.CI,
@@ -56,20 +57,18 @@ export default defineConfig({
       ],
     },
   },
+  // Journeys that measure how long the page is blocked run last, alone, so that no other worker's
+  // browser competes for the processor while they measure.
+  projects: [
+    { name: 'journeys', testIgnore: TIMED },
+    { name: 'timed', testMatch: TIMED, dependencies: ['journeys'] },
+  ],
   webServer: [
-    {
-      command: 'npm run servers',
-      env: { STAND_IN_PORT: String(STAND_IN_PORT) },
-      url: `${STAND_IN_ORIGIN}/__control/requests`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
-    },
     {
       // The journeys run against the production build, as shipped in the phone's web view.
       // Type checking is the check script's job; here the bundle alone is built.
       command: `npx vite build --outDir ${BUILD_DIR} --bypass-lock && npx vite preview --outDir ${BUILD_DIR} --port ${APP_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
-      env: { VITE_STAND_IN_ORIGIN: STAND_IN_ORIGIN },
+      env: { VITE_STAND_IN_ORIGIN: PAGE_STAND_IN_ORIGIN },
       url: `${APP_ORIGIN}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 240_000,

@@ -64,7 +64,7 @@ async function expectLoaded(page: Page, route: string, src: string) {
 for (const [route, path, section] of SCREENS) {
   test(`${route} shows the ${section} banner along its bottom`, async ({ page, servers }) => {
     await page.goto(`/#${path}`);
-    await expectLoaded(page, route, picture(servers.origin, section));
+    await expectLoaded(page, route, picture(servers.pageOrigin, section));
     const bar = await barOf(page, route).boundingBox();
     // Across the whole width, on the bottom edge, 320 x 50 in proportion.
     expect(bar).toMatchObject({ x: 0, width: 390 });
@@ -101,7 +101,7 @@ test('the squads player pop-up carries the team banner too', async ({ page, serv
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('Surname:')).toBeVisible();
   const img = modal.locator('.banner-bar img');
-  await expect(img).toHaveAttribute('src', picture(servers.origin, 'team'));
+  await expect(img).toHaveAttribute('src', picture(servers.pageOrigin, 'team'));
   await expectAccessible(page, 'squad player with banner');
   await page.screenshot({ path: test.info().outputPath('squad-modal-banner.png') });
   await modal.getByRole('button', { name: TAP_NAME }).click();
@@ -124,7 +124,7 @@ test("the cheerleaders' profile pop-up carries the fan zone banner", async ({ pa
   await expect(modal.locator('.babe-modal')).toBeVisible();
   await expect(modal.locator('.banner-bar img')).toHaveAttribute(
     'src',
-    picture(servers.origin, 'fanzone'),
+    picture(servers.pageOrigin, 'fanzone'),
   );
   await expectAccessible(page, 'cheerleader with banner');
   await modal.getByRole('button', { name: TAP_NAME }).click();
@@ -158,11 +158,11 @@ test('after a garbled reply a screen shows the ad its service read last', async 
   servers,
 }) => {
   await page.goto('/#/app/results');
-  await expectLoaded(page, 'app.results', picture(servers.origin, 'matchcentre'));
+  await expectLoaded(page, 'app.results', picture(servers.pageOrigin, 'matchcentre'));
   await servers.fail('/ads/matchcentre', { mode: 'malformed' });
   await page.evaluate(() => (window.location.hash = '#/app/livematches'));
   await expect.poll(() => adRequests(servers, 'matchcentre')).toBe(2);
-  await expectLoaded(page, 'app.livematches', picture(servers.origin, 'matchcentre'));
+  await expectLoaded(page, 'app.livematches', picture(servers.pageOrigin, 'matchcentre'));
 });
 
 test('the screen does not move when its banner arrives', async ({ page, servers }) => {
@@ -179,7 +179,7 @@ test('the screen does not move when its banner arrives', async ({ page, servers 
     item: await firstItem.boundingBox(),
   };
   await page.screenshot({ path: test.info().outputPath('updates-banner-waiting.png') });
-  await expectLoaded(page, 'app.updates', picture(servers.origin, 'home'));
+  await expectLoaded(page, 'app.updates', picture(servers.pageOrigin, 'home'));
   expect({
     bar: await bar.boundingBox(),
     content: await screen.locator('ion-content').boundingBox(),

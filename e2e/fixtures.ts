@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
-import { APP_ORIGIN, STAND_IN_ORIGIN } from './slot';
+import { test as base, expect, type APIResponse, type Page, type Route } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { startServers } from '../server/start';
+import {
+  APP_ORIGIN,
+  PAGE_STAND_IN_ORIGIN,
+  STAND_IN_HOST_NAME,
+  STAND_IN_PORT,
+  standInAddress,
+} from './slot';
 
 export { expect };
 
@@ -36,7 +44,10 @@ export interface UnroutedRequest {
 
 /** The control interface of the stand-in servers. */
 export interface StandInServers {
+  /** Where this worker's stand-ins answer the journey itself (its own fetches, the control). */
   readonly origin: string;
+  /** Where the page reaches them, and what addresses in their replies point at. */
+  readonly pageOrigin: string;
   fail(path: string, fault: Fault): Promise<void>;
   /** Requests received so far whose path starts with `prefix` (and of `method`), oldest first. */
   requests(prefix?: string, method?: string): Promise<RecordedRequest[]>;
@@ -71,8 +82,29 @@ export interface Clock {
   resume(): Promise<void>;
 }
 
+let workerOrigin: string | undefined;
+
+/**
+ * Where this worker's stand-in servers answer the journey, for helpers outside a fixture; set
+ * once the worker's servers are up, before any journey runs.
+ */
+export function standInOrigin(): string {
+  if (!workerOrigin) throw new Error('the stand-in servers of this worker are not started');
+  return workerOrigin;
+}
+
+/**
+ * The stand-ins' own answer to a request the page made, for a route that changes it. The page
+ * reaches them by a host name only its browser knows, so the journey asks at their address.
+ */
+export function fetchFromStandIns(route: Route): Promise<APIResponse> {
+  const url = route.request().url();
+  const own = url.startsWith(`${PAGE_STAND_IN_ORIGIN}/`);
+  return route.fetch(own ? { url: standInOrigin() + url.slice(PAGE_STAND_IN_ORIGIN.length) } : {});
+}
+
 async function control(path: string, init: RequestInit = {}): Promise<Response> {
-  const response = await fetch(`${STAND_IN_ORIGIN}/__control/${path}`, init);
+  const response = await fetch(`${standInOrigin()}/__control/${path}`, init);
   if (!response.ok) {
     const text = await response.text().catch(() => '');
     throw new Error(
@@ -84,7 +116,8 @@ async function control(path: string, init: RequestInit = {}): Promise<Response> 
 
 function standInServers(): StandInServers {
   return {
-    origin: STAND_IN_ORIGIN,
+    origin: standInOrigin(),
+    pageOrigin: PAGE_STAND_IN_ORIGIN,
     async fail(path, fault) {
       await control('faults', {
         method: 'POST',
@@ -133,7 +166,7 @@ interface PageWatch {
 const FAILED_LOAD =
   /^Failed to load resource: (?:the server responded with a status of (\d+)|(net::[A-Z_]+))/;
 // The page may reach the app's own server and the stand-ins; any other host is the outside world.
-const OWN_HOSTS = new Set([new URL(APP_ORIGIN).host, new URL(STAND_IN_ORIGIN).host]);
+const OWN_HOSTS = new Set([new URL(APP_ORIGIN).host, new URL(PAGE_STAND_IN_ORIGIN).host]);
 
 /** A page a journey serves itself (a test page of its own) is not the outside world either. */
 export function allowOrigin(origin: string): void {
@@ -141,18 +174,53 @@ export function allowOrigin(origin: string): void {
 }
 const isOutside = (url: URL) => /^(https?|wss?):$/.test(url.protocol) && !OWN_HOSTS.has(url.host);
 
-export const test = base.extend<{
-  servers: StandInServers;
-  clock: Clock;
-  pageErrors: PageErrors;
-  expectPageErrors: ExpectPageErrors;
-  pageChecks: PageWatch;
-}>({
+export const test = base.extend<
+  {
+    servers: StandInServers;
+    clock: Clock;
+    pageErrors: PageErrors;
+    expectPageErrors: ExpectPageErrors;
+    pageChecks: PageWatch;
+  },
+  { workerStandIns: string }
+>({
+  // This worker's own stand-in servers, in its own process, for as long as the worker runs.
+  workerStandIns: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from the pattern
+    async ({}, use, workerInfo) => {
+      const running = await startServers({
+        host: standInAddress(workerInfo.parallelIndex),
+        port: STAND_IN_PORT,
+        quiet: true,
+        publicOrigin: PAGE_STAND_IN_ORIGIN,
+        // The VITE_* values the app is built with, .env files included, so credentials match.
+        env: { ...process.env, ...loadEnv('production', process.cwd(), '') },
+      });
+      workerOrigin = running.url;
+      await use(running.url);
+      workerOrigin = undefined;
+      await running.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+
+  // The browser of this worker reaches the stand-ins' host name at this worker's own address.
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const rule = `MAP ${STAND_IN_HOST_NAME} ${standInAddress(workerInfo.parallelIndex)}`;
+      await use({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), `--host-resolver-rules=${rule}`],
+      });
+    },
+    { scope: 'worker' },
+  ],
+
   // Automatic, so no journey starts with faults or requests left over from the one before, and
   // none ends having asked the stand-ins for something they do not serve.
   servers: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads fixture needs from the pattern
-    async ({}, use) => {
+    async ({ workerStandIns }, use) => {
+      expect(workerStandIns).toBe(standInOrigin());
       const servers = standInServers();
       await servers.reset();
       await use(servers);

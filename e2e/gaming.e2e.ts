@@ -7,8 +7,7 @@ import {
   TRIVIA,
 } from '../server/data/gaming';
 import type { ReceivedEntry } from '../server/servers/content/gaming';
-import { expect, expectAccessible as axe, test } from './fixtures';
-import { STAND_IN_ORIGIN } from './slot';
+import { expect, expectAccessible as axe, standInOrigin, test } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -41,7 +40,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function standInState<T>(name: string): Promise<T> {
-  return (await (await fetch(`${STAND_IN_ORIGIN}/__control/state/${name}`)).json()) as T;
+  return (await (await fetch(`${standInOrigin()}/__control/state/${name}`)).json()) as T;
 }
 
 const entries = () => standInState<ReceivedEntry[]>('competitionEntries');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type ExpectPageErrors, type StandInServers } from './fixtures';
-import { STAND_IN_ORIGIN } from './slot';
+import { PAGE_STAND_IN_ORIGIN } from './slot';
 
 // The checks every journey gets once it ends. Each case acts on a blank page, so nothing but
 // what it does can trip a check.
@@ -51,14 +51,14 @@ const CAUGHT: [string, Act][] = [
   [
     'fails to load something no fault explains',
     // A route's own 404, so only the console line can fail it.
-    (page) => fetchFrom(page, `${STAND_IN_ORIGIN}/content/getfixturedetails/1`),
+    (page) => fetchFrom(page, `${PAGE_STAND_IN_ORIGIN}/content/getfixturedetails/1`),
   ],
   [
     'asks the stand-ins for a path they have no route for',
     async (page, { expectPageErrors }) => {
       // Its console line is forgiven, so only the stand-ins' record can fail it.
       expectPageErrors(/status of 404/);
-      await fetchFrom(page, `${STAND_IN_ORIGIN}/content/no-such-route`);
+      await fetchFrom(page, `${PAGE_STAND_IN_ORIGIN}/content/no-such-route`);
     },
   ],
   [
@@ -79,7 +79,7 @@ const LET_THROUGH: [string, Act][] = [
     'fails to load what a fault made fail',
     async (page, { servers }) => {
       await servers.fail('/content/ping', { mode: 'status', status: 503 });
-      expect(await fetchFrom(page, `${STAND_IN_ORIGIN}/content/ping`)).toBe(503);
+      expect(await fetchFrom(page, `${PAGE_STAND_IN_ORIGIN}/content/ping`)).toBe(503);
     },
   ],
 ];

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, fetchFromStandIns, test } from './fixtures';
 
 const meme = (page: Page) => page.locator('section.is-active[data-route="app.meme"]');
 const canvas = (page: Page) => meme(page).locator('canvas');
@@ -254,7 +254,7 @@ test('a template whose server forbids reading it back is not drawn, so no blank 
   // The same picture, with a CORS answer for another site only: a canvas that drew it could
   // not be read back.
   await page.route('**/content/memeimages/1.png', async (route) => {
-    const response = await route.fetch();
+    const response = await fetchFromStandIns(route);
     const headers = {
       ...response.headers(),
       'access-control-allow-origin': 'https://elsewhere.example',

@@ -53,7 +53,7 @@ test('kept data with no network, and the shown screen asks again once it is back
   // The pictures seen online are drawn from the worker's copies.
   const drawn = (img: Locator) =>
     img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0 && el.src);
-  const logoServer = new RegExp(`^${servers.origin}/`);
+  const logoServer = new RegExp(`^${servers.pageOrigin}/`);
   await expect
     .poll(() => drawn(home.locator('.home-news__picture img').first()))
     .toMatch(logoServer);

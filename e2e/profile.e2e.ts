@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { STAND_IN_ORIGIN } from './slot';
+import { expect, expectAccessible, standInOrigin, test } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -15,7 +14,7 @@ async function shot(page: Page, name: string) {
 /** A supporter the content server knows, registered on the phone with a stored profile. */
 async function registeredSupporter(page: Page, profile: Record<string, unknown> = {}) {
   const created = (await (
-    await fetch(`${STAND_IN_ORIGIN}/content/createcustomer/${NUMBER}`)
+    await fetch(`${standInOrigin()}/content/createcustomer/${NUMBER}`)
   ).json()) as { customer_id: number; e_msisdn: unknown };
   const record = {
     name: 'Thandi',

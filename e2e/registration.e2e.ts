@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
-import { STAND_IN_ORIGIN } from './slot';
+import { expect, expectAccessible, standInOrigin, test } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -29,7 +28,7 @@ async function shot(page: Page, name: string) {
 
 /** The PINs the stand-in content server has issued and that still stand. */
 async function issuedPins(): Promise<{ msisdn: string; pin: string }[]> {
-  const response = await fetch(`${STAND_IN_ORIGIN}/__control/state/pins`);
+  const response = await fetch(`${standInOrigin()}/__control/state/pins`);
   return (await response.json()) as { msisdn: string; pin: string }[];
 }
 

@@ -208,7 +208,7 @@ test('the photo-feed page embeds the widget and still fetches both feeds', async
   await expect(shown.locator('ion-title')).toHaveText('Fan zone');
   await expect(shown.getByRole('heading', { name: 'Social Media', level: 2 })).toBeVisible();
   const frame = shown.locator('iframe');
-  await expect(frame).toHaveAttribute('src', `${servers.origin}/social/widget/instagram`);
+  await expect(frame).toHaveAttribute('src', `${servers.pageOrigin}/social/widget/instagram`);
   await expect(frame).toHaveAttribute('width', '405');
   await expect(frame).toHaveAttribute('height', '1350');
   await expect(

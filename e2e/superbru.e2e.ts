@@ -88,7 +88,7 @@ test('a site that never finishes loading lets the supporter use the menu within 
 
   const opened = page.context().waitForEvent('page');
   await slow.getByRole('button', { name: 'Open Superbru in the browser' }).click();
-  expect((await opened).url()).toBe(`${servers.origin}/content/superbru/`);
+  expect((await opened).url()).toBe(`${servers.pageOrigin}/content/superbru/`);
 
   await fromMenu(page, 'Games');
   await expect(screenOf(page, 'app.games')).toBeVisible();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
 import { FIRST_TERMS } from '../server/data/terms';
-import { expect, expectAccessible, test, type RecordedRequest } from './fixtures';
-import { STAND_IN_ORIGIN } from './slot';
+import { expect, expectAccessible, standInOrigin, test, type RecordedRequest } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -22,7 +21,7 @@ async function shot(page: Page, name: string) {
 
 /** A control or request of the stand-in terms server, with its Basic credentials. */
 async function terms(path: string, body: string, type = 'application/json') {
-  const response = await fetch(`${STAND_IN_ORIGIN}/terms${path}`, {
+  const response = await fetch(`${standInOrigin()}/terms${path}`, {
     method: 'POST',
     headers: { Authorization: TERMS_AUTH, 'Content-Type': type },
     body,

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, fetchFromStandIns } from './fixtures';
 
 /** A word wider than any phone: a URL or a name without spaces, as servers sometimes send. */
 export const WIDE_WORD = `W${'w'.repeat(199)}`;
@@ -7,7 +7,7 @@ export const WIDE_WORD = `W${'w'.repeat(199)}`;
 /** Answers `pattern` with the stand-ins' own reply, changed by `change`. */
 export async function rewriteReply<T>(page: Page, pattern: string, change: (body: T) => unknown) {
   await page.route(pattern, async (route: Route) => {
-    const response = await route.fetch();
+    const response = await fetchFromStandIns(route);
     await route.fulfill({ response, json: change((await response.json()) as T) });
   });
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, fetchFromStandIns, test } from './fixtures';
 
 // No slide-in: axe would read colours mid-fade.
 test.use({ reducedMotion: 'reduce' });
@@ -201,6 +201,7 @@ test('a photo opened by a link it cannot find says so and leads back', async ({ 
 test('sharing copies the title and picture where the browser cannot share; a picture it may not read fails to download', async ({
   page,
   context,
+  servers,
   expectPageErrors,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -210,13 +211,13 @@ test('sharing copies the title and picture where the browser cannot share; a pic
   await photo.getByRole('button', { name: 'Share on Facebook' }).click();
   await expect(toast(page)).toHaveText('Link copied');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(
-    /^Warm-up with the Under-7s http:\/\/127\.0\.0\.1:\d+\/zelkling\/media\/501\/1-preview\.png$/,
+  expect(copied).toBe(
+    `Warm-up with the Under-7s ${servers.pageOrigin}/zelkling/media/501/1-preview.png`,
   );
 
   // A picture server that does not allow reading its pictures back.
   await page.route('**/zelkling/media/501/1-original.png', async (route) => {
-    const response = await route.fetch();
+    const response = await fetchFromStandIns(route);
     // Playwright fills in a missing allow-origin header, so name another origin instead.
     const headers = {
       ...response.headers(),

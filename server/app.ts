@@ -13,6 +13,11 @@ import { CLUB_SERVERS } from './servers';
 export interface AppOptions {
   readonly today: Date;
   readonly credentials: Readonly<Record<GuardedServer, Credentials>>;
+  /**
+   * The origin the app reaches these servers at, when it is not the one they listen on (the
+   * journeys map a host name to each worker's own address); addresses in replies use it.
+   */
+  readonly publicOrigin?: string;
 }
 
 /** All club servers and the control routes as one Hono app. */
@@ -20,6 +25,7 @@ export function buildApp(options: AppOptions): { app: Hono; control: ControlStat
   const control = new ControlState();
   const context: ServerContext = {
     today: options.today,
+    originOf: (c) => options.publicOrigin ?? new URL(c.req.url).origin,
     onReset: (callback) => control.onReset(callback),
     expose: (name, read) => control.exposed.set(name, read),
   };

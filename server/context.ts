@@ -1,9 +1,11 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 
 /** What every club server's routes may use. */
 export interface ServerContext {
   /** The day demo data is placed around. */
   readonly today: Date;
+  /** The origin that addresses in replies point at: the one the request came to, unless set. */
+  originOf(c: Context): string;
   /** Runs the callback on each control reset, so a server can forget what tests left behind. */
   onReset(callback: () => void): void;
   /** Lets tests read some of a server's state, at GET /__control/state/<name>. */

@@ -96,7 +96,7 @@ describe('the region check', () => {
   // Mounted on its own here: the player-profile server adds it to its routes.
   it('places the device in South Africa', async () => {
     const app = new Hono();
-    regionRoutes(app, { today: TEST_TODAY, onReset: () => {} });
+    regionRoutes(app, { today: TEST_TODAY, originOf: () => '', onReset: () => {} });
     const response = await app.request('/api/isSouthAfrica');
     expect([response.status, await response.json()]).toEqual([200, { isSouthAfrica: true }]);
   });

@@ -15,6 +15,8 @@ export interface StartOptions {
   readonly quiet?: boolean;
   /** The day demo data is placed around; from STAND_IN_TODAY in `env`, else the real today. */
   readonly today?: Date;
+  /** See `AppOptions.publicOrigin`. */
+  readonly publicOrigin?: string;
   /** Where the VITE_* credential overrides and STAND_IN_TODAY are read; process.env by default. */
   readonly env?: Env;
 }
@@ -30,7 +32,11 @@ export function startServers(options: StartOptions = {}): Promise<RunningServers
   const env = options.env ?? process.env;
   const host = options.host ?? STAND_IN_HOST;
   const today = options.today ?? resolveToday(stringOf(env.STAND_IN_TODAY));
-  const { app, control } = buildApp({ today, credentials: serverCredentials(env) });
+  const { app, control } = buildApp({
+    today,
+    credentials: serverCredentials(env),
+    publicOrigin: options.publicOrigin,
+  });
 
   return new Promise((resolve, reject) => {
     const server = serve({

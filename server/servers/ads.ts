@@ -8,11 +8,11 @@ import { adBannerSvg } from '../images/adBanner';
  * "/<section>/banner.svg" on this server. A garbled reply for the tests comes from the fault
  * controls ("malformed").
  */
-export const adsRoutes: RegisterRoutes = (app) => {
+export const adsRoutes: RegisterRoutes = (app, context) => {
   app.get('/:section', (c) => {
     const section = c.req.param('section');
     if (!isAdSection(section)) return c.text('no such ad section', 404);
-    const picture = `${new URL(c.req.url).origin}${STAND_IN_PATHS.ads}/${section}/banner.svg`;
+    const picture = `${context.originOf(c)}${STAND_IN_PATHS.ads}/${section}/banner.svg`;
     const xml = adReplyXml({ imgUrl: picture, clickUrl: AD_SECTIONS[section].clickUrl });
     return c.body(xml, 200, {
       'Content-Type': 'application/xml; charset=UTF-8',

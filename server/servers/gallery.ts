@@ -9,7 +9,7 @@ import { BAD_PAGING, pagingOf, photoPicture, slicePage } from './photoServer';
  * photos, skipped and taken as the path says. Picture addresses point at the picture server.
  */
 export const galleryRoutes: RegisterRoutes = (app, context) => {
-  const pictureBase = (c: Context) => `${new URL(c.req.url).origin}${STAND_IN_PATHS.logos}/gallery`;
+  const pictureBase = (c: Context) => `${context.originOf(c)}${STAND_IN_PATHS.logos}/gallery`;
 
   const events = (c: Context) => {
     const paging = pagingOf(c.req.param('offset'), c.req.param('take'));

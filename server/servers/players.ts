@@ -11,7 +11,7 @@ export const playersRoutes: RegisterRoutes = (app, context) => {
   const squads = buildPlayers(context.today);
   app.get(`/api/getPlayerbyTeamIdCompId/:team${ID}/:competition${ID}`, (c) => {
     // Pictures live on the logo server, which the stand-in serves from the same origin.
-    const pictureBase = new URL(c.req.url).origin + STAND_IN_PATHS.logos;
+    const pictureBase = context.originOf(c) + STAND_IN_PATHS.logos;
     const players = squads.players(
       Number(c.req.param('team')),
       Number(c.req.param('competition')),

@@ -19,7 +19,7 @@ const NOT_CACHED = { 'Cache-Control': 'no-store' };
  * embeds. Addresses use the origin the request came to, so they work on any port.
  */
 export const socialRoutes: RegisterRoutes = (app, context) => {
-  const base = (c: Context) => new URL(c.req.url).origin + STAND_IN_PATHS.social;
+  const base = (c: Context) => context.originOf(c) + STAND_IN_PATHS.social;
 
   app.get('/tweets', (c) => c.json(buildTweets(context.today, { pictureBase: base(c) })));
   app.get('/fb', (c) => c.json(buildPosts(context.today, { pictureBase: base(c) })));

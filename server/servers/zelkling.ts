@@ -10,8 +10,7 @@ import { BAD_PAGING, pagingOf, photoPicture, slicePage } from './photoServer';
  * stays readable. Addresses use the origin the request came to, so they work on any port.
  */
 export const zelklingRoutes: RegisterRoutes = (app, context) => {
-  const pictureBase = (c: Context) =>
-    `${new URL(c.req.url).origin}${STAND_IN_PATHS.zelkling}/media`;
+  const pictureBase = (c: Context) => `${context.originOf(c)}${STAND_IN_PATHS.zelkling}/media`;
 
   const events = (c: Context) => {
     const paging = pagingOf(c.req.param('offset'), c.req.param('take'));

@@ -22,7 +22,7 @@ const NOT_CACHED = { 'Cache-Control': 'no-store' };
 export const newsRoutes: RegisterRoutes = (app, context) => {
   const data = new Map<string, { news: NewsArticleRecord[]; memes: MemeRecord[] }>();
   const dataFor = (c: Context) => {
-    const base = new URL(c.req.url).origin + STAND_IN_PATHS.content;
+    const base = context.originOf(c) + STAND_IN_PATHS.content;
     let found = data.get(base);
     if (!found) {
       found = {

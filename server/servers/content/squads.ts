@@ -6,7 +6,7 @@ import { buildSquads } from '../../data/squads';
 export const squadsRoutes: RegisterRoutes = (app, context) => {
   const squads = buildSquads(context.today);
   app.get('/getsquadforyear/:year/:comp', (c) => {
-    const pictureBase = new URL(c.req.url).origin + STAND_IN_PATHS.logos;
+    const pictureBase = context.originOf(c) + STAND_IN_PATHS.logos;
     const squad = squads.squad(c.req.param('year'), c.req.param('comp'), pictureBase);
     return squad ? c.json(squad) : c.json({ error: 'no such squad' }, 404);
   });

@@ -10,7 +10,7 @@ export const videosRoutes: RegisterRoutes = (app, context) => {
     if (c.req.param('feed') !== HIGHLIGHTS_FEED) {
       return c.json({ status: 'error', message: 'no such feed' }, 404);
     }
-    const base = new URL(c.req.url).origin + STAND_IN_PATHS.content;
+    const base = context.originOf(c) + STAND_IN_PATHS.content;
     return c.json(buildHighlightVideos(context.today, { pictureBase: base }));
   });
 
