@@ -1,3 +1,4 @@
+import { pictureUrl } from '../platform/safeUrl';
 import { isTrueFlag } from './loose';
 import type { Reply } from './reply';
 
@@ -31,6 +32,9 @@ export function textOf(raw: unknown): string {
 
 /** Any text field: never rejects. */
 export const text: Decoder<string> = textOf;
+
+/** A picture address (`pictureUrl`); undefined for one no picture may be drawn from. */
+export const picture: Decoder<string | undefined> = (raw) => pictureUrl(raw);
 
 /** An id: a number or non-blank text, kept as sent (97 and "97" compare equal with `sameId`). */
 export const id: Decoder<string | number> = (raw) =>

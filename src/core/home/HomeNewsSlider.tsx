@@ -68,12 +68,16 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
               aria-hidden="true"
               onClick={() => onOpen(item.id)}
             >
-              <img
-                src={item.image}
-                alt={item.title || 'News'}
-                loading={i === 0 ? 'eager' : 'lazy'}
-                onError={(event) => event.currentTarget.classList.add('is-broken')}
-              />
+              {item.image ? (
+                <img
+                  src={item.image}
+                  alt={item.title || 'News'}
+                  loading={i === 0 ? 'eager' : 'lazy'}
+                  onError={(event) => event.currentTarget.classList.add('is-broken')}
+                />
+              ) : (
+                <span className="home-news__no-picture" />
+              )}
             </button>
             <div className="home-news__strip">
               <button
