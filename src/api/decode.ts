@@ -1,5 +1,5 @@
 import { pictureUrl } from '../platform/safeUrl';
-import { isTrueFlag } from './loose';
+import { isNumberId, isTrueFlag } from './loose';
 import type { Reply } from './reply';
 
 /**
@@ -42,6 +42,9 @@ export const id: Decoder<string | number> = (raw) =>
   (typeof raw === 'string' && raw.trim() !== '')
     ? raw
     : REJECTED;
+
+/** An id that goes into a request path (`isNumberId`), kept as sent; anything else rejects. */
+export const numberId: Decoder<string | number> = (raw) => (isNumberId(raw) ? raw : REJECTED);
 
 /** A number, or numeric text; anything else is `fallback`. */
 export const numberOr =

@@ -11,7 +11,7 @@ export {
 export { fireAndForget } from './fireAndForget';
 export { noteKeptCopies } from './keptReplies';
 export { describeFailure, logFailure } from './log';
-export { isTrueFlag, sameId } from './loose';
+export { isNumberId, isTrueFlag, numberIdOf, sameId, UnusableId } from './loose';
 export {
   checked,
   collection,
@@ -20,6 +20,7 @@ export {
   id,
   list,
   MalformedReply,
+  numberId,
   numberOr,
   optional,
   record,
