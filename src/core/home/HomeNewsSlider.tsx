@@ -10,6 +10,7 @@ import { IonIcon } from '../../ui/ionic';
 import { slideSpeed, useReducedMotion } from '../../ui/reducedMotion';
 import { formatDateMainNews } from '../formats/displayFormats';
 import type { NewsItem } from '../news';
+import { listKey } from '../../ui/listKey';
 
 interface Props {
   readonly news: readonly NewsItem[];
@@ -57,7 +58,7 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
       >
         {news.map((item, i) => (
           <SwiperSlide
-            key={String(item.id)}
+            key={listKey(item.id, i)}
             inert={i !== index}
             aria-hidden={i === index ? undefined : true}
           >
