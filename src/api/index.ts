@@ -9,7 +9,7 @@ export {
   type ServerClient,
 } from './serverClient';
 export { fireAndForget } from './fireAndForget';
-export { noteKeptCopies } from './keptReplies';
+export { noteKeptCopies, noteKeptCopy } from './keptReplies';
 export { describeFailure, logFailure } from './log';
 export { isNumberId, isTrueFlag, numberIdOf, sameId, UnusableId } from './loose';
 export {
