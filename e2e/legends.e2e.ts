@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { HOSTILE_BIO_LINE, PICTURELESS_LEGEND } from '../server/data/legends';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, fetchFromStandIns, test } from './fixtures';
 
 const { user, pass } = STAND_IN_CREDENTIALS.legends;
 const AUTH = `Basic ${Buffer.from(`${user}:${pass}`).toString('base64')}`;
@@ -167,4 +167,26 @@ test('a legend that cannot be loaded shows the failure, and its page works again
   await legend.getByRole('button', { name: 'Try again' }).click();
   await expect(legend.getByRole('heading', { level: 1 })).toHaveText('Thando  Mahlangu');
   await shownPicture(page);
+});
+
+test('a picture path that climbs out of the legends server is refused: its credentials go nowhere else', async ({
+  page,
+  servers,
+}) => {
+  // The legend's own picture climbs to the content server on the same origin.
+  await page.route('**/legends/api/getAllLegendsTeamsById/15', async (route) => {
+    const reply = (await (await fetchFromStandIns(route)).json()) as {
+      details: { images: { image_types: { url: string } } };
+    }[];
+    reply[0]!.details.images.image_types.url = '../content/getzelksnewsitem/123';
+    await route.fulfill({ json: reply });
+  });
+  await page.goto('/#/app/teamlegends/15');
+  const legend = screenOf(page, 'app.legendDetails');
+  await expect(legend.getByRole('heading', { level: 1 })).toHaveText('Thando  Mahlangu');
+  await expect(legend.locator('.legend__picture--default')).toBeVisible();
+  const all = (await servers.requests('/')).filter((r) => r.method !== 'OPTIONS');
+  expect(all.filter((r) => r.path.startsWith('/content/getzelksnewsitem/'))).toEqual([]);
+  const outside = all.filter((r) => r.headers.authorization && !r.path.startsWith('/legends/'));
+  expect(outside.map((r) => `${r.method} ${r.path}`)).toEqual([]);
 });

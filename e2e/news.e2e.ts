@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { HOSTILE_TEXT, HOSTILE_TITLE } from '../server/data/news';
 import { formatDateNews } from '../src/core/formats/displayFormats';
 import { expect, expectAccessible, test, type Fault, type StandInServers } from './fixtures';
+import { rewriteReply } from './wideWords';
 
 interface ListItem {
   id: number;
@@ -178,4 +179,30 @@ test('the news list while its reply hangs: a loading sign, then the list; the me
     .getByRole('button', { name: 'Home', exact: true })
     .click();
   await expect(screenOf(page, 'app.home')).toBeVisible();
+});
+
+test('news with one id for every article and pictures that are no web address: every row, stand-in pictures, no console error', async ({
+  page,
+}) => {
+  const odd = ['javascript:alert(1)', { url: 'https://cdn.example/a.jpg' }, null, 42];
+  await rewriteReply<ListItem[]>(page, '**/content/getzelksnewsitems/*', (items) =>
+    items.map((item, i) => ({
+      ...item,
+      id: items[0]!.id,
+      image: i < odd.length ? odd[i] : item.image,
+    })),
+  );
+  await page.goto('/#/app/home');
+  const slides = screenOf(page, 'app.home').locator('.home-news .swiper-slide');
+  await expect(slides).toHaveCount(10);
+  await expect(slides.locator('.home-news__no-picture')).toHaveCount(odd.length);
+  await page.goto('/#/app/updates');
+  const rows = screenOf(page, 'app.updates').getByRole('list', { name: 'News' }).locator('li');
+  await expect(rows).toHaveCount(15);
+  await expect(rows.locator('img')).toHaveCount(15 - odd.length);
+  const sources = await page
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+  expect(sources.filter((src) => src === '' || /^javascript:/i.test(src))).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('news-odd-pictures.png') });
 });

@@ -140,3 +140,70 @@ test('on a first launch cut off early, a screen never fetched and the worker com
   await expect(logs.getByText('This screen could not be loaded.', { exact: false })).toHaveCount(0);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 });
+
+test('after a relaunch with no network, the fixture detail, squads, Superbru and the photo widget each say they are offline', async ({
+  page,
+  context,
+  servers,
+  expectPageErrors,
+}) => {
+  test.setTimeout(60_000);
+  expectPageErrors(/ERR_INTERNET_DISCONNECTED|ERR_FAILED/);
+  const fixtures = (await (
+    await fetch(`${servers.origin}/content/getalllocalfixtures`)
+  ).json()) as { id: number }[];
+  const fixtureId = String(fixtures[0]!.id);
+  await page.goto('/#/app/home');
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+  for (const [hash, route] of [
+    ['#/app/fixtures', 'app.fixtures'],
+    [`#/app/viewfixture/${fixtureId}`, 'app.viewfixture'],
+    ['#/app/teamsquads', 'app.teamsquads'],
+  ] as const) {
+    await visit(page, hash, route);
+    await expect(screenOf(page, route).locator('.load-view--loading')).toHaveCount(0);
+  }
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(screenOf(page, 'app.teamsquads')).toBeVisible();
+  await visit(page, '#/app/fixtures', 'app.fixtures');
+  await expect(screenOf(page, 'app.fixtures').getByText(OFFLINE_LINE).first()).toBeVisible();
+  await visit(page, `#/app/viewfixture/${fixtureId}`, 'app.viewfixture');
+  await expect(screenOf(page, 'app.viewfixture').getByText(OFFLINE_LINE)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline-fixture.png') });
+
+  await visit(page, '#/app/teamsquads', 'app.teamsquads');
+  const squads = screenOf(page, 'app.teamsquads');
+  await expect(squads.getByText(NOTHING_KEPT).first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('offline-squads.png') });
+  // The other tab's squad comes from the player-profile server, whose replies are never kept.
+  await squads.getByRole('tab', { name: 'Super Rugby' }).click();
+  await expect(squads.getByText(NOTHING_KEPT)).toHaveCount(2);
+
+  await visit(page, '#/app/superbru', 'app.superbru');
+  const superbru = screenOf(page, 'app.superbru');
+  await expect(superbru.getByText(NOTHING_KEPT)).toBeVisible();
+  await expect(
+    superbru.getByRole('button', { name: 'Open Superbru in the browser' }),
+  ).toBeVisible();
+  await expect(superbru.locator('iframe')).toHaveCount(0);
+  await expect(page.locator('.overlay-loading')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('offline-superbru.png') });
+
+  await visit(page, '#/app/socialmedia', 'app.socialmedia');
+  const widget = screenOf(page, 'app.socialmedia');
+  await expect(widget.getByText(NOTHING_KEPT)).toBeVisible();
+  await expect(widget.locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('offline-widget.png') });
+
+  // Back online, the shown frame loads; the others on their next showing.
+  await context.setOffline(false);
+  await expect(widget.locator('iframe')).toHaveCount(1);
+  await expect(widget.getByText(NOTHING_KEPT)).toHaveCount(0);
+  await visit(page, '#/app/superbru', 'app.superbru');
+  await expect(superbru.locator('iframe')).toHaveCount(1);
+});

@@ -58,7 +58,7 @@ describe('the gallery server', () => {
     const { body } = await json('/gallery/api/photos/117/0/40', GALLERY);
     const photos = galleryPhotosReply(body);
     if (photos === REJECTED) throw new Error('not photos');
-    expect(photos.filter((p) => p.thumbnail === '').length).toBe(2);
+    expect(photos.filter((p) => p.thumbnail === undefined).length).toBe(2);
   });
 });
 

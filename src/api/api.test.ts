@@ -5,7 +5,7 @@ import { HttpError } from './reply';
 import { basicAuthorization, encode } from './securitySvc';
 import { formBody, serverClient } from './serverClient';
 import { fireAndForget } from './fireAndForget';
-import { isTrueFlag, sameId } from './loose';
+import { isNumberId, isTrueFlag, sameId } from './loose';
 
 describe('path segments', () => {
   it.each([
@@ -189,6 +189,26 @@ describe('loose comparison', () => {
     [1, true, false],
   ])('sameId(%j, %j) is %s', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+
+  it.each<[unknown, boolean]>([
+    [97, true],
+    ['3220415', true],
+    [0, true],
+    ['not-a-number', false],
+    ['97 ', false],
+    ['-1', false],
+    [-1, false],
+    [1.5, false],
+    ['1e3', false],
+    ['0x10', false],
+    ['', false],
+    [Number.MAX_SAFE_INTEGER + 1, false],
+    [NaN, false],
+    [null, false],
+    [{ id: 97 }, false],
+  ])('isNumberId(%j) is %s: may it go into a request path', (value, usable) => {
+    expect(isNumberId(value)).toBe(usable);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { isTrueFlag } from './loose';
+import { pictureUrl } from '../platform/safeUrl';
+import { isNumberId, isTrueFlag } from './loose';
 import type { Reply } from './reply';
 
 /**
@@ -32,12 +33,18 @@ export function textOf(raw: unknown): string {
 /** Any text field: never rejects. */
 export const text: Decoder<string> = textOf;
 
+/** A picture address (`pictureUrl`); undefined for one no picture may be drawn from. */
+export const picture: Decoder<string | undefined> = (raw) => pictureUrl(raw);
+
 /** An id: a number or non-blank text, kept as sent (97 and "97" compare equal with `sameId`). */
 export const id: Decoder<string | number> = (raw) =>
   (typeof raw === 'number' && Number.isFinite(raw)) ||
   (typeof raw === 'string' && raw.trim() !== '')
     ? raw
     : REJECTED;
+
+/** An id that goes into a request path (`isNumberId`), kept as sent; anything else rejects. */
+export const numberId: Decoder<string | number> = (raw) => (isNumberId(raw) ? raw : REJECTED);
 
 /** A number, or numeric text; anything else is `fallback`. */
 export const numberOr =

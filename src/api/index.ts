@@ -9,9 +9,9 @@ export {
   type ServerClient,
 } from './serverClient';
 export { fireAndForget } from './fireAndForget';
-export { noteKeptCopies } from './keptReplies';
+export { noteKeptCopies, noteKeptCopy } from './keptReplies';
 export { describeFailure, logFailure } from './log';
-export { isTrueFlag, sameId } from './loose';
+export { isNumberId, isTrueFlag, numberIdOf, sameId, UnusableId } from './loose';
 export {
   checked,
   collection,
@@ -20,6 +20,7 @@ export {
   id,
   list,
   MalformedReply,
+  numberId,
   numberOr,
   optional,
   record,

@@ -169,6 +169,14 @@ export function noteKeptCopies<T>(request: () => T): { result: T; notes: KeptNot
   return { result: withRequestContext({ notes }, request), notes };
 }
 
+/**
+ * Notes, for the load under way, that what it resolves to comes from a copy kept at `at`: a
+ * service answering from a cache filled by a kept reply says so as a kept request would.
+ */
+export function noteKeptCopy(at: Date | undefined): void {
+  if (at !== undefined) note(requestContext().notes, at.getTime());
+}
+
 function note(notes: KeptNotes | undefined, at: number): void {
   if (notes) notes.keptAt = Math.min(notes.keptAt ?? at, at);
 }

@@ -6,6 +6,29 @@ export function sameId(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/**
+ * An id as the club's servers number their records, fit to go into a request path: a whole
+ * number, or its decimal digits as text. Anything else names no record the app can ask for.
+ */
+export function isNumberId(value: unknown): value is string | number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value);
+}
+
+/** An id no request path may carry: the request is not sent. */
+export class UnusableId extends Error {
+  constructor(what: string) {
+    super(`${what}: no usable id`);
+    this.name = 'UnusableId';
+  }
+}
+
+/** `value` when it may go into a request path (`isNumberId`); else `UnusableId`. */
+export function numberIdOf(value: unknown, what: string): string | number {
+  if (!isNumberId(value)) throw new UnusableId(what);
+  return value;
+}
+
 function numericText(text: string): number | undefined {
   return text.trim() === '' ? undefined : Number(text);
 }

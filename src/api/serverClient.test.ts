@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp } from '../platform/fake';
 import { HttpError, isTimedOut } from './reply';
 import { newAsk, withRequestContext } from './requestContext';
-import { serverClient, type ServerClient } from './serverClient';
+import { RefusedAddress, serverClient, type ServerClient } from './serverClient';
 import { READ_TIMEOUT_MS, WRITE_TIMEOUT_MS } from './timeBounds';
 
 const BASE = 'http://c.test';
@@ -112,5 +112,80 @@ describe('identical reads in flight', () => {
     expect(http.requests).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
     expect(await held).toBe(`GET ${BASE}/list: timed out`);
+  });
+});
+describe('addresses a client with credentials sends to', () => {
+  const ROOT = 'http://s.test/legends';
+  const setUpLegends = () => {
+    const http = new FakeHttp();
+    const client = serverClient(http, {
+      base: `${ROOT}/api/`,
+      root: ROOT,
+      credentials: { user: 'u', pass: 'p' },
+    });
+    return { http, client };
+  };
+
+  it.each([
+    ['another server on the same origin', 'http://s.test/content/getzelksnewsitem/123'],
+    ['a climb out with ".."', `${ROOT}/../content/x`],
+    ['a climb hidden behind "."', `${ROOT}/./uploads/../../content/x`],
+    ['an encoded climb', `${ROOT}/%2e%2e/content/x`],
+    ['an encoded climb in capitals', `${ROOT}/%2E%2E/content/x`],
+    ['a half-encoded climb', `${ROOT}/.%2e/content/x`],
+    ['a climb encoded twice', `${ROOT}/%252e%252e/content/x`],
+    ['a climb with an encoded slash', `${ROOT}/..%2fcontent/x`],
+    ['a climb with an encoded backslash', `${ROOT}/..%5ccontent/x`],
+    ['a climb with backslashes', `${ROOT}\\..\\content/x`],
+    ['a climb after a doubled slash', `${ROOT}//../content/x`],
+    ['a doubled slash at the start', 'http://s.test//legends/a.png'],
+    ['a climb with a ";" parameter', `${ROOT}/..;/content/x`],
+    ['a climb split by a tab', `${ROOT}/.\t./content/x`],
+    ['a path that only begins with the same name', 'http://s.test/legendsx/a.png'],
+    ['the origin alone', 'http://s.test/'],
+    ['a user name', 'http://u@s.test/legends/a.png'],
+    ['another scheme', 'https://s.test/legends/a.png'],
+    ['another port', 'http://s.test:81/legends/a.png'],
+    ['another host', 'http://evil.test/legends/a.png'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a relative path', '/legends/a.png'],
+  ])('refuses %s unsent: %s', async (_, address) => {
+    const { http, client } = setUpLegends();
+    await expect(client.getBlob(address)).rejects.toBeInstanceOf(RefusedAddress);
+    expect(http.requests).toEqual([]);
+  });
+
+  it.each([
+    ['a picture under the root', `${ROOT}/uploads/a.png`, `${ROOT}/uploads/a.png`],
+    ['a climb that stays under the root', `${ROOT}/api/../uploads/a.png`, `${ROOT}/uploads/a.png`],
+    ['an encoded space', `${ROOT}/a%20b.png`, `${ROOT}/a%20b.png`],
+  ])('sends %s with its credentials', async (_, address, sent) => {
+    const { http, client } = setUpLegends();
+    http.on('GET', sent, { blob: new Blob(['x'], { type: 'image/png' }) });
+    await client.getBlob(address);
+    expect(http.requests.map((r) => [r.url, r.headers.Authorization])).toEqual([
+      [sent, 'Basic dTpw'],
+    ]);
+  });
+
+  it.each([
+    ['".."', ['..']],
+    ['"."', ['.', 1]],
+  ])(
+    'refuses an endpoint whose parameter is %s, which would be resolved away',
+    async (_, params) => {
+      const { http, client } = setUpLegends();
+      await expect(client.get('/getAllLegendsTeamsById', ...params)).rejects.toBeInstanceOf(
+        RefusedAddress,
+      );
+      expect(http.requests).toEqual([]);
+    },
+  );
+
+  it('keeps a server without a root to its base', async () => {
+    const http = new FakeHttp();
+    const content = serverClient(http, { base: 'http://s.test/content' });
+    await expect(content.getBlob(`${ROOT}/uploads/a.png`)).rejects.toBeInstanceOf(RefusedAddress);
+    expect(http.requests).toEqual([]);
   });
 });

@@ -13,8 +13,11 @@ export type LoadStatus = 'loading' | 'empty' | 'failed' | 'loaded';
 export interface LoadOptions<T> {
   /** Whether a reply holds nothing to show; lists of no element by default. */
   readonly isEmpty?: (value: T) => boolean;
-  /** Runs with each value applied (cache writes, follow-up requests). */
-  readonly onLoaded?: (value: T) => void;
+  /**
+   * Runs with each value applied (cache writes, follow-up requests), and when it is a kept copy
+   * standing in for a reply, the time it was kept.
+   */
+  readonly onLoaded?: (value: T, keptSince: Date | undefined) => void;
   /** Runs with each failure applied. */
   readonly onFailed?: (error: unknown) => void;
   /** Holds this loading overlay while the request runs (it comes down at its limit). */
@@ -153,7 +156,7 @@ export class LoadState<T> {
       this.offline = false;
       this.timedOut = false;
       this.status = (this.options.isEmpty ?? emptyList)(outcome.value) ? 'empty' : 'loaded';
-      this.options.onLoaded?.(outcome.value);
+      this.options.onLoaded?.(outcome.value, this.keptSince);
     } else {
       this.status = 'failed';
       // A damaged kept copy fails its decoding: with no network that too is nothing kept.

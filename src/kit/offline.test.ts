@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpError } from '../api/reply';
 import { FakeNetwork } from '../platform/fake';
 import { LoadState, offlineLine } from './loadState';
+import { NetworkWait } from './networkWait';
 import { ScreenScope } from './scope';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,4 +92,23 @@ describe('load states and the network', () => {
   ])('word the kept time of %s in local time', (since, line) =>
     expect(offlineLine(since)).toBe(line),
   );
+});
+
+describe('an embedded page waiting for the network', () => {
+  it.each([
+    // built offline, once the network is back (screen hidden), once shown, onBack calls
+    ['offline', false, [true, true, false, 1]],
+    ['online', true, [false, false, false, 0]],
+  ] as const)('built %s', (_, online, expected) => {
+    const { network, scope, show } = setUp(false);
+    network.set(online);
+    let back = 0;
+    const wait = new NetworkWait(scope, () => back++);
+    const seen = [wait.offline];
+    network.set(true);
+    seen.push(wait.offline);
+    show();
+    show();
+    expect([...seen, wait.offline, back]).toEqual(expected);
+  });
 });

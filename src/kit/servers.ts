@@ -37,8 +37,10 @@ export function createServers(
     }),
     gallery: serverClient(http, { base: settings.galleryUrl, credentials: settings.gallery }),
     legends: serverClient(http, {
-      base: settings.legendsApi.replace(/\/$/, ''),
+      base: settings.legendsApi,
       credentials: settings.legends,
+      // Its pictures lie under its root, beside the API.
+      root: settings.legendsRoot,
     }),
     logos: serverClient(http, { base: settings.logoServer }),
   };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { OFFLINE_TEXT, offlineLine, staleLine, type LoadState } from '../kit';
+import { offlineLine, staleLine, type LoadState } from '../kit';
+import { OfflineNotice } from './OfflineNotice';
 import './loadView.css';
 
 export const DEFAULT_FAILED_TEXT = 'This could not be loaded.';
@@ -66,9 +67,7 @@ function LoadViewOf<T>({
     // Nothing to ask again by hand: the load state restarts when the network is back.
     return (
       <>
-        <p className="load-view load-view--offline" role="status">
-          {OFFLINE_TEXT}
-        </p>
+        <OfflineNotice />
         {shown}
       </>
     );

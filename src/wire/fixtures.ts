@@ -1,7 +1,7 @@
 // The content server's fixture replies, as the app checks them and the stand-ins build them.
 import {
-  id,
   list,
+  numberId,
   optional,
   record,
   REJECTED,
@@ -11,19 +11,20 @@ import {
 } from '../api/decode';
 
 /**
- * The fields of one fixture. Ids arrive as numbers or their text and are kept as sent (compare
- * them with `sameId`); a record without its own id cannot be opened and is left out. Results
+ * The fields of one fixture. Ids arrive as whole numbers or their text and are kept as sent
+ * (compare them with `sameId`); a record without a usable id of its own (`numberId`) cannot be
+ * opened and is left out. Results
  * carry the same fields and their scores: spread these into their record.
  */
 export const FIXTURE_FIELDS = {
-  id,
+  id: numberId,
   game_date: text,
   game_time: text,
-  team_id_1: optional(id),
-  team_id_2: optional(id),
+  team_id_1: optional(numberId),
+  team_id_2: optional(numberId),
   team_name_1: text,
   team_name_2: text,
-  competition_id: optional(id),
+  competition_id: optional(numberId),
   competition_name: text,
   venue: text,
   referee: text,

@@ -1,10 +1,18 @@
 // The content server's game-day replies (the club's next match and a side's team sheet), as the
 // app checks them and the stand-ins build them.
-import { id, optional, record, REJECTED, text, type Decoded, type Decoder } from '../api/decode';
+import {
+  numberId,
+  optional,
+  record,
+  REJECTED,
+  text,
+  type Decoded,
+  type Decoder,
+} from '../api/decode';
 import { FIXTURE_FIELDS } from './fixtures';
 
 /** The club's next match: a fixture whose `id` may be missing (no match to come). */
-export const upcomingFixtureRecord = record({ ...FIXTURE_FIELDS, id: optional(id) });
+export const upcomingFixtureRecord = record({ ...FIXTURE_FIELDS, id: optional(numberId) });
 export type UpcomingFixture = Decoded<typeof upcomingFixtureRecord>;
 
 const isBlankBody = (raw: unknown) =>

@@ -1,5 +1,5 @@
 // The content server's log (standings) replies, as the app checks them and the stand-ins build them.
-import { id, list, numberOr, record, text, type Decoded } from '../api/decode';
+import { list, numberId, numberOr, record, text, type Decoded } from '../api/decode';
 
 /** A count of the log; one that cannot be read is NaN, so its cell is blank and it ranks last. */
 const count = numberOr(Number.NaN);
@@ -9,7 +9,7 @@ const count = numberOr(Number.NaN);
  * of these; a line without a side id is left out.
  */
 export const logRowRecord = record({
-  team_id: id,
+  team_id: numberId,
   team_name: text,
   /** The Super Rugby conference: "Africa 1", "Africa 2", "New Zealand" or "Australian". */
   pool_name: text,

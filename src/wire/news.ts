@@ -3,6 +3,7 @@ import {
   id,
   list,
   optional,
+  picture,
   record,
   REJECTED,
   requiredText,
@@ -12,7 +13,7 @@ import {
 } from '../api/decode';
 
 /** One article of a news list; one without an id cannot be opened, so it is left out. */
-export const newsItemRecord = record({ id, title: text, image: text, date_time: text });
+export const newsItemRecord = record({ id, title: text, image: picture, date_time: text });
 export type NewsItem = Decoded<typeof newsItemRecord>;
 
 export const newsListReply = list(newsItemRecord);
@@ -21,7 +22,7 @@ export const newsListReply = list(newsItemRecord);
 export const newsArticleRecord = record({
   id: optional(id),
   title: text,
-  image: text,
+  image: picture,
   date_time: text,
   body_text: text,
   modified: text,

@@ -1,6 +1,6 @@
 // The content server's result and live-match replies, as the app checks them and the stand-ins
 // build them.
-import { id, list, optional, record, text, type Decoded, type Decoder } from '../api/decode';
+import { list, numberId, optional, record, text, type Decoded, type Decoder } from '../api/decode';
 import { FIXTURE_FIELDS } from './fixtures';
 
 const DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
@@ -37,10 +37,10 @@ export const resultListReply = list(resultRecord);
  * `away_team_id`; a record without its id cannot be opened and is left out.
  */
 export const liveMatchRecord = record({
-  match_id: id,
-  competition_id: optional(id),
-  home_team_id: optional(id),
-  away_team_id: optional(id),
+  match_id: numberId,
+  competition_id: optional(numberId),
+  home_team_id: optional(numberId),
+  away_team_id: optional(numberId),
   home_team_score: numberText,
   away_team_score: numberText,
   game_date: text,

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ScreenScope } from '../../kit';
 import type { BrowserPort } from '../../platform/ports';
-import { webUrl } from '../../platform/safeUrl';
+import { pictureUrl, webUrl } from '../../platform/safeUrl';
 import type { AdSlot } from './AdSlot';
 
 /**
@@ -35,7 +35,7 @@ export class BannerState {
     this.adImageUrl = '';
     this.adLink = '';
     return this.scope.load(this.slot.getAd(), (ad) => {
-      this.adImageUrl = (ad && webUrl(ad.imgUrl)) ?? '';
+      this.adImageUrl = (ad && pictureUrl(ad.imgUrl)) ?? '';
       this.adLink = ad?.clickUrl ?? '';
     });
   }

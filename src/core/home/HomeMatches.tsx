@@ -12,6 +12,7 @@ import { NamePause, TeamSide } from '../matchCentre/shared/TeamLogo';
 import { VERSUS_PICTURE } from '../matchCentre/shared/teamLogo';
 import { AWAY_SIDE, HOME_SIDE } from '../matchCentre/shared/rowName';
 import { competitionLabel, type HomeCtrl } from './homeCtrl';
+import { listKey } from '../../ui/listKey';
 
 const TABS = ['Fixtures', 'Results'] as const;
 
@@ -109,9 +110,9 @@ export const HomeMatches = observer(function HomeMatches({
       emptyText={NO_FIXTURES_TEXT}
       onViewAll={() => ctrl.goToAllFixtures()}
       rows={() =>
-        ctrl.shownFixtures.map((fixture) => (
+        ctrl.shownFixtures.map((fixture, i) => (
           <HomeMatchRow
-            key={String(fixture.id)}
+            key={listKey(fixture.id, i)}
             match={fixture}
             logoServer={logoServer}
             when={[formatDateMainFixtures(fixture.game_date), formatTime(fixture.game_time)]}
@@ -129,9 +130,9 @@ export const HomeMatches = observer(function HomeMatches({
       emptyText="There are no results to show"
       onViewAll={() => ctrl.goToAllResults()}
       rows={() =>
-        ctrl.shownResults.map((result) => (
+        ctrl.shownResults.map((result, i) => (
           <HomeMatchRow
-            key={String(result.id)}
+            key={listKey(result.id, i)}
             match={result}
             logoServer={logoServer}
             when={[formatDateFixRes(result.game_date)]}

@@ -10,6 +10,7 @@ import { IonIcon } from '../../ui/ionic';
 import { slideSpeed, useReducedMotion } from '../../ui/reducedMotion';
 import { formatDateMainNews } from '../formats/displayFormats';
 import type { NewsItem } from '../news';
+import { listKey } from '../../ui/listKey';
 
 interface Props {
   readonly news: readonly NewsItem[];
@@ -57,7 +58,7 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
       >
         {news.map((item, i) => (
           <SwiperSlide
-            key={String(item.id)}
+            key={listKey(item.id, i)}
             inert={i !== index}
             aria-hidden={i === index ? undefined : true}
           >
@@ -68,12 +69,16 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
               aria-hidden="true"
               onClick={() => onOpen(item.id)}
             >
-              <img
-                src={item.image}
-                alt={item.title || 'News'}
-                loading={i === 0 ? 'eager' : 'lazy'}
-                onError={(event) => event.currentTarget.classList.add('is-broken')}
-              />
+              {item.image ? (
+                <img
+                  src={item.image}
+                  alt={item.title || 'News'}
+                  loading={i === 0 ? 'eager' : 'lazy'}
+                  onError={(event) => event.currentTarget.classList.add('is-broken')}
+                />
+              ) : (
+                <span className="home-news__no-picture" />
+              )}
             </button>
             <div className="home-news__strip">
               <button

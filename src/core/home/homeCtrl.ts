@@ -37,7 +37,7 @@ export class HomeCtrl {
       scope,
       () => services.FixturesService.getAllLocalFixtures(),
       {
-        onLoaded: (list) => services.FixturesService.setFixturesHome(list),
+        onLoaded: (list, kept) => services.FixturesService.setFixturesHome(list, kept),
         overlay: { limitMs: HOME_OVERLAY_CAP_MS },
       },
     );

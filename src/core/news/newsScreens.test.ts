@@ -99,10 +99,20 @@ describe('news list', () => {
   it('leaves out entries that cannot be opened and reads odd fields as empty', async () => {
     const { platform, open } = setUp({ analytics: false });
     platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, {
-      json: [null, 'x', { title: 'no id' }, { id: '' }, { id: 7, title: 5, date_time: 'soon' }],
+      json: [
+        ...[null, 'x', { title: 'no id' }, { id: '' }],
+        { id: 7, title: 5, date_time: 'soon' },
+        { id: 8, title: 'Script', image: 'javascript:alert(1)', date_time: '' },
+        { id: 9, title: 'Object', image: { url: 'https://cdn.example/a.jpg' }, date_time: '' },
+      ],
     });
     const ctrl = await open<UpdatesCtrl>('app.updates');
-    expect(ctrl.rows).toEqual([{ id: 7, title: '5', image: '', date: '' }]);
+    // A picture that is no web address, or no text, is the stand-in.
+    expect(ctrl.rows.map((row) => [row.id, row.title, row.image, row.date])).toEqual([
+      [7, '5', undefined, ''],
+      [8, 'Script', undefined, ''],
+      [9, 'Object', undefined, ''],
+    ]);
   });
 });
 

@@ -12,6 +12,7 @@ import { MASCOT_NAME, MASCOT_ROWS } from './mascotCard';
 import mascot from './mascot.svg';
 import placeholder from './babePlaceholder.svg';
 import './babes.css';
+import { listKey } from '../../../ui/listKey';
 
 /** The mascot's card and the cheerleaders, on two tabs. */
 export const BabesTabsScreen = observer(function BabesTabsScreen({
@@ -67,7 +68,7 @@ export const BabesTabsScreen = observer(function BabesTabsScreen({
               {(babes) => (
                 <ul className="babes__grid" aria-label="The Babes">
                   {babes.map((babe, i) => (
-                    <li key={`${String(babe.id)}:${i}`}>
+                    <li key={listKey(babe.id, i)}>
                       <button
                         type="button"
                         onClick={() => ctrl.viewBabe(babe.id)}

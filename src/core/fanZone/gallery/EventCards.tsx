@@ -1,5 +1,6 @@
 import type { GalleryEvent } from '../../../wire/gallery';
 import { EventCard } from './EventCard';
+import { listKey } from '../../../ui/listKey';
 
 interface Props<E extends GalleryEvent> {
   readonly events: readonly E[];
@@ -12,8 +13,8 @@ interface Props<E extends GalleryEvent> {
 export function EventCards<E extends GalleryEvent>({ events, label, onOpen }: Props<E>) {
   return (
     <ul className="event-cards" aria-label={label}>
-      {events.map((event) => (
-        <li key={String(event.id)}>
+      {events.map((event, i) => (
+        <li key={listKey(event.id, i)}>
           <EventCard
             cover={event.cover?.preview ?? ''}
             date={event.date}

@@ -52,7 +52,7 @@ export class GalleryImagesCtrl {
   /** Shows the photo's larger picture over the screen; the back key closes it. */
   enlarge(photo: GalleryPhoto): void {
     this.close();
-    this.enlarged = photo.preview.trim() || photo.thumbnail;
+    this.enlarged = photo.preview ?? photo.thumbnail;
     this.closeLayer = this.ctx.ui.openLayer(() => this.dismissed());
   }
 

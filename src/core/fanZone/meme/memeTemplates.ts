@@ -1,4 +1,4 @@
-import { outsideUrl } from '../../../platform/safeUrl';
+import { pictureUrl } from '../../../platform/safeUrl';
 import type { MemeItem } from '../../news';
 
 /** A picture the meme maker can draw on: one of the club's templates or the supporter's own. */
@@ -17,12 +17,6 @@ function freeKey(base: string, taken: ReadonlySet<string>): string {
   return key;
 }
 
-/** A picture address from the server that is a web address (not "file:", "javascript:", ...). */
-function webPicture(address: string): string | undefined {
-  const url = outsideUrl(address);
-  return url && /^https?:/.test(url) ? url : undefined;
-}
-
 /**
  * The club's templates whose pictures are on the web, keyed by their titles. A title that is
  * blank or already taken cannot tell its template apart, so that one gets a key of its own:
@@ -31,7 +25,7 @@ function webPicture(address: string): string | undefined {
 export function clubTemplates(items: readonly MemeItem[]): MemeTemplate[] {
   const taken = new Set<string>();
   return items.flatMap((item) => {
-    const image = webPicture(item.image);
+    const image = pictureUrl(item.image);
     if (!image) return [];
     const key = freeKey(item.title === '' ? 'template' : item.title, taken);
     taken.add(key);

@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../../config';
+import { pictureUrl } from '../../../platform/safeUrl';
 import type { Post, Tweet } from '../../../wire/social';
 import { formatDateTime, formatDateTimeFB } from '../../formats/displayFormats';
 import { rewritePostText, rewriteTweetText, type RichRuns } from './textRewriting';
@@ -32,7 +33,7 @@ export function rewriteTweets(tweets: readonly Tweet[], prefixes: Prefixes): Rew
     created_at: tweet.created_at,
     when: formatDateTime(tweet.created_at),
     pictures: (tweet.media ?? []).flatMap((m) => {
-      const address = pictureAddress(m.media_url);
+      const address = pictureUrl(m.media_url);
       return address ? [address] : [];
     }),
   }));
@@ -40,7 +41,7 @@ export function rewriteTweets(tweets: readonly Tweet[], prefixes: Prefixes): Rew
 
 export function rewritePosts(posts: readonly Post[], prefixes: Prefixes): RewrittenPost[] {
   return posts.map((post) => {
-    const picture = pictureAddress(post.picture);
+    const picture = pictureUrl(post.picture);
     return {
       text: rewritePostText(post.message, prefixes),
       created_time: post.created_time,
@@ -48,10 +49,4 @@ export function rewritePosts(posts: readonly Post[], prefixes: Prefixes): Rewrit
       ...(picture && { picture }),
     };
   });
-}
-
-/** Only web addresses are drawn as pictures. */
-export function pictureAddress(value: string | undefined): string | undefined {
-  const address = value?.trim();
-  return address && /^https?:\/\//i.test(address) ? address : undefined;
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { LOADING_TEXT, LoadState, type ScreenContext } from '../../../kit';
+import { LOADING_TEXT, LoadState, NetworkWait, type ScreenContext } from '../../../kit';
 import {
   rewritePosts,
   rewriteTweets,
@@ -27,6 +27,8 @@ export class SocialMediaCtrl {
   measure = 0;
   readonly handle: string;
   readonly widgetUrl: string;
+  /** Built without a network: the photo widget is not put in until the network is back. */
+  readonly widgetNetwork: NetworkWait;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, {
@@ -39,6 +41,7 @@ export class SocialMediaCtrl {
     this.handle = settings.twitterHandle;
     this.widgetUrl = settings.instagramWidgetUrl;
     const { scope, services } = ctx;
+    this.widgetNetwork = new NetworkWait(scope);
     const service = services.SocialMediaService;
 
     ctx.track('SocialMedia Pages');

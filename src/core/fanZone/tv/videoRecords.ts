@@ -1,7 +1,6 @@
 import { formatDate } from '../../formats/displayFormats';
-import { outsideUrl } from '../../../platform/safeUrl';
+import { outsideUrl, pictureUrl } from '../../../platform/safeUrl';
 import type { Video } from '../../../wire/videos';
-import { pictureAddress } from '../socialMedia';
 
 /** A video ready to show: "Published on" date in display form, addresses checked. */
 export interface VideoItem {
@@ -17,7 +16,7 @@ export interface VideoItem {
 /** The videos as shown, in reply order. */
 export function videoItems(videos: readonly Video[]): VideoItem[] {
   return videos.map((video) => {
-    const thumbnail = pictureAddress(video.thumbnail);
+    const thumbnail = pictureUrl(video.thumbnail);
     const videoUrl = video.video_url ? outsideUrl(video.video_url) : undefined;
     return {
       title: video.title,

@@ -1,4 +1,4 @@
-import { checked, type ServerClient } from '../../../api';
+import { checked, numberIdOf, type ServerClient } from '../../../api';
 import type { AdSlot } from '../../banners';
 import {
   teamSheetReply,
@@ -31,9 +31,9 @@ export class GameDayService {
   }
 
   /** The side's team sheet in shirt order; empty while the line-up is not announced. */
-  getTeamSheetForTeam(gameId: string | number, side: FixtureSide): Promise<TeamSheetEntry[]> {
+  async getTeamSheetForTeam(gameId: string | number, side: FixtureSide): Promise<TeamSheetEntry[]> {
     return this.content
-      .get('/getteamsheetforteam', gameId, side)
+      .get('/getteamsheetforteam', numberIdOf(gameId, 'team sheet'), side)
       .then(checked(teamSheetReply, `team sheet of side ${side}`));
   }
 

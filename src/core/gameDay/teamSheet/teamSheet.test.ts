@@ -53,6 +53,7 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
     ['an empty object', { json: {} }],
     ['a null body', { json: null }],
     ['an empty body', { text: '' }],
+    ['a fixture whose id is no number', { json: { ...GAME, id: 'not-a-number' } }],
   ])('a reply of %s means no game, whatever the stored time', async (_, reply) => {
     at(60_000);
     const { app, ctrl } = openScreen({ fixture: reply, stored: KICK_OFF.getTime() });

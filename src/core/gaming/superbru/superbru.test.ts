@@ -3,8 +3,9 @@ import { testApp } from '../../../app/testApp';
 import { OVERLAY_LIMIT_MS } from '../../../kit';
 import { SuperbruCtrl } from './superbruCtrl';
 
-function superbruScreen() {
+function superbruScreen({ online = true } = {}) {
   const app = testApp({ env: { VITE_SUPERBRU_URL: 'https://superbru.test/zelks/' } });
+  app.platform.network.set(online);
   app.nav.open('app.superbru');
   const ctrl = new SuperbruCtrl(app.context('app.superbru'));
   return { ...app, ctrl };
@@ -44,5 +45,16 @@ describe('the Superbru screen', () => {
     const { ctrl, ui, nav } = superbruScreen();
     nav.open('app.games', {}, { root: true });
     expect([ui.loadingText, ctrl.slow]).toEqual([undefined, true]);
+  });
+
+  it('built offline, says so without an overlay, and waits for the site until the network is back', () => {
+    const { ctrl, ui, platform } = superbruScreen({ online: false });
+    expect([ctrl.network.offline, ui.loadingText]).toEqual([true, undefined]);
+    vi.advanceTimersByTime(OVERLAY_LIMIT_MS);
+    expect(ctrl.slow).toBe(false);
+    platform.network.set(true);
+    expect([ctrl.network.offline, ui.loadingText]).toEqual([false, 'Loading...']);
+    ctrl.iframeLoadedCallBack();
+    expect(ui.loadingText).toBeUndefined();
   });
 });

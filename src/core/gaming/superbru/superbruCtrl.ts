@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LOADING_TEXT, type LoadingHold, type ScreenContext } from '../../../kit';
+import { LOADING_TEXT, NetworkWait, type LoadingHold, type ScreenContext } from '../../../kit';
 import { onScreenLeft } from '../../registration';
 
 /**
@@ -13,7 +13,9 @@ export class SuperbruCtrl {
   loaded = false;
   /** The first load has not finished within the bound. */
   slow = false;
-  private readonly hold: LoadingHold;
+  /** Built without a network: the site is not put in until the network is back. */
+  readonly network: NetworkWait;
+  private hold: LoadingHold | undefined;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable<SuperbruCtrl, 'giveUpWaiting'>(this, {
@@ -24,7 +26,8 @@ export class SuperbruCtrl {
     });
     ctx.track('Superbru Page');
     this.siteUrl = ctx.config.settings.superbruUrl;
-    this.hold = ctx.scope.holdLoading(LOADING_TEXT, { onExpire: () => this.giveUpWaiting() });
+    this.network = new NetworkWait(ctx.scope, () => this.waitForSite());
+    if (!this.network.offline) this.waitForSite();
     // The overlay belongs to this screen: it does not follow the supporter elsewhere.
     onScreenLeft(ctx, () => this.giveUpWaiting());
   }
@@ -33,7 +36,7 @@ export class SuperbruCtrl {
   iframeLoadedCallBack(): void {
     this.loaded = true;
     this.slow = false;
-    this.hold.release();
+    this.hold?.release();
   }
 
   /** "Open Superbru in the browser". */
@@ -41,8 +44,12 @@ export class SuperbruCtrl {
     this.ctx.platform.browser.openSystem(this.siteUrl);
   }
 
+  private waitForSite(): void {
+    this.hold = this.ctx.scope.holdLoading(LOADING_TEXT, { onExpire: () => this.giveUpWaiting() });
+  }
+
   private giveUpWaiting(): void {
-    this.hold.release();
+    this.hold?.release();
     if (!this.loaded) this.slow = true;
   }
 }

@@ -10,6 +10,7 @@ import { TeamLogo } from '../shared/TeamLogo';
 import { competitionLabel, liveScore } from './liveMatchRecord';
 import { NO_LIVE_MATCHES_TEXT, type LiveMatchesCtrl } from './liveMatchesCtrl';
 import './liveMatches.css';
+import { listKey } from '../../../ui/listKey';
 
 export const LiveMatchesScreen = observer(function LiveMatchesScreen({
   ctrl,
@@ -51,7 +52,7 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
             <IncrementalList
               items={matches}
               render={(match, i) => (
-                <div role="listitem" key={`${i}:${match.match_id}`}>
+                <div role="listitem" key={listKey(match.match_id, i)}>
                   <button
                     type="button"
                     className="live-row"

@@ -26,7 +26,7 @@ export interface ViewSource<T> {
   /** The view's two lists from its reply: all of it and its club matches when left out. */
   readonly lists?: (matches: T[]) => MatchView<T>;
   /** Runs with each reply applied: the place for cache writes. */
-  readonly onLoaded?: (view: MatchView<T>) => void;
+  readonly onLoaded?: (view: MatchView<T>, keptSince: Date | undefined) => void;
 }
 
 export interface MatchListOptions<T> {
@@ -89,8 +89,8 @@ export abstract class MatchListCtrl<T extends MatchLike> {
       const { request, lists = wholeView, onLoaded } = options.sources[name];
       return new LoadState(scope, () => request().then(lists), {
         isEmpty: (matches) => matches.all.length === 0,
-        onLoaded: (matches) => {
-          onLoaded?.(matches);
+        onLoaded: (matches, keptSince) => {
+          onLoaded?.(matches, keptSince);
           afterwards?.();
         },
       });

@@ -6,6 +6,7 @@ import { TabSlideBox } from '../../../ui/TabSlideBox';
 import { IdleMount } from './IdleMount';
 import type { MatchListCtrl } from './MatchListCtrl';
 import type { MatchLike, MatchView } from './matchViews';
+import { listKey } from '../../../ui/listKey';
 
 type Listed = MatchLike & { readonly id: string | number };
 
@@ -50,7 +51,7 @@ function MatchListTabsOf<T extends Listed>({
                 items={view[tab]}
                 onGrow={() => ctrl.contentResized()}
                 render={(match, i) => (
-                  <div role="listitem" key={`${i}:${match.id}`}>
+                  <div role="listitem" key={listKey(match.id, i)}>
                     {renderRow(match)}
                   </div>
                 )}

@@ -4,6 +4,7 @@ import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import type { UpdatesCtrl } from './updatesCtrl';
 import './updates.css';
+import { listKey } from '../../../ui/listKey';
 
 export const UpdatesScreen = observer(function UpdatesScreen({
   ctrl,
@@ -13,8 +14,8 @@ export const UpdatesScreen = observer(function UpdatesScreen({
       <LoadView load={ctrl.news} emptyText="There is no news to show.">
         {() => (
           <ul className="news-list" aria-label="News">
-            {ctrl.rows.map((row) => (
-              <li key={String(row.id)}>
+            {ctrl.rows.map((row, i) => (
+              <li key={listKey(row.id, i)}>
                 <button type="button" className="news-block" onClick={() => ctrl.openItem(row.id)}>
                   {row.image && (
                     <img

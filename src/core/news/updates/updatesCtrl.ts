@@ -8,7 +8,8 @@ export const NEWS_LIST_LIMIT = 15;
 export interface NewsRow {
   readonly id: string | number;
   readonly title: string;
-  readonly image: string;
+  /** Undefined when the article has no picture that can be shown. */
+  readonly image: string | undefined;
   /** `date_time` in the news list's form. */
   readonly date: string;
 }

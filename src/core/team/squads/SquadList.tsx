@@ -3,6 +3,7 @@ import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon } from '../../../ui/ionic';
 import type { SquadMember } from '../../../wire/squads';
 import { memberName } from './squadMembers';
+import { listKey } from '../../../ui/listKey';
 
 /** One row per player in list order, every second row shaded; a tap opens the player. */
 export function SquadList({
@@ -23,7 +24,7 @@ export function SquadList({
         items={members}
         onGrow={onGrow}
         render={(member, i) => (
-          <li key={`${i}:${String(member.id)}`}>
+          <li key={listKey(member.id, i)}>
             <button type="button" onClick={() => onPick(member.id)}>
               <b>{memberName(member)}</b>
               <IonIcon icon={chevronForward} aria-hidden="true" />

@@ -1,5 +1,5 @@
 import { pathSegment } from '../../../api/paths';
-import { outsideUrl } from '../../../platform/safeUrl';
+import { pictureUrl } from '../../../platform/safeUrl';
 import type { Player } from '../../../wire/matchDetail';
 import type { SquadMember } from '../../../wire/squads';
 import { DEFAULT_PICTURE } from '../../records/profileRecord';
@@ -28,8 +28,7 @@ export function squadPicture(member: SquadMember, logoServer: string): string {
   if (member.picture_id !== null) {
     return `${logoServer}/players/squads${pathSegment(`${String(member.picture_id)}.jpg`)}`;
   }
-  const address = outsideUrl(member.profile_image);
-  return address && /^https?:/.test(address) ? address : DEFAULT_PICTURE;
+  return pictureUrl(member.profile_image) ?? DEFAULT_PICTURE;
 }
 
 export { DEFAULT_PICTURE as DEFAULT_SQUAD_PICTURE };

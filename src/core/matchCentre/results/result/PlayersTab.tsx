@@ -7,6 +7,7 @@ import { PlayerModal } from './PlayerModal';
 import { playerName } from './playerRecord';
 import type { ResultMainCtrl } from './resultMainCtrl';
 import { NO_PLAYERS_TEXT } from './resultPlayersCtrl';
+import { listKey } from '../../../../ui/listKey';
 
 export const PlayersTab = observer(function PlayersTab({
   main,
@@ -31,7 +32,7 @@ export const PlayersTab = observer(function PlayersTab({
             {(list) => (
               <ul className="match-players">
                 {list.map((player, index) => (
-                  <li key={`${String(player.id)}-${index}`}>
+                  <li key={listKey(player.id, index)}>
                     <button
                       type="button"
                       onClick={() => players.viewPlayer(players.side, player.id)}

@@ -1,13 +1,13 @@
-import { checked, type ServerClient } from '../../../../api';
+import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { commentaryReply, type CommentaryEntry } from '../../../../wire/matchDetail';
 
 /** A match's running commentary, in reply order. */
 export class ResultCommentaryService {
   constructor(private readonly content: ServerClient) {}
 
-  getMatchCommentary(matchId: string | number): Promise<CommentaryEntry[]> {
+  async getMatchCommentary(matchId: string | number): Promise<CommentaryEntry[]> {
     return this.content
-      .get('/getmatchcommentary', matchId)
+      .get('/getmatchcommentary', numberIdOf(matchId, 'match commentary'))
       .then(checked(commentaryReply, 'match commentary'));
   }
 }

@@ -1,13 +1,13 @@
-import { checked, type ServerClient } from '../../../../api';
+import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { overviewReply, type OverviewEvent } from '../../../../wire/matchDetail';
 
 /** A match's scoring events, in reply order. */
 export class ResultOverviewService {
   constructor(private readonly content: ServerClient) {}
 
-  getMatchOverview(matchId: string | number): Promise<OverviewEvent[]> {
+  async getMatchOverview(matchId: string | number): Promise<OverviewEvent[]> {
     return this.content
-      .get('/getmatchoverview', matchId)
+      .get('/getmatchoverview', numberIdOf(matchId, 'match overview'))
       .then(checked(overviewReply, 'match overview'))
       .then((reply) => reply.overview);
   }

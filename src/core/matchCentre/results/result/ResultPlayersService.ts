@@ -1,4 +1,4 @@
-import { checked, type ServerClient } from '../../../../api';
+import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { playersReply, type Player } from '../../../../wire/matchDetail';
 
 /**
@@ -8,10 +8,18 @@ import { playersReply, type Player } from '../../../../wire/matchDetail';
 export class ResultPlayersService {
   constructor(private readonly players: ServerClient) {}
 
-  getPlayersforTeam(teamId: string | number, competitionId: string | number): Promise<Player[]> {
+  async getPlayersforTeam(
+    teamId: string | number,
+    competitionId: string | number,
+  ): Promise<Player[]> {
+    const what = 'players of a side';
     return this.players
-      .get('/api/getPlayerbyTeamIdCompId', teamId, competitionId)
-      .then(checked(playersReply, 'players of a side'))
+      .get(
+        '/api/getPlayerbyTeamIdCompId',
+        numberIdOf(teamId, what),
+        numberIdOf(competitionId, what),
+      )
+      .then(checked(playersReply, what))
       .then((reply) => reply.players);
   }
 }

@@ -1,13 +1,13 @@
-import { checked, type ServerClient } from '../../../../api';
+import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { matchStatsReply, type MatchStats } from '../../../../wire/matchDetail';
 
 /** A match's statistics, with what a reply leaves out filled in. */
 export class ResultStatsService {
   constructor(private readonly content: ServerClient) {}
 
-  getMatchStatsByMatchId(matchId: string | number): Promise<MatchStats> {
+  async getMatchStatsByMatchId(matchId: string | number): Promise<MatchStats> {
     return this.content
-      .get('/getmatchstatsbymatchid', matchId)
+      .get('/getmatchstatsbymatchid', numberIdOf(matchId, 'match statistics'))
       .then(checked(matchStatsReply, 'match statistics'));
   }
 }

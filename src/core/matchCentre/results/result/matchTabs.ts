@@ -15,9 +15,9 @@ export interface TabDeps {
 /** A tab's load whose every outcome changes the tab's height. */
 export const refits = <T>(deps: TabDeps, options: LoadOptions<T> = {}): LoadOptions<T> => ({
   ...options,
-  onLoaded: (value) => {
+  onLoaded: (value, keptSince) => {
     deps.filled();
-    options.onLoaded?.(value);
+    options.onLoaded?.(value, keptSince);
   },
   onFailed: () => deps.filled(),
 });

@@ -1,4 +1,4 @@
-import { outsideUrl } from '../../../../platform/safeUrl';
+import { pictureUrl } from '../../../../platform/safeUrl';
 import type { Player } from '../../../../wire/matchDetail';
 
 export const DEFAULT_PLAYER_PICTURE = 'img/Profile.png';
@@ -24,6 +24,5 @@ export function playerFacts(player: Player): { label: string; value: string }[] 
 
 /** A web address for the picture; anything else gets the default picture. */
 export function playerPicture(player: Player): string {
-  const address = outsideUrl(player.profile_image);
-  return address && /^https?:/.test(address) ? address : DEFAULT_PLAYER_PICTURE;
+  return pictureUrl(player.profile_image) ?? DEFAULT_PLAYER_PICTURE;
 }
