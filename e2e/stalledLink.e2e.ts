@@ -19,6 +19,8 @@ interface StalledScreen {
   readonly hang: readonly string[];
   /** The tab the content is on, when it is not the one the screen opens on. */
   readonly tab?: string;
+  /** A row of the unregistered supporter's menu only. */
+  readonly unregistered?: true;
   /** Home fetched the same earlier: its copy stands in, under a line saying so. */
   readonly kept?: true;
   /** What shows only once the content has come. */
@@ -64,6 +66,15 @@ const SCREENS: readonly StalledScreen[] = [
     route: 'app.logs',
     hang: ['/content/gettablebycompid/205', '/content/gettablebycompid/303', '/ads/matchcentre'],
     content: (s) => shown(s).locator('tbody tr').first(),
+  },
+  {
+    entry: 'Add To Calendar',
+    group: 'Match Centre',
+    route: 'app.calendar',
+    unregistered: true,
+    kept: true,
+    hang: ['/content/getalllocalfixtures', '/ads/home'],
+    content: (s) => s.getByRole('button', { name: 'ADD FIXTURES TO CALENDAR' }),
   },
   {
     entry: 'Social Media',
@@ -134,7 +145,7 @@ const SCREENS: readonly StalledScreen[] = [
     group: 'Game Day',
     route: 'app.slideboxgameday',
     hang: ['/content/getupcomingzelksfixture', '/ads/gameday'],
-    content: (s) => s.getByRole('timer', { name: 'Time to kick-off' }),
+    content: (s) => s.getByRole('region', { name: 'Team line-up' }),
   },
   {
     entry: 'Games',
@@ -197,8 +208,11 @@ const SHOTS = process.env.SHOTS_DIR;
 const DEVICE = '/content/addorupdatedevice';
 const PICTURE = /\.(?:svg|png|jpe?g|gif|webp)$/i;
 
-/** A registered supporter who has accepted the terms: every menu row opens its screen. */
-async function registeredSupporter(page: Page) {
+/**
+ * A supporter who has accepted the terms and answered the register reminder; registered, every
+ * menu row of that variant opens its screen, else those of the unregistered menu do.
+ */
+async function supporter(page: Page, registered: boolean) {
   const profile = {
     name: 'Thandi',
     surname: 'Nkosi',
@@ -212,13 +226,14 @@ async function registeredSupporter(page: Page) {
   };
   await page.addInitScript(
     (text) => {
-      localStorage.setItem('zelks:profile:profile', text);
+      if (text) localStorage.setItem('zelks:profile:profile', text);
+      else localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"');
       localStorage.setItem(
         'zelks:optInData:optInData',
         JSON.stringify({ optInStatus: true, tncVersion: 1, terms: '<p>Terms</p>' }),
       );
     },
-    JSON.stringify(JSON.stringify(profile)),
+    registered ? JSON.stringify(JSON.stringify(profile)) : '',
   );
 }
 
@@ -252,7 +267,7 @@ test.describe('a request that is never answered', () => {
       servers,
       clock,
     }) => {
-      await registeredSupporter(page);
+      await supporter(page, !row.unregistered);
       await clock.install();
       await page.goto('/#/app/home');
       await expect(screenOf(page, 'app.home').locator('.home-match').first()).toBeVisible();
@@ -283,7 +298,15 @@ test.describe('a request that is never answered', () => {
       await clock.pauseAt();
       await clock.runFor(READ_BOUND_MS);
       await clock.resume();
-      if (row.tab) await screen.getByRole('tab', { name: row.tab, exact: true }).click();
+      // No tab is left waiting: each has given up, or had what it needed from elsewhere.
+      const tabs = await screen.getByRole('tab').all();
+      const selected = screen.getByRole('tab', { selected: true });
+      const back = row.tab ?? (tabs.length > 0 ? await selected.textContent() : null);
+      for (const tab of tabs) {
+        await tab.click();
+        await expect(shown(screen).getByText('Loading...')).toHaveCount(0);
+      }
+      if (back) await screen.getByRole('tab', { name: back, exact: true }).click();
       const retry = screen
         .getByRole('button', { name: 'Try again' })
         .filter({ visible: true })
@@ -291,7 +314,7 @@ test.describe('a request that is never answered', () => {
       const stale = screen.getByText(/^Could not be refreshed · as of \d\d:\d\d$/).first();
       await expect(row.kept ? stale : retry).toBeVisible();
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/stalled-${row.entry}.png` });
-      await expect(page.locator('.overlay-loading, ion-loading')).toHaveCount(0);
+      await expect(page.locator('.overlay-backdrop')).toHaveCount(0);
       expect(await reachesScreen(page, row.route)).toBe(true);
 
       await screen.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -300,7 +323,7 @@ test.describe('a request that is never answered', () => {
       await page.mouse.click(380, 600);
       await expect(menuNav(page)).toBeHidden();
 
-      if (!row.kept) await retry.click();
+      if (!row.kept) await retry.tap();
       await expect(row.content(screen)).toBeVisible();
     });
   }
