@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Clock, type StandInServers } from './fixtures';
 
 // A stadium link: connections open and are never answered. Each row is a screen of the side
 // menu that fetches, the requests it sends at once (each held by the stand-ins, once), and what
@@ -17,6 +17,8 @@ interface StalledScreen {
   readonly route: string;
   /** The requests it sends as it opens, each made to hang once. */
   readonly hang: readonly string[];
+  /** Sent once the first have answered (each held once too); a prefix listed n times, n. */
+  readonly later?: readonly string[];
   /** The tab the content is on, when it is not the one the screen opens on. */
   readonly tab?: string;
   /** A row of the unregistered supporter's menu only. */
@@ -145,7 +147,14 @@ const SCREENS: readonly StalledScreen[] = [
     group: 'Game Day',
     route: 'app.slideboxgameday',
     hang: ['/content/getupcomingzelksfixture', '/ads/gameday'],
-    content: (s) => s.getByRole('region', { name: 'Team line-up' }),
+    later: ['/content/getteamsheetforteam/*', '/content/getteamsheetforteam/*'],
+    // A player's name: until its list comes, the formation shows shirts alone.
+    content: (s) =>
+      s
+        .getByRole('region', { name: 'Team line-up' })
+        .getByRole('listitem')
+        .filter({ hasText: /[a-z]{2}/i })
+        .first(),
   },
   {
     entry: 'Games',
@@ -259,6 +268,80 @@ const reachesScreen = (page: Page, route: string) =>
 const matches = (path: string, sent: string) =>
   path.endsWith('*') ? sent.startsWith(path.slice(0, -1)) : sent === path;
 
+/** The listed requests not sent yet; a prefix listed n times waits for n requests. */
+function unsent(listed: readonly string[], sent: readonly string[]): string[] {
+  const left = [...sent];
+  return listed.filter((path) => {
+    const i = left.findIndex((p) => matches(path, p));
+    if (i >= 0) left.splice(i, 1);
+    return i < 0;
+  });
+}
+
+/** Each listed request held once; a prefix listed n times holds its first n requests. */
+async function holdOnce(servers: StandInServers, listed: readonly string[]) {
+  for (const path of new Set(listed)) {
+    const times = listed.filter((p) => p === path).length;
+    await servers.fail(path, { mode: 'hang', method: 'GET', ms: HANG_MS, times });
+  }
+}
+
+interface Stage {
+  readonly page: Page;
+  readonly servers: StandInServers;
+  readonly clock: Clock;
+  readonly row: StalledScreen;
+  /** The requests this stage waits on, held by the stand-ins. */
+  readonly held: readonly string[];
+  /** A kept copy stands in once they have failed. */
+  readonly kept: boolean;
+}
+
+/**
+ * Waits for the held requests, lets the read bound pass, and checks the screen has given up
+ * without jamming: no tab still loading, "Try again" or the kept copy's line, nothing over the
+ * screen, the menu opening. Ends by tapping "Try again" where there is one.
+ */
+async function outlast({ page, servers, clock, row, held, kept }: Stage) {
+  const screen = screenOf(page, row.route);
+  const sentPaths = async () =>
+    // Pictures are the image elements' own business, not the screen's requests.
+    (await servers.requests('/', 'GET')).map((r) => r.path).filter((p) => !PICTURE.test(p));
+  // Every request is out (and held) before time moves on, and none the table does not list.
+  await expect.poll(async () => unsent(held, await sentPaths())).toEqual([]);
+  const listed = [...row.hang, ...(row.later ?? [])];
+  expect((await sentPaths()).filter((p) => !listed.some((path) => matches(path, p)))).toEqual([]);
+
+  await clock.pauseAt();
+  await clock.runFor(READ_BOUND_MS);
+  await clock.resume();
+  // No tab is left waiting: each has given up, or had what it needed from elsewhere.
+  const tabs = await screen.getByRole('tab').all();
+  const selected = screen.getByRole('tab', { selected: true });
+  const back = row.tab ?? (tabs.length > 0 ? await selected.textContent() : null);
+  for (const tab of tabs) {
+    await tab.click();
+    await expect(shown(screen).getByText('Loading...')).toHaveCount(0);
+  }
+  if (back) await screen.getByRole('tab', { name: back, exact: true }).click();
+  const retry = screen.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first();
+  const stale = screen.getByText(/^Could not be refreshed · as of \d\d:\d\d$/).first();
+  await expect(kept ? stale : retry).toBeVisible();
+  if (SHOTS)
+    await page.screenshot({
+      path: `${SHOTS}/stalled-${row.entry}${held === row.hang ? '' : '-later'}.png`,
+    });
+  await expect(page.locator('.overlay-backdrop')).toHaveCount(0);
+  expect(await reachesScreen(page, row.route)).toBe(true);
+
+  await screen.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(menuNav(page)).toBeVisible();
+  // The backdrop, right of the panel, closes it.
+  await page.mouse.click(380, 600);
+  await expect(menuNav(page)).toBeHidden();
+  if (!kept) await retry.tap();
+}
+
 test.describe('a request that is never answered', () => {
   for (const row of SCREENS) {
     const outcome = row.kept ? 'shows its kept copy' : 'offers "Try again", which brings it';
@@ -275,55 +358,15 @@ test.describe('a request that is never answered', () => {
       await expect
         .poll(async () => (await servers.requests(DEVICE, 'POST')).length, { timeout: 10_000 })
         .toBe(1);
-      for (const path of row.hang)
-        await servers.fail(path, { mode: 'hang', method: 'GET', ms: HANG_MS, times: 1 });
+      await holdOnce(servers, [...row.hang, ...(row.later ?? [])]);
       await servers.clearRequests();
 
       await openFromMenu(page, row);
       const screen = screenOf(page, row.route);
       await expect(screen).toBeVisible();
-      // Every request is out (and held) before time moves on, and none is left unheld.
-      await expect
-        .poll(async () => {
-          const sent = (await servers.requests('/', 'GET')).map((r) => r.path);
-          return row.hang.filter((path) => !sent.some((p) => matches(path, p)));
-        })
-        .toEqual([]);
-      // Pictures are the image elements' own business, not the screen's requests.
-      const sent = (await servers.requests('/', 'GET'))
-        .map((r) => r.path)
-        .filter((p) => !PICTURE.test(p));
-      expect(sent.filter((p) => !row.hang.some((path) => matches(path, p)))).toEqual([]);
-
-      await clock.pauseAt();
-      await clock.runFor(READ_BOUND_MS);
-      await clock.resume();
-      // No tab is left waiting: each has given up, or had what it needed from elsewhere.
-      const tabs = await screen.getByRole('tab').all();
-      const selected = screen.getByRole('tab', { selected: true });
-      const back = row.tab ?? (tabs.length > 0 ? await selected.textContent() : null);
-      for (const tab of tabs) {
-        await tab.click();
-        await expect(shown(screen).getByText('Loading...')).toHaveCount(0);
-      }
-      if (back) await screen.getByRole('tab', { name: back, exact: true }).click();
-      const retry = screen
-        .getByRole('button', { name: 'Try again' })
-        .filter({ visible: true })
-        .first();
-      const stale = screen.getByText(/^Could not be refreshed · as of \d\d:\d\d$/).first();
-      await expect(row.kept ? stale : retry).toBeVisible();
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/stalled-${row.entry}.png` });
-      await expect(page.locator('.overlay-backdrop')).toHaveCount(0);
-      expect(await reachesScreen(page, row.route)).toBe(true);
-
-      await screen.getByRole('button', { name: 'Menu', exact: true }).click();
-      await expect(menuNav(page)).toBeVisible();
-      // The backdrop, right of the panel, closes it.
-      await page.mouse.click(380, 600);
-      await expect(menuNav(page)).toBeHidden();
-
-      if (!row.kept) await retry.tap();
+      const stage = { page, servers, clock, row };
+      await outlast({ ...stage, held: row.hang, kept: row.kept ?? false });
+      if (row.later) await outlast({ ...stage, held: row.later, kept: false });
       await expect(row.content(screen)).toBeVisible();
     });
   }
