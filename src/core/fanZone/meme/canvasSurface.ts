@@ -1,5 +1,6 @@
 // The meme maker's drawing, on a canvas the screen shows. The one module of the feature that
 // touches the document: the controller only sees a MemeSurface.
+import { READ_TIMEOUT_MS } from '../../../api/timeBounds';
 import { MEME_SIZE, type CaptionLine } from './captions';
 import type { MemePicture, MemeSurface } from './memeSurface';
 
@@ -71,14 +72,29 @@ function drawLine(drawing: CanvasRenderingContext2D, line: CaptionLine): void {
   drawing.fillText(line.text, line.x, line.y, LINE_WIDTH);
 }
 
+/**
+ * A picture that has not come within a read's bound fails as one that did not load, so the
+ * loading sign ends; its address is dropped, which ends the request and frees the connection.
+ */
 function loadImage(doc: Document, address: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = doc.createElement('img');
+    const timer = setTimeout(() => {
+      image.onload = image.onerror = null;
+      image.removeAttribute('src');
+      reject(new Error(`the picture ${address} did not come in time`));
+    }, READ_TIMEOUT_MS);
     // Anonymous: no credentials go with it, and the server's CORS answer lets the drawn meme
     // be read back for saving. Without it the canvas is tainted and saving fails.
     image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error(`the picture ${address} did not load`));
+    image.onload = () => {
+      clearTimeout(timer);
+      resolve(image);
+    };
+    image.onerror = () => {
+      clearTimeout(timer);
+      reject(new Error(`the picture ${address} did not load`));
+    };
     image.src = address;
   });
 }
