@@ -2,12 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Clock, type StandInServers } from './fixtures';
 
 // A stadium link: connections open and are never answered. Each row is a screen of the side
-// menu that fetches, the requests it sends at once (each held by the stand-ins, once), and what
-// shows that its content came after "Try again".
+// menu that fetches, the requests it sends (each held by the stand-ins, once), and what shows
+// that its content came: after "Try again", or at once where a kept copy stands in. Each row
+// launches the app afresh, so what it sends does not depend on the screens tried before it.
 
 /** Longer than the journey: the held requests are still held when the screen asks again. */
 const HANG_MS = 60_000;
-/** The bound of a read (`READ_TIMEOUT_MS`). */
+/** The longest a supporter waits on a read before the screen gives up on it. */
 const READ_BOUND_MS = 15_000;
 
 interface StalledScreen {
