@@ -247,6 +247,30 @@ test('while the first picture loads a sign shows and Save Meme waits', async ({
   await expect(saveButton(page)).toBeEnabled();
 });
 
+test('a first picture that never comes: the sign ends at the read bound and choosing it again draws it', async ({
+  page,
+  servers,
+  clock,
+}) => {
+  // Its thumbnail and the drawing ask for it: both wait, longer than the journey.
+  await servers.fail('/content/memeimages/1.png', { mode: 'hang', ms: 60_000, times: 2 });
+  await clock.install();
+  await page.goto('/#/app/meme');
+  await expect(meme(page).getByRole('status')).toHaveText('Loading...');
+  await expect
+    .poll(async () => (await servers.requests('/content/memeimages/1.png')).length)
+    .toBe(2);
+  await clock.pauseAt();
+  await clock.runFor(15_000);
+  await clock.resume();
+  await expect(meme(page).getByRole('status')).toHaveCount(0);
+  await expect(saveButton(page)).toBeDisabled();
+
+  await thumbs(page).first().tap();
+  await expect(canvas(page)).toBeVisible();
+  await expect(saveButton(page)).toBeEnabled();
+});
+
 test('a template whose server forbids reading it back is not drawn, so no blank meme is saved', async ({
   page,
   expectPageErrors,
