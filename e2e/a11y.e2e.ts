@@ -14,6 +14,9 @@ interface Screen {
   readonly tab?: string;
 }
 
+// The sweeps are the longest journeys of the suite and share nothing: each may take a worker.
+test.describe.configure({ mode: 'parallel' });
+
 const active = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
 

@@ -51,6 +51,8 @@ export interface StandInServers {
   fail(path: string, fault: Fault): Promise<void>;
   /** Requests received so far whose path starts with `prefix` (and of `method`), oldest first. */
   requests(prefix?: string, method?: string): Promise<RecordedRequest[]>;
+  /** Drops every fault and lets every held request go on, to be answered as usual. */
+  releaseFaults(): Promise<void>;
   /** Empties the request log, leaving faults in place. */
   clearRequests(): Promise<void>;
   /** Requests no stand-in route answered, oldest first; every journey ends by checking for none. */
@@ -129,6 +131,9 @@ function standInServers(): StandInServers {
       const query = new URLSearchParams({ path: prefix, ...(method && { method }) });
       const response = await control(`requests?${query}`);
       return (await response.json()) as RecordedRequest[];
+    },
+    async releaseFaults() {
+      await control('faults', { method: 'DELETE' });
     },
     async clearRequests() {
       await control('requests', { method: 'DELETE' });

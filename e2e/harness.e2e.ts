@@ -1,6 +1,9 @@
+import { access, mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type ExpectPageErrors, type StandInServers } from './fixtures';
-import { PAGE_STAND_IN_ORIGIN } from './slot';
+import { PAGE_STAND_IN_ORIGIN, STAND_IN_PORT } from './slot';
 
 // The checks every journey gets once it ends. Each case acts on a blank page, so nothing but
 // what it does can trip a check.
@@ -99,4 +102,47 @@ test.describe('the harness passes a journey whose page', () => {
       await act(page, { expectPageErrors, servers });
     });
   }
+});
+
+// Two journeys at once, in two workers: one's fault and request log are its own. They meet at
+// files in a folder of this run (the workers share their runner as parent process).
+test.describe('two workers at once', () => {
+  test.describe.configure({ mode: 'parallel' });
+  const meeting = join(tmpdir(), `zelks-e2e-workers-${process.ppid}-${STAND_IN_PORT}`);
+  const mark = (name: string) => writeFile(join(meeting, name), '');
+  const reached = (name: string) =>
+    expect.poll(
+      () =>
+        access(join(meeting, name)).then(
+          () => true,
+          () => false,
+        ),
+      {
+        timeout: 150_000,
+      },
+    );
+
+  test.beforeAll(async () => {
+    await mkdir(meeting, { recursive: true });
+  });
+
+  test('a fault set in one worker fails that worker’s page only', async ({ page, servers }) => {
+    test.skip(test.info().config.workers < 2, 'needs two workers');
+    test.setTimeout(180_000);
+    await servers.fail('/content/ping', { mode: 'status', status: 503 });
+    expect(await fetchFrom(page, `${PAGE_STAND_IN_ORIGIN}/content/ping`)).toBe(503);
+    await mark('fault set');
+    await reached('other worker checked').toBe(true);
+    // The other worker's request went to its own servers: this log has only this page's one.
+    expect(await servers.requests('/content/ping', 'GET')).toHaveLength(1);
+  });
+
+  test('another worker’s journey meanwhile is answered as usual', async ({ page, servers }) => {
+    test.skip(test.info().config.workers < 2, 'needs two workers');
+    test.setTimeout(180_000);
+    await reached('fault set').toBe(true);
+    expect(await fetchFrom(page, `${PAGE_STAND_IN_ORIGIN}/content/ping`)).toBe(200);
+    expect(await servers.requests('/content/ping', 'GET')).toHaveLength(1);
+    await mark('other worker checked');
+  });
 });

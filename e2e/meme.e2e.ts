@@ -236,13 +236,14 @@ test('while the first picture loads a sign shows and Save Meme waits', async ({
   page,
   servers,
 }) => {
-  // Its thumbnail asks for it too: every request of it waits.
-  await servers.fail('/content/memeimages/1.png', { mode: 'hang', ms: 2_000 });
+  // Its thumbnail asks for it too: every request of it waits until the journey lets them go.
+  await servers.fail('/content/memeimages/1.png', { mode: 'hang' });
   await page.goto('/#/app/meme');
   await expect(meme(page).getByRole('status')).toHaveText('Loading...');
   await expect(saveButton(page)).toBeDisabled();
   await expectAccessible(page, 'meme maker loading its first picture');
-  await expect(canvas(page)).toBeVisible({ timeout: 5_000 });
+  await servers.releaseFaults();
+  await expect(canvas(page)).toBeVisible();
   await expect(meme(page).getByRole('status')).toHaveCount(0);
   await expect(saveButton(page)).toBeEnabled();
 });
