@@ -148,6 +148,25 @@ function standInServers(): StandInServers {
 }
 
 /**
+ * "Nothing more happens": reads `probe` again and again for `ms` and fails the moment it is not
+ * `expected`, instead of sleeping once and looking once. Run the page clock past the app's own
+ * timers first where they are what would make it happen.
+ */
+export async function expectSteady<T>(
+  probe: () => Promise<T> | T,
+  expected: T,
+  ms = 1_000,
+): Promise<void> {
+  const until = Date.now() + ms;
+  for (;;) {
+    const seen: unknown = await probe();
+    expect(seen).toEqual(expected);
+    if (Date.now() >= until) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
  * Console errors and uncaught exceptions of the page, as "console: …" and "pageerror: …", every
  * one of them, forgiven or not. Each journey is checked against them once it ends.
  */

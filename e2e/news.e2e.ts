@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_TEXT, HOSTILE_TITLE } from '../server/data/news';
 import { formatDateNews } from '../src/core/formats/displayFormats';
-import { expect, expectAccessible, test, type Fault, type StandInServers } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectSteady,
+  test,
+  type Fault,
+  type StandInServers,
+} from './fixtures';
 import { rewriteReply } from './wideWords';
 
 interface ListItem {
@@ -123,9 +130,11 @@ test('hostile markup in an article never runs, and its harmless text still shows
   // What were script links and a click handler are now plain text: tapping them does nothing.
   await body.getByText('Claim your free season ticket').click();
   await body.getByText('Q: When do season tickets').click();
-  await page.waitForTimeout(300);
-  expect(context.pages()).toHaveLength(1);
-  await expect(page).toHaveURL(new RegExp(`#/app/newsitem/${hostile.id}$`));
+  await expectSteady(
+    () => [context.pages().length, new URL(page.url()).hash],
+    [1, `#/app/newsitem/${hostile.id}`],
+    500,
+  );
   expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
   await expectAccessible(page, 'article with hostile markup');
   expect(pageErrors).toEqual([]);

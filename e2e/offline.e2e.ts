@@ -134,7 +134,10 @@ test('on a first launch cut off early, a screen never fetched and the worker com
   const logs = screenOf(page, 'app.logs');
   await expect(logs.getByText('This screen could not be loaded.', { exact: false })).toBeVisible();
   // The worker's turn comes with the network still cut: no error, it waits.
-  await page.waitForTimeout(9_000);
+  await page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('the service worker waits for the network'),
+    timeout: 15_000,
+  });
   await context.setOffline(false);
   await expect(logs.locator('tr.is-club').first()).toBeVisible({ timeout: 10_000 });
   await expect(logs.getByText('This screen could not be loaded.', { exact: false })).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test, type StandInServers } from './fixtures';
+import { expect, expectAccessible, expectSteady, test, type StandInServers } from './fixtures';
 
 const DEVICE = '/content/addorupdatedevice';
 const TOPICS = '/content/getdevicenotifications/';
@@ -43,9 +43,13 @@ test('the device record reaches the content server with the placeholder token, o
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   const [, again] = await deviceUpdates(servers, 2);
   expect(JSON.parse(again?.body ?? '')).toMatchObject({ device_token: PLACEHOLDER });
-  await page.waitForTimeout(500);
-  expect(await servers.requests(DEVICE, 'POST')).toHaveLength(2);
-  expect(await servers.requests(TOPICS, 'GET')).toHaveLength(1);
+  await expectSteady(
+    async () => [
+      (await servers.requests(DEVICE, 'POST')).length,
+      (await servers.requests(TOPICS, 'GET')).length,
+    ],
+    [2, 1],
+  );
 });
 
 test('a device registration that fails is only logged, and no topics are asked for', async ({
@@ -56,8 +60,7 @@ test('a device registration that fails is only logged, and no topics are asked f
   await page.goto('/#/app/contact');
   await deviceUpdates(servers, 1);
   await expect(screenOf(page, 'app.contact')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(await servers.requests(TOPICS, 'GET')).toEqual([]);
+  await expectSteady(() => servers.requests(TOPICS, 'GET'), []);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectAccessible(page, 'contact after a failed registration');
 });

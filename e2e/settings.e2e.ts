@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { buildTopics } from '../server/data/devices';
-import { expect, expectAccessible, test, type StandInServers } from './fixtures';
+import { expect, expectAccessible, expectSteady, test, type StandInServers } from './fixtures';
 
 const DEVICE = '/content/addorupdatedevice';
 const TOPICS = '/content/getdevicenotifications/';
@@ -95,8 +95,7 @@ test('before a push token the screen asks to enable notifications; once one has 
       t.id === changed.id ? { ...t, user_active: !changed.user_active } : t,
     ),
   });
-  await page.waitForTimeout(300);
-  expect(await servers.requests(TOGGLE, 'POST')).toHaveLength(1);
+  await expectSteady(async () => (await servers.requests(TOGGLE, 'POST')).length, 1);
 });
 
 test('a failed, garbled or slow topic list leaves the screen usable, with a way to ask again', async ({

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
 import { FIRST_TERMS } from '../server/data/terms';
-import { expect, expectAccessible, standInOrigin, test, type RecordedRequest } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  expectSteady,
+  standInOrigin,
+  test,
+  type RecordedRequest,
+} from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -121,9 +128,10 @@ test('new terms on home: "Accept" records them, and the dialog does not come bac
       timeout: 6_000,
     })
     .toBe(1);
-  await page.waitForTimeout(300);
-  await expect(newTerms(page)).toHaveCount(0);
-  expect(await servers.requests('/terms/getusertcstatus')).toEqual([]);
+  await expectSteady(
+    async () => [await newTerms(page).count(), await servers.requests('/terms/getusertcstatus')],
+    [0, []],
+  );
 
   // The terms server's credentials went to it and to no other server.
   const all = await servers.requests('/');
@@ -159,9 +167,12 @@ test('"Decline" leaves the app unregistered and rebuilds home', async ({ page, s
   await expect(menuNav(page)).toHaveAttribute('data-variant', 'unregistered');
   // Unregistered now: the rebuilt home checks nothing.
   await servers.clearRequests();
-  await page.waitForTimeout(2_500);
-  expect(await servers.requests('/terms/')).toEqual([]);
-  await expect(newTerms(page)).toHaveCount(0);
+  // Longer than the check's own wait after home is built.
+  await expectSteady(
+    async () => [await newTerms(page).count(), await servers.requests('/terms/')],
+    [0, []],
+    2_500,
+  );
 });
 
 test('hostile markup in the terms never runs, in the dialog or on the terms screen', async ({
@@ -280,9 +291,10 @@ test('a channel that never prompts shows no dialog and asks no status', async ({
       timeout: 6_000,
     })
     .toBe(1);
-  await page.waitForTimeout(300);
-  await expect(newTerms(page)).toHaveCount(0);
-  expect(await servers.requests('/terms/getusertcstatus')).toEqual([]);
+  await expectSteady(
+    async () => [await newTerms(page).count(), await servers.requests('/terms/getusertcstatus')],
+    [0, []],
+  );
 });
 
 test.describe('a version request that never answers', () => {
