@@ -1,4 +1,5 @@
 // Test support: the app itself over the fake platform, and screen contexts for controller tests.
+import { vi } from 'vitest';
 import {
   ScreenScope,
   type Params,
@@ -116,7 +117,12 @@ export function testApp(options: TestAppOptions = {}): TestApp {
   };
 }
 
-/** Lets pending replies and their handlers run (canned replies settle without timers). */
+/**
+ * Lets pending replies and their handlers run: the timers due now (on the fake clock when it is
+ * in use, else one turn of the real one), then the promise chains they start.
+ */
 export async function settle(): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }

@@ -9,10 +9,10 @@ import { HomeService } from './HomeService';
 import { fetchHomeNews } from './homeNewsStartup';
 import { newsLinkAddress } from './newsLink';
 import { shareMessage } from './shareText';
+import { settle } from '../../app/testApp';
 
 const BASE = 'http://content.test';
 const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function service(platform: FakePlatform) {
   const client = serverClient(platform.http, { base: BASE });
@@ -66,7 +66,7 @@ describe('start-up news fetch', () => {
     platform.http.on('GET', `${BASE}/getzelksnewsitems/10`, { noReply: true });
     await expect(again.getZelksNews(10)).resolves.toHaveLength(NEWS.length);
     fetchHomeNews(again);
-    await flush();
+    await settle();
     expect(again.getHomeNews()).toBeUndefined();
   });
 
@@ -81,7 +81,7 @@ describe('start-up news fetch', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const home = service(platform);
     fetchHomeNews(home);
-    await flush();
+    await settle();
     expect(home.getHomeNews()).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]?.[0])).toMatch(/^start-up news failed/);

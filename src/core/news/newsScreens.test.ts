@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { articleReply, buildNews, HOSTILE_TITLE } from '../../../server/data/news';
 import { TEST_TODAY } from '../../../server/data/testDay';
-import { CONTENT as BASE, testApp } from '../../app/testApp';
+import { CONTENT as BASE, settle, testApp } from '../../app/testApp';
 import { screen } from '../../kit';
 import type { FakeReply } from '../../platform/fake';
 import { formatDateNews } from '../formats/displayFormats';
@@ -16,7 +16,6 @@ const LIST = NEWS.slice(0, 15).map(({ id, title, image, date_time }) => ({
   date_time,
 }));
 const article = (index: number) => articleReply(NEWS[index] ?? NEWS[0]!);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SCREENS = {
   'app.updates': screen({ create: updatesCtrl, View: () => null }),
@@ -30,7 +29,7 @@ function setUp(options: { analytics?: boolean } = {}) {
     params: Record<string, string> = {},
   ) => {
     const ctrl = await app.open<C>(route, params);
-    await flush();
+    await settle();
     return ctrl;
   };
   return { platform: app.platform, app, open };
@@ -58,11 +57,11 @@ describe('news list', () => {
     platform.http.on('GET', `${BASE}/getzelksnewsitem/${LIST[2]?.id}`, { json: article(2) });
     const list = await open<UpdatesCtrl>('app.updates');
     list.openItem(LIST[2]?.id ?? '');
-    await flush();
+    await settle();
     expect(app.nav.current?.route.name).toBe('app.newsitem');
     expect(app.nav.current?.params).toEqual({ itemId: String(LIST[2]?.id) });
     app.nav.open('app.updates', {}, { root: true });
-    await flush();
+    await settle();
     expect(app.nav.current?.controller).toBe(list);
     expect(platform.http.sentTo(`${BASE}/getzelksnewsitems`)).toHaveLength(1);
   });
@@ -84,7 +83,7 @@ describe('news list', () => {
     expect(app.ui.alerts).toEqual([]);
     platform.http.on('GET', `${BASE}/getzelksnewsitems/15`, { json: LIST });
     ctrl.news.retry();
-    await flush();
+    await settle();
     expect(ctrl.news.status).toBe('loaded');
     expect(ctrl.rows).toHaveLength(15);
   });
@@ -137,11 +136,11 @@ describe('news item', () => {
     platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
     const list = await open<UpdatesCtrl>('app.updates');
     list.openItem(item.id);
-    await flush();
+    await settle();
     const first = app.nav.current?.controller as HomeNewsCtrl;
     app.nav.back();
     list.openItem(item.id);
-    await flush();
+    await settle();
     const again = app.nav.current?.controller as HomeNewsCtrl;
     expect(again).not.toBe(first);
     expect(again.item).toEqual(item);
@@ -203,7 +202,7 @@ describe('news item', () => {
     platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
     const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: String(item.id) });
     ctrl.share();
-    await flush();
+    await settle();
     expect(platform.shared).toHaveLength(1);
     const shared = platform.shared[0];
     expect(shared?.message).toMatch(/^Read more on the Zelks app\. Thanks to everyone/);
@@ -223,7 +222,7 @@ describe('news item', () => {
     const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
     platform.shareFails = true;
     ctrl.share();
-    await flush();
+    await settle();
     expect(info).toHaveBeenCalledWith(expect.stringMatching(/^share not completed/));
   });
 
@@ -252,11 +251,11 @@ describe('news item', () => {
       return send(request);
     });
     list.openItem(42);
-    await flush();
+    await settle();
     const ctrl = app.nav.current?.controller as HomeNewsCtrl;
     app.nav.back();
     release();
-    await flush();
+    await settle();
     expect(ctrl.item).toBeUndefined();
     expect(platform.http.cancelled.map((r) => r.url)).toEqual([`${BASE}/getzelksnewsitem/42`]);
   });

@@ -5,9 +5,9 @@ import type { HostKind } from '../../platform/ports';
 import { LocalRecords } from './localRecords';
 import { defaultProfile } from './profileRecord';
 import { ProfileService } from './ProfileService';
+import { settle } from '../../app/testApp';
 
 const BASE = 'http://content.test';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(host: HostKind = 'web') {
   const platform = createFakePlatform({ host });

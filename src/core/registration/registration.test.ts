@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CONTENT, testApp } from '../../app/testApp';
+import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { HostKind } from '../../platform/ports';
 import { isAcceptedNumber, toInternational } from './mobileNumber';
 
@@ -47,7 +47,6 @@ describe('RegistrationService', () => {
       profiles: app.services.ProfileService,
     };
   };
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('asks the content server on its paths, each parameter one encoded segment', async () => {
     const { service, http } = setUp();
@@ -91,7 +90,7 @@ describe('RegistrationService', () => {
   it('sends the SMS as JSON to the social-media server, and only logs its failure', async () => {
     const { service, http } = setUp();
     service.sendOtp('27821234567', '1234');
-    await flush();
+    await settle();
     expect(http.requests[0]).toMatchObject({
       method: 'POST',
       url: `${SOCIAL}/sendsms`,
@@ -113,7 +112,7 @@ describe('RegistrationService', () => {
       const { service, http } = setUp(host);
       service.registerCustomer(88, 'Thandi', 'dob', undefined, null, 'Windows', undefined);
       service.registerCustomer(88, 'Zoë', '', 3, 'Gauteng', 'x', 'Nkosi');
-      await flush();
+      await settle();
       expect(http.requests.map((r) => [r.body, r.headers['Content-Type']])).toEqual([
         [
           `{"type":"register","id":88,"name":"Thandi","dob":"dob","platform":"${platform}"}`,
@@ -133,7 +132,7 @@ describe('RegistrationService', () => {
     profiles.device.device_token = '';
     profiles.device.device_uuid = 'uuid-7';
     service.updateCustomerNew('5', 'A', null, null, null, null, null, 'iOS', null);
-    await flush();
+    await settle();
     expect(http.requests.map((r) => JSON.parse(r.body ?? '') as unknown)).toEqual([
       {
         type: 'update',

@@ -60,7 +60,7 @@ export class FakeHttp implements HttpPort {
       return Promise.reject(new Cancelled());
     }
     this.requests.push(request);
-    const canned = [...this.canned].reverse().find((c) => c.times > 0 && c.matches(request));
+    const canned = this.cannedFor(request);
     if (!canned) {
       this.uncovered.push(request);
       return Promise.reject(new Error(`no canned reply for ${request.method} ${request.url}`));
@@ -68,6 +68,15 @@ export class FakeHttp implements HttpPort {
     canned.times -= 1;
     const reply = typeof canned.reply === 'function' ? canned.reply(request) : canned.reply;
     return this.answer(request, reply);
+  }
+
+  /**
+   * Replies given a number of times answer first, in the order they were registered; then the
+   * standing reply (no limit) registered last, so a test can override a set-up's default.
+   */
+  private cannedFor(request: HttpRequest): Canned | undefined {
+    const matching = this.canned.filter((c) => c.times > 0 && c.matches(request));
+    return matching.find((c) => c.times !== Infinity) ?? matching.at(-1);
   }
 
   private answer(request: HttpRequest, reply: FakeReply): Promise<HttpResponse> {

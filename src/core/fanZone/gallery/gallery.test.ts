@@ -23,8 +23,8 @@ const photosUrl = (id: string | number) => `${GALLERY}/api/photos/${id}/0/${GALL
 
 const app = (replies: [string, FakeReply][] = []) => {
   const test = testApp({ env: ENV });
-  // The newest canned reply answers first: listed in the order they answer.
-  for (const [url, reply] of [...replies].reverse()) test.platform.http.on('GET', url, reply, 1);
+  // Listed in the order they answer.
+  for (const [url, reply] of replies) test.platform.http.on('GET', url, reply, 1);
   return test;
 };
 type ImagesParams = RouteParams<'app.galleryimages'>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildPosts, buildTweets, MARKUP_TWEET } from '../../../../server/data/social';
 import { TEST_TODAY } from '../../../../server/data/testDay';
-import { testApp } from '../../../app/testApp';
+import { settle, testApp } from '../../../app/testApp';
 import type { FakeReply } from '../../../platform/fake';
 import { SOCIAL_LOADING_MS, SocialMediaCtrl, TWEETS_SETTLE_MS } from './socialMediaCtrl';
 
@@ -43,7 +43,6 @@ function build(replies: Replies = {}, pageNum = '1') {
   };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
 const shownText = (runs: readonly { text: string }[]) => runs.map((r) => r.text).join('');
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { buildZelksVideos } from '../../../../server/data/social';
 import { TEST_TODAY } from '../../../../server/data/testDay';
 import { buildHighlightVideos } from '../../../../server/data/videos';
 import { basicAuthorization } from '../../../api';
-import { CONTENT, PLAYERS, testApp } from '../../../app/testApp';
+import { CONTENT, PLAYERS, settle, testApp } from '../../../app/testApp';
 import type { RouteParams, ScreenContext } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import { TV_MEASURE_MS, TvHighlightsCtrl } from './tvhighlightsCtrl';
@@ -34,7 +34,6 @@ function build(replies: Replies = {}, whichTab = '0') {
   return { app, ctx, ctrl: new TvHighlightsCtrl(ctx) };
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0);
 const titles = (load: { value?: readonly { title: string }[] }) => load.value?.map((v) => v.title);
 
 beforeEach(() => {

@@ -135,8 +135,8 @@ describe('Zelkling events screen', () => {
 
   it('stores nothing after a failure, so the next building asks again', async () => {
     const { test } = setUp();
-    test.platform.http.on('GET', EVENTS_URL, { json: EVENTS }, 1);
     test.platform.http.on('GET', EVENTS_URL, { status: 500, json: {} }, 1);
+    test.platform.http.on('GET', EVENTS_URL, { json: EVENTS }, 1);
     const first = new ZelklingCtrl(test.context('app.zelkling'));
     await settle();
     expect([first.events.status, test.services.ZelklingSvc.events]).toEqual(['failed', []]);

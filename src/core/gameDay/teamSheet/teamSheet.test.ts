@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTeamSheet, buildUpcomingFixture } from '../../../../server/data/gameDay';
 import { TEST_TODAY } from '../../../../server/data/testDay';
 import { decodeOrThrow } from '../../../api';
-import { CONTENT, testApp, type TestApp } from '../../../app/testApp';
+import { CONTENT, settle, testApp, type TestApp } from '../../../app/testApp';
 import type { FakeReply } from '../../../platform/fake';
 import { teamSheetReply, type TeamSheetEntry, type UpcomingFixture } from '../../../wire/gameDay';
 import { countdownText } from './countdown';
@@ -40,8 +40,6 @@ function openScreen(replies: Replies = {}, countdown = true) {
   return { app, ctx, ctrl: new TeamSheetCtrl(ctx, { countdown }) };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -57,7 +55,7 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   ])('a reply of %s means no game, whatever the stored time', async (_, reply) => {
     at(60_000);
     const { app, ctrl } = openScreen({ fixture: reply, stored: KICK_OFF.getTime() });
-    await flush();
+    await settle();
     expect([ctrl.game.status, ctrl.noGameToday, ctrl.gameToday]).toEqual(['empty', true, false]);
     expect(ctrl.countdown).toBeUndefined();
     expect(app.platform.http.requests.map((r) => r.url)).toEqual([UPCOMING]);
@@ -67,7 +65,7 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   it('counts down from a minute to the stored kick-off and switches once at zero', async () => {
     at(60_000);
     const { app, ctrl, ctx } = openScreen({ stored: KICK_OFF.getTime() });
-    await flush();
+    await settle();
     expect([ctrl.gameToday, ctrl.gameNotStarted, ctrl.countdown]).toEqual([true, true, '0:0:1:0']);
     expect(ctrl.header).toBe(`Sat 26 Dec - 19:10, ${GAME.venue}`);
     await vi.advanceTimersByTimeAsync(TICK_MS);
@@ -89,7 +87,7 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   ])('with %s the countdown runs to the match kick-off', async (_, stored) => {
     at(((24 + 2) * 60 + 3) * 60_000 + 4_000);
     const { ctrl } = openScreen({ stored });
-    await flush();
+    await settle();
     expect([ctrl.gameNotStarted, ctrl.countdown]).toEqual([true, '1:2:3:4']);
     await vi.advanceTimersByTimeAsync(5 * TICK_MS);
     expect([ctrl.gameNotStarted, ctrl.countdown]).toEqual([true, '1:2:2:59']);
@@ -98,14 +96,14 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   it('a kick-off already past shows the match as started at once', async () => {
     at(-5_000);
     const { ctrl } = openScreen({ stored: KICK_OFF.getTime() });
-    await flush();
+    await settle();
     expect([ctrl.gameStarted, ctrl.countdown]).toEqual([true, undefined]);
   });
 
   it('stops counting when the screen goes', async () => {
     at(5_000);
     const { ctrl, ctx } = openScreen({ stored: KICK_OFF.getTime() });
-    await flush();
+    await settle();
     ctx.scope.dispose();
     await vi.advanceTimersByTimeAsync(10 * TICK_MS);
     expect([ctrl.gameNotStarted, ctrl.countdown]).toEqual([true, '0:0:0:5']);
@@ -114,7 +112,7 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   it('the list page has no clock and never switches by itself', async () => {
     at(2_000);
     const { ctrl } = openScreen({ stored: KICK_OFF.getTime() }, false);
-    await flush();
+    await settle();
     await vi.advanceTimersByTimeAsync(10 * TICK_MS);
     expect([ctrl.gameNotStarted, ctrl.countdown]).toEqual([true, undefined]);
   });
@@ -122,7 +120,7 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   it('asks for both sides at once, by side number; an empty side says so, the other is unaffected', async () => {
     at(60_000);
     const { app, ctrl } = openScreen();
-    await flush();
+    await settle();
     expect(app.platform.http.requests.map((r) => r.url)).toEqual([
       UPCOMING,
       sheetUrl(1),
@@ -151,13 +149,13 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   ])('a side whose team sheet fails on %s shows its shirts without names', async (_, reply) => {
     at(60_000);
     const { app, ctrl } = openScreen({ side1: reply });
-    await flush();
+    await settle();
     expect(ctrl.selectedSheet.status).toBe('failed');
     expect(ctrl.places.flat().filter((p) => p.kind === 'player')).toHaveLength(15);
     expect(ctrl.places.flat().every((p) => p.kind === 'gap' || p.name === '')).toBe(true);
     app.platform.http.on('GET', sheetUrl(1), { json: SHEET });
     ctrl.selectedSheet.retry();
-    await flush();
+    await settle();
     expect(ctrl.places[7]?.map((p) => p.kind === 'player' && p.name)).toEqual(
       SHEET.slice(0, 3).map((e) => e.player_name),
     );
@@ -166,11 +164,11 @@ describe(`the team sheet in ${Intl.DateTimeFormat().resolvedOptions().timeZone}`
   it('a failed fixture request fails the screen (not "no game") and may be asked again', async () => {
     at(60_000);
     const { app, ctrl } = openScreen({ fixture: { status: 503, json: {} } });
-    await flush();
+    await settle();
     expect([ctrl.game.status, ctrl.gameToday]).toEqual(['failed', false]);
     app.platform.http.on('GET', UPCOMING, { json: GAME });
     ctrl.game.retry();
-    await flush();
+    await settle();
     expect([ctrl.game.status, ctrl.gameNotStarted]).toEqual(['loaded', true]);
   });
 });
@@ -268,7 +266,7 @@ describe("the shell's upcoming-fixture fetch", () => {
     const [first, second] = replies;
     const done = [fetchUpcomingGameTime(stub), fetchUpcomingGameTime(stub)];
     second?.resolve({ ...GAME, game_time: '20:00:00' });
-    await flush();
+    await settle();
     first?.resolve(GAME);
     await Promise.all(done);
     expect([...times.values()].at(-1)).toBe(KICK_OFF.getTime());
@@ -286,13 +284,13 @@ describe("the shell's upcoming-fixture fetch", () => {
     app.app.startup.requests.forEach((request) => request());
     expect(asked()).toBe(1);
     // Asked while the first is still out, the frame would share its reply.
-    await flush();
+    await settle();
     app.nav.openRoute('app.wifi');
-    await flush();
+    await settle();
     expect(app.app.frameCtrl()).toBeDefined();
     expect(asked()).toBe(2);
     app.nav.openRoute('app.stadium');
-    await flush();
+    await settle();
     expect(asked()).toBe(2);
     expect(service(app).getUpcomingGameTime()).toBe(KICK_OFF.getTime());
   });

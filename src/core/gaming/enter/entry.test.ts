@@ -85,6 +85,8 @@ async function entryScreen(
   app.nav.open('app.entercomp');
   const ctrl = new CompetitionsEnterCtrl(app.context('app.entercomp'));
   await settleAll();
+  // What the screen opened by itself as it was built; then a clean list for the test's taps.
+  const openedByItself = app.opened.slice(2);
   app.opened.length = 0;
   const sent = (path: string) => http.requests.filter((r) => r.url.startsWith(CONTENT + path));
   const entries = () => sent('/entercompetition').map((r) => JSON.parse(r.body ?? '') as unknown);
@@ -96,7 +98,7 @@ async function entryScreen(
     if (entry.phone !== undefined) ctrl.setPhone(entry.phone);
     if (entry.accepted !== undefined) ctrl.setAccepted(entry.accepted);
   };
-  return { ...app, http, ctrl, sent, entries, fill };
+  return { ...app, http, ctrl, sent, entries, fill, openedByItself };
 }
 
 const FILLED = {
@@ -322,10 +324,9 @@ describe('entering a competition as a registered supporter', () => {
   });
 
   it('opened with no competition selected (a reload), shows the competitions list', async () => {
-    const { ctrl, opened } = await entryScreen();
-    vi.advanceTimersByTime(0);
+    const { ctrl, openedByItself } = await entryScreen();
     expect(ctrl.competition).toBeUndefined();
-    expect(opened).toEqual([{ name: 'app.competitions', params: {} }]);
+    expect(openedByItself).toEqual([{ name: 'app.competitions', params: {} }]);
     ctrl.submitEntry();
     expect(ctrl.error).toBe('');
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildLiveMatches, LIVE_CURRIE_CUP_ID } from '../../../../server/data/live';
 import { TEST_TODAY } from '../../../../server/data/testDay';
-import { CONTENT, testApp } from '../../../app/testApp';
+import { CONTENT, settle, testApp } from '../../../app/testApp';
 import { OVERLAY_LIMIT_MS } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import { decodeOrThrow } from '../../../api';
@@ -19,8 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 function liveScreen(reply: FakeReply = { json: LIVE }) {
   const app = testApp();
   app.platform.http.on('GET', LIVE_URL, reply);
@@ -33,7 +31,7 @@ describe('live matches list', () => {
     const { app, ctrl } = liveScreen();
     expect(app.platform.analytics?.views).toEqual(['LiveMatches Page']);
     expect([app.ui.loadingText, ctrl.matches.status]).toEqual(['Loading...', 'loading']);
-    await flush();
+    await settle();
     expect(app.ui.loadingText).toBeUndefined();
     expect(ctrl.matches.status).toBe('loaded');
     expect(ctrl.matches.value?.map((m) => [m.match_id, liveScore(m)])).toEqual([
@@ -47,13 +45,13 @@ describe('live matches list', () => {
 
   it('an empty reply shows the empty text; a refresh with matches hides it again', async () => {
     const { app, ctrl } = liveScreen({ json: [] });
-    await flush();
+    await settle();
     expect(ctrl.matches.status).toBe('empty');
     app.platform.http.on('GET', LIVE_URL, { json: LIVE });
     const complete = vi.fn();
     ctrl.refresh(complete);
     expect(app.ui.loadingText).toBeUndefined();
-    await flush();
+    await settle();
     expect(complete).toHaveBeenCalledOnce();
     expect([ctrl.matches.status, ctrl.matches.value?.length]).toEqual(['loaded', 2]);
   });
@@ -67,22 +65,22 @@ describe('live matches list', () => {
     ['no reply', { noReply: true }],
   ])('%s fails the list, which "Try again" asks again', async (_, reply) => {
     const { app, ctrl } = liveScreen(reply);
-    await flush();
+    await settle();
     expect([ctrl.matches.status, app.ui.loadingText]).toEqual(['failed', undefined]);
     expect(app.services.ResultsService.getResults()).toBeUndefined();
     app.platform.http.on('GET', LIVE_URL, { json: LIVE });
     ctrl.matches.retry();
-    await flush();
+    await settle();
     expect(ctrl.matches.status).toBe('loaded');
   });
 
   it('a failed refresh still ends the indicator and says so', async () => {
     const { app, ctrl } = liveScreen();
-    await flush();
+    await settle();
     app.platform.http.on('GET', LIVE_URL, { status: 503, json: {} });
     const complete = vi.fn();
     ctrl.refresh(complete);
-    await flush();
+    await settle();
     expect(complete).toHaveBeenCalledOnce();
     expect(ctrl.matches.status).toBe('failed');
   });
@@ -96,27 +94,27 @@ describe('live matches list', () => {
       ['a new match only', [...LIVE, { ...LIVE[0], match_id: 71009 }], SCORES_UNCHANGED_TEXT],
     ])('%s', async (_, after, said) => {
       const { app, ctrl } = liveScreen();
-      await flush();
+      await settle();
       expect(ctrl.announcement).toBe('');
       app.platform.http.on('GET', LIVE_URL, { json: after });
       ctrl.refresh();
-      await flush();
+      await settle();
       expect(ctrl.announcement).toBe(said);
     });
 
     it('nothing on entry, nor when a refresh fails', async () => {
       const { app, ctrl } = liveScreen();
-      await flush();
+      await settle();
       app.platform.http.on('GET', LIVE_URL, { status: 503, json: {} });
       ctrl.refresh();
-      await flush();
+      await settle();
       expect(ctrl.announcement).toBe('');
       // The screen shown again asks anew: that is no refresh, even after a failed one.
       app.platform.http.on('GET', LIVE_URL, { json: scored(30) });
       app.nav.open('app.livematches', {}, { root: true });
       app.nav.open('app.contact', {}, { root: true });
       app.nav.open('app.livematches', {}, { root: true });
-      await flush();
+      await settle();
       expect(ctrl.announcement).toBe('');
     });
   });
@@ -135,20 +133,20 @@ describe('live matches list', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect([app.ui.loadingText, ctrl.matches.status]).toEqual([undefined, 'failed']);
     answer();
-    await flush();
+    await settle();
     expect(ctrl.matches.status).toBe('loaded');
     expect(app.services.ResultsService.getResults()).toHaveLength(2);
   });
 
   it('fetches again, behind the overlay, each time the kept screen is shown again', async () => {
     const { app, ctx } = liveScreen();
-    await flush();
+    await settle();
     app.nav.open('app.livematches', {}, { root: true });
     app.nav.open('app.contact', {}, { root: true });
     app.nav.open('app.livematches', {}, { root: true });
     expect(app.ui.loadingText).toBe('Loading...');
     expect(app.platform.http.sentTo(LIVE_URL)).toHaveLength(3);
-    await flush();
+    await settle();
     expect(app.ui.loadingText).toBeUndefined();
     ctx.scope.dispose();
     app.nav.open('app.contact', {}, { root: true });
@@ -158,7 +156,7 @@ describe('live matches list', () => {
 
   it('opens the match tapped by its match_id', async () => {
     const { app, ctrl } = liveScreen();
-    await flush();
+    await settle();
     const [, cup] = ctrl.matches.value ?? [];
     if (cup) ctrl.goToLiveMatch(cup);
     expect(app.opened).toEqual([

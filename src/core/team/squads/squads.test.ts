@@ -3,7 +3,7 @@ import { buildPlayers } from '../../../../server/data/players';
 import { buildSquads, MISSING_SQUAD_PICTURE_ID } from '../../../../server/data/squads';
 import { TEST_TODAY } from '../../../../server/data/testDay';
 import { decodeOrThrow } from '../../../api';
-import { CONTENT, LOGOS, PLAYERS, testApp } from '../../../app/testApp';
+import { CONTENT, LOGOS, PLAYERS, settle, testApp } from '../../../app/testApp';
 import type { FakeReply } from '../../../platform/fake';
 import { playerRecord } from '../../../wire/matchDetail';
 import { squadReply, type SquadMember } from '../../../wire/squads';
@@ -38,8 +38,6 @@ function openSquads(replies: Record<string, FakeReply> = {}) {
   return { app, ctx, ctrl: new TeamSquadsCtrl(ctx) };
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 2, 14, 10, 0));
@@ -60,7 +58,7 @@ describe('the squads screen', () => {
     const auth = app.platform.http.requests.map((r) => r.headers.Authorization !== undefined);
     expect(auth).toEqual([false, false, true, false, false, false, false, false, false, true]);
     expect(app.platform.analytics?.views).toEqual(['TeamSquads Pages']);
-    await flush();
+    await settle();
     expect([ctrl.srEntry.name, ctrl.ccEntry.name]).toEqual(['2017', 'Senior']);
     expect(ctrl.srSquad.value).toHaveLength(15);
   });
@@ -78,7 +76,7 @@ describe('the squads screen', () => {
 
   it('shows the squad chosen; the placeholder after "2014" leaves 2014 shown', async () => {
     const { ctrl } = openSquads();
-    await flush();
+    await settle();
     ctrl.squadChange('2014');
     expect([ctrl.shownSR, ctrl.srSquad.value]).toEqual([4, squadOf('2014', 'SuperRugby')]);
     ctrl.squadChange('');
@@ -92,7 +90,7 @@ describe('the squads screen', () => {
     const { ctrl } = openSquads({
       [playersUrl(3220415, 303)]: { json: { players: [] } },
     });
-    await flush();
+    await settle();
     expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['empty', undefined]);
     ctrl.ccChange('U19');
     expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['empty', NO_PLAYER_DATA_TEXT]);
@@ -103,7 +101,7 @@ describe('the squads screen', () => {
   it('a failed request leaves its squad alone failed, and it may be asked again', async () => {
     const failing = squadUrl('2015', 'SuperRugby');
     const { app, ctrl } = openSquads({ [failing]: { status: 500, json: {} } });
-    await flush();
+    await settle();
     ctrl.squadChange('2015');
     expect(ctrl.srSquad.status).toBe('failed');
     ctrl.squadChange('2016');
@@ -111,7 +109,7 @@ describe('the squads screen', () => {
     ctrl.squadChange('2015');
     app.platform.http.on('GET', failing, { json: SQUADS.squad('2015', 'SuperRugby', LOGOS) });
     ctrl.srSquad.retry();
-    await flush();
+    await settle();
     expect(ctrl.srSquad.value).toEqual(squadOf('2015', 'SuperRugby'));
   });
 
@@ -119,7 +117,7 @@ describe('the squads screen', () => {
     const { ctrl } = openSquads();
     ctrl.ccChange('U21');
     expect(ctrl.ccSquad.status).toBe('loading');
-    await flush();
+    await settle();
     expect(ctrl.ccSquad.value).toEqual(squadOf('U21', 'CurrieCup'));
   });
 });
@@ -141,7 +139,7 @@ describe('the player modal', () => {
     const { app, ctrl } = openSquads({
       [squadUrl('2012', 'SuperRugby')]: { json: list },
     });
-    await flush();
+    await settle();
     ctrl.squadChange('2012');
     ctrl.viewPlayer(tapped);
     expect([ctrl.modalOpen, ctrl.modalPlayer?.first_name]).toEqual([true, 'Last']);
@@ -153,7 +151,7 @@ describe('the player modal', () => {
 
   it('searches the shown list of the tapped tab only, and opens nothing for an unknown id', async () => {
     const { ctrl } = openSquads();
-    await flush();
+    await settle();
     const senior = ctrl.ccSquad.value?.[3];
     ctrl.viewPlayer(senior?.id ?? '');
     expect(ctrl.modalOpen).toBe(false);

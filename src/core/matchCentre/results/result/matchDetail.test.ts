@@ -10,7 +10,7 @@ import {
 } from '../../../../../server/data/results';
 import { TEST_TODAY } from '../../../../../server/data/testDay';
 import { decodeOrThrow, REJECTED } from '../../../../api';
-import { CONTENT, PLAYERS, testApp } from '../../../../app/testApp';
+import { CONTENT, PLAYERS, settle, testApp } from '../../../../app/testApp';
 import type { LoadState, ScreenContext } from '../../../../kit';
 import type { FakeReply } from '../../../../platform/fake';
 import { matchStatsReply, playerRecord, type OverviewEvent } from '../../../../wire/matchDetail';
@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 type TabLoad = Pick<LoadState<unknown>, 'status' | 'retry'>;
 
 describe('overview events', () => {
@@ -217,7 +216,7 @@ describe('match detail', () => {
   it('fills all four tabs from the cached result and its five requests', async () => {
     const { app, open } = matchScreen();
     const main = open({ resultId: String(SHOWCASE_RESULT_ID), tabIndex: '0' });
-    await flush();
+    await settle();
     expect(app.platform.http.requests.map((r) => r.url).sort()).toEqual([
       `${CONTENT}/getmatchcommentary/61001`,
       `${CONTENT}/getmatchoverview/61001`,
@@ -243,7 +242,7 @@ describe('match detail', () => {
   it('sends the Basic authorisation to the player-profile server and nowhere else', async () => {
     const { app, open } = matchScreen();
     open({ resultId: String(SHOWCASE_RESULT_ID) });
-    await flush();
+    await settle();
     const auth = (prefix: string) =>
       app.platform.http.sentTo(prefix).map((r) => r.headers.Authorization);
     expect(auth(PLAYERS)).toEqual([
@@ -270,7 +269,7 @@ describe('match detail', () => {
       const { app, http, open } = matchScreen();
       http.on('GET', url, reply, 1);
       const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
-      await flush();
+      await settle();
       const tabs = [
         main.overview.overview,
         main.commentary.commentary,
@@ -280,7 +279,7 @@ describe('match detail', () => {
       expect(tabs.map((t) => t.status === 'failed')).toEqual(tabs.map((t) => t === tab(main)));
       expect(app.ui.loadingText).toBeUndefined();
       tab(main).retry();
-      await flush();
+      await settle();
       expect(tab(main).status).toBe('loaded');
     },
   );
@@ -289,7 +288,7 @@ describe('match detail', () => {
     const { http, open } = matchScreen();
     http.on('GET', `${PLAYERS}/api/getPlayerbyTeamIdCompId/101/205`, { json: { players: [] } });
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
-    await flush();
+    await settle();
     expect(main.players.shownPlayers).toHaveLength(SQUAD_SIZE);
     main.players.showSide('away');
     expect([main.players.shown.status, main.players.shownPlayers]).toEqual(['empty', []]);
@@ -303,7 +302,7 @@ describe('match detail', () => {
       json: { players: [first, other, last] },
     });
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
-    await flush();
+    await settle();
     main.players.viewPlayer('away', String(first?.id));
     expect(main.players.modalPlayer?.player_details.first_name).toBe('Last');
     expect(main.players.modalTeamId).toBe(101);
@@ -316,7 +315,7 @@ describe('match detail', () => {
   it('the back key closes the player modal before it leaves the screen', async () => {
     const { app, open } = matchScreen();
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
-    await flush();
+    await settle();
     const [player] = main.players.shownPlayers ?? [];
     main.players.viewPlayer('home', String(player?.id));
     expect(main.players.modalOpen).toBe(true);
@@ -331,7 +330,7 @@ describe('match detail', () => {
   it('re-fits the tab 800 ms after a change of tab, and the overview a second after it fills', async () => {
     const { open } = matchScreen();
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
-    await flush();
+    await settle();
     const before = main.measure;
     await vi.advanceTimersByTimeAsync(OVERVIEW_REFIT_MS);
     expect(main.measure).toBe(before + 1);
@@ -346,7 +345,7 @@ describe('match detail', () => {
     const { app, open } = matchScreen();
     const drop = vi.spyOn(app.nav, 'dropRetained');
     open({ resultId: '61003' });
-    await flush();
+    await settle();
     expect(drop).toHaveBeenCalledOnce();
     expect(urls(app, CONTENT)).toEqual(
       ['getmatchcommentary', 'getmatchstatsbymatchid', 'getmatchoverview'].map(
@@ -358,7 +357,7 @@ describe('match detail', () => {
   it('without a match id asks for nothing', async () => {
     const { app, open } = matchScreen();
     const main = open({ resultId: '' });
-    await flush();
+    await settle();
     expect(main.noMatchId).toBe(true);
     expect(app.platform.http.requests).toEqual([]);
   });
@@ -373,7 +372,7 @@ describe('a result the cache does not hold', () => {
     http.on('GET', LOCAL_URL, { json: DEMO.local });
     http.on('GET', SR_URL, { json: DEMO.byCompetition(205, 50) });
     const main = open({ resultId: String(ABROAD_RESULT_ID) });
-    await flush();
+    await settle();
     expect(main.record).toMatchObject({ id: ABROAD_RESULT_ID, competitionId: 205 });
     expect(main.overview.overview.status).toBe('loaded');
     expect(urls(app, PLAYERS)).toEqual([
@@ -392,14 +391,14 @@ describe('a result the cache does not hold', () => {
     http.on('GET', SR_URL, { json: DEMO.byCompetition(205, 50) });
     const release = holdReplies(app);
     const main = open({ resultId: String(ABROAD_RESULT_ID) });
-    await flush();
+    await settle();
     expect([main.match.status, main.players.shown.status, main.overview.overview.status]).toEqual([
       'loading',
       'loading',
       'loading',
     ]);
     release();
-    await flush();
+    await settle();
     expect(main.players.away.status).toBe('loaded');
   });
 
@@ -408,7 +407,7 @@ describe('a result the cache does not hold', () => {
     http.on('GET', LOCAL_URL, { json: DEMO.local });
     http.on('GET', SR_URL, { json: [] });
     const main = open({ resultId: '61999' });
-    await flush();
+    await settle();
     expect(main.match.status).toBe('empty');
     expect(urls(app, `${CONTENT}/getmatchoverview`)).toEqual([]);
     expect(urls(app, PLAYERS)).toEqual([]);
@@ -423,12 +422,12 @@ describe('a result the cache does not hold', () => {
     http.on('GET', LOCAL_URL, { status: 500, json: {} }, 1);
     http.on('GET', SR_URL, { noReply: true }, 1);
     const main = open({ resultId: String(ABROAD_RESULT_ID) });
-    await flush();
+    await settle();
     expect(main.match.status).toBe('failed');
     http.on('GET', LOCAL_URL, { json: DEMO.local });
     http.on('GET', SR_URL, { json: DEMO.byCompetition(205, 50) });
     main.match.retry();
-    await flush();
+    await settle();
     expect([main.match.status, main.players.home.status]).toEqual(['loaded', 'empty']);
   });
 });
@@ -446,7 +445,7 @@ describe('a live match', () => {
   it('asks for the players of exactly its home and away sides in its competition', async () => {
     const { app, open } = fromTheList();
     const main = open({ resultId: String(CURRIE_CUP?.match_id) }, true);
-    await flush();
+    await settle();
     expect(main.record).toMatchObject({ kind: 'live', venue: CURRIE_CUP?.venue });
     expect(urls(app, PLAYERS)).toEqual([
       `${PLAYERS}/api/getPlayerbyTeamIdCompId/204/303`,
@@ -471,7 +470,7 @@ describe('a live match', () => {
     const { app, http, open } = matchScreen({ cached: false });
     http.on('GET', `${CONTENT}/getlivematches`, { json: LIVE });
     const main = open({ resultId }, true);
-    await flush();
+    await settle();
     expect(main.match.status).toBe(status);
     expect(urls(app, PLAYERS)).toHaveLength(status === 'loaded' ? 2 : 0);
   });
