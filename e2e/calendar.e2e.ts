@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { eventUid } from '../src/core/matchCentre/calendar/icsFile';
 import type { FixtureRecord as Fixture } from '../src/wire/fixtures';
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -69,6 +70,8 @@ test('the calendar screen offers the export and, in a browser, an iCalendar file
     }
   }
   expect(lines.filter((l) => l === 'END:VEVENT')).toHaveLength(events.length);
+  // Each reminds the supporter an hour before kick-off.
+  expect(lines.filter((l) => l === 'TRIGGER:-PT1H')).toHaveLength(events.length);
   expect(events.map((e) => unescape(e.SUMMARY ?? ''))).toEqual(
     expected.map((f) => `${f.team_name_1} vs ${f.team_name_2}`),
   );
@@ -86,6 +89,32 @@ test('the calendar screen offers the export and, in a browser, an iCalendar file
     page.getByRole('status').filter({ hasText: 'Calendar file downloaded' }),
   ).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('a match to come is added alone from its detail: one event, the export’s UID, its reminder', async ({
+  page,
+  servers,
+}) => {
+  const [match] = exported(await localFixtures(servers.origin)).filter(
+    (f) => Date.parse(`${f.game_date}T${f.game_time}+02:00`) > Date.now(),
+  );
+  if (!match) throw new Error('the stand-ins list no match to come');
+  await page.goto(`/#/app/viewfixture/${match.id}`);
+  const detail = screenOf(page, 'app.viewfixture');
+  await expect(detail.getByText('THIS MATCH HAS NOT STARTED YET')).toBeVisible();
+  await expectAccessible(page, 'fixture detail with its calendar button');
+  const download = page.waitForEvent('download');
+  await detail.getByRole('button', { name: 'Add to calendar' }).click();
+  const lines = icsLines(await readFile(await (await download).path(), 'utf8'));
+  expect(lines.filter((l) => l === 'BEGIN:VEVENT')).toHaveLength(1);
+  expect(lines).toContain(`UID:${eventUid(String(match.id))}`);
+  expect(lines).toContain(`SUMMARY:${match.team_name_1} vs ${match.team_name_2}`);
+  expect(lines).toContain('TRIGGER:-PT1H');
+  await expect(
+    page
+      .getByRole('status')
+      .filter({ hasText: 'Calendar file downloaded: open it to add the match' }),
+  ).toBeVisible();
 });
 
 test('a failed fetch shows "Error Loading Data!" and no overlay; "Try again" offers the export', async ({

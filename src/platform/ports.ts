@@ -134,6 +134,8 @@ export interface CalendarEventRequest {
   readonly notes: string;
   readonly start: Date;
   readonly end: Date;
+  /** Minutes before the start that the calendar reminds the supporter; none when absent. */
+  readonly reminderMinutes?: number;
 }
 
 /** The device's calendar. Each operation resolves once the calendar has taken it, else rejects. */

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
 import type { CalendarPort } from '../ports';
 
@@ -55,7 +56,7 @@ export function capacitorCalendar(): CalendarPort {
         await CapacitorCalendar.deleteCalendar({ id: calendar.id });
       }
     },
-    async createEvent({ title, location, notes, start, end }, calendarName) {
+    async createEvent({ title, location, notes, start, end, reminderMinutes }, calendarName) {
       await access(calendarName === undefined ? 'write' : 'full');
       await CapacitorCalendar.createEvent({
         title,
@@ -63,8 +64,17 @@ export function capacitorCalendar(): CalendarPort {
         description: notes,
         startDate: start.getTime(),
         endDate: end.getTime(),
+        ...(reminderMinutes !== undefined && { alerts: [alertOffset(reminderMinutes)] }),
         calendarId: calendarName === undefined ? undefined : await calendarId(calendarName),
       });
     },
   };
+}
+
+/**
+ * The plugin's alert minutes mean "before the start" on Android (its reminders table) and an
+ * offset from the start on iOS (negative: before), so the sign depends on the phone.
+ */
+function alertOffset(minutesBefore: number): number {
+  return Capacitor.getPlatform() === 'ios' ? -minutesBefore : minutesBefore;
 }

@@ -14,10 +14,13 @@ import {
   exportLimitMs,
   FAILED_NOTICE,
   FILE_SAVED_NOTICE,
+  MATCH_ADDED_NOTICE,
+  MATCH_FAILED_NOTICE,
+  MATCH_FILE_SAVED_NOTICE,
   NOTHING_TO_ADD_NOTICE,
 } from './CalendarExport';
 import { exportList } from './calendarEvents';
-import { ICS_FILE_NAME, ICS_TYPE } from './icsFile';
+import { eventUid, ICS_FILE_NAME, ICS_TYPE, matchFileName } from './icsFile';
 
 const [DEMO] = buildFixtures(TEST_TODAY).local;
 const fixture = (id: number, team_name_1: string): FixtureRecord => ({
@@ -113,11 +116,11 @@ describe('export to the device calendar', () => {
     expect(calendar?.calls.map((c) => c.op)).toEqual(ops);
   });
 
-  it('writes each event with its times and texts and no fixture id', async () => {
+  it('writes each event with its times, texts and reminder, and no fixture id', async () => {
     const { exporter, calendar } = setUp('android');
     await Promise.all([exporter.start(EVENTS.slice(0, 1)), vi.runAllTimersAsync()]);
     const { title, location, notes, start, end } = EVENTS[0] ?? {};
-    expect(calendar?.events).toEqual([{ title, location, notes, start, end }]);
+    expect(calendar?.events).toEqual([{ title, location, notes, start, end, reminderMinutes: 60 }]);
   });
 
   it.each<[string, (call: FakeCalendarCall) => { fail?: boolean; ms?: number }]>([
@@ -206,6 +209,46 @@ describe('export in a browser', () => {
     expect(await exporter.start(EVENTS)).toBe(false);
     expect(platform.toasts).toEqual([FAILED_NOTICE]);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/not saved: disk full/));
+  });
+});
+
+describe('one match added', () => {
+  const [MATCH] = EVENTS;
+
+  it.each<[HostKind, string | undefined]>([
+    ['ios', CALENDAR_NAME],
+    ['android', undefined],
+  ])('on %s writes that event alone, deleting nothing', async (host, calendarName) => {
+    const { exporter, calendar, platform, ui } = setUp(host);
+    const added = exporter.addOne(MATCH!);
+    expect(ui.loadingText).toBeDefined();
+    // A second tap while it is being added adds nothing more.
+    void exporter.addOne(MATCH!);
+    expect(await added).toBe(true);
+    expect(calendar?.calls.map((c) => [c.op, c.op === 'createEvent' && c.calendarName])).toEqual([
+      ['createEvent', calendarName],
+    ]);
+    expect(calendar?.events[0]?.reminderMinutes).toBe(60);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [MATCH_ADDED_NOTICE]]);
+  });
+
+  it('tells of a calendar that refuses it or never answers', async () => {
+    const { exporter, calendar, platform, ui } = setUp('android');
+    if (calendar) calendar.answer = () => ({ ms: ANSWER_WAIT_MS * 2 });
+    const added = exporter.addOne(MATCH!);
+    await vi.advanceTimersByTimeAsync(ANSWER_WAIT_MS);
+    expect(await added).toBe(false);
+    expect([ui.loadingText, platform.toasts]).toEqual([undefined, [MATCH_FAILED_NOTICE]]);
+  });
+
+  it('in a browser is a file of its own with the export’s event and UID', async () => {
+    const { exporter, platform } = setUp('web');
+    expect(await exporter.addOne(MATCH!)).toBe(true);
+    const [file] = platform.saved;
+    expect(file?.fileName).toBe(matchFileName(MATCH!.fixtureId));
+    expect(file?.text.match(/BEGIN:VEVENT/g)).toHaveLength(1);
+    expect(file?.text).toContain(`UID:${eventUid(MATCH!.fixtureId)}`);
+    expect(platform.toasts).toEqual([MATCH_FILE_SAVED_NOTICE]);
   });
 });
 

@@ -3,7 +3,7 @@ import { describeFailure } from '../../../api';
 import { within, type LoadState, type ScreenContext } from '../../../kit';
 import type { CalendarPort } from '../../../platform/ports';
 import type { FixtureEvent } from './calendarEvents';
-import { ICS_FILE_NAME, ICS_TYPE, icsCalendar } from './icsFile';
+import { ICS_FILE_NAME, ICS_TYPE, icsCalendar, matchFileName } from './icsFile';
 
 export const CALENDAR_NAME = 'Telvora-Zelks-App';
 export const EXPORT_OVERLAY_TEXT =
@@ -13,6 +13,9 @@ export const FAILED_NOTICE = 'Error Adding Fixtures To Calendar';
 export const LOAD_FAILED_TEXT = 'Error Loading Data!';
 export const NOTHING_TO_ADD_NOTICE = 'There are no fixtures to add to your calendar';
 export const FILE_SAVED_NOTICE = 'Calendar file downloaded: open it to add the fixtures';
+export const MATCH_ADDED_NOTICE = 'Match Added to Calendar';
+export const MATCH_FAILED_NOTICE = 'Error Adding Match To Calendar';
+export const MATCH_FILE_SAVED_NOTICE = 'Calendar file downloaded: open it to add the match';
 export const IOS_FIRST_MS = 100;
 export const IOS_GAP_MS = 500;
 export const ANDROID_GAP_MS = 100;
@@ -40,6 +43,7 @@ export type CalendarExportContext = Pick<ScreenContext, 'platform' | 'ui' | 'sco
  */
 export class CalendarExport {
   private running: Promise<boolean | undefined> | undefined;
+  private adding: Promise<boolean> | undefined;
   private waiting = false;
 
   constructor(private readonly ctx: CalendarExportContext) {}
@@ -102,6 +106,43 @@ export class CalendarExport {
     return run;
   }
 
+  /**
+   * One match, beside whatever the calendar holds (on iOS into the app's calendar, which is
+   * never deleted for it, so the season exported before stays). The event and its UID are the
+   * export's, so a file opened again updates the event. A tap while one is being added adds
+   * nothing more.
+   */
+  addOne(event: FixtureEvent): Promise<boolean> {
+    this.adding ??= this.runOne(event).finally(() => {
+      this.adding = undefined;
+    });
+    return this.adding;
+  }
+
+  private async runOne(event: FixtureEvent): Promise<boolean> {
+    const { platform, scope } = this.ctx;
+    const { calendar } = platform;
+    let ok: boolean;
+    if (calendar) {
+      const hold = scope.holdLoading(undefined, { limitMs: ANSWER_WAIT_MS });
+      try {
+        const name = platform.host === 'ios' ? CALENDAR_NAME : undefined;
+        const written = calendar.createEvent(eventRequest(event), name).then(
+          () => true,
+          () => false,
+        );
+        ok = (await within(written, ANSWER_WAIT_MS)) ?? false;
+      } finally {
+        hold.release();
+      }
+    } else {
+      ok = await this.saveFile([event], matchFileName(event.fixtureId));
+    }
+    const notice = calendar ? MATCH_ADDED_NOTICE : MATCH_FILE_SAVED_NOTICE;
+    platform.toast.show(ok ? notice : MATCH_FAILED_NOTICE, 'long');
+    return ok;
+  }
+
   private async run(events: readonly FixtureEvent[]): Promise<boolean | undefined> {
     const { platform } = this.ctx;
     if (events.length === 0) {
@@ -118,9 +159,9 @@ export class CalendarExport {
     return outcome;
   }
 
-  private saveFile(events: readonly FixtureEvent[]): Promise<boolean> {
+  private saveFile(events: readonly FixtureEvent[], fileName = ICS_FILE_NAME): Promise<boolean> {
     const text = icsCalendar(events, new Date());
-    return this.ctx.platform.files.saveText({ fileName: ICS_FILE_NAME, text, type: ICS_TYPE }).then(
+    return this.ctx.platform.files.saveText({ fileName, text, type: ICS_TYPE }).then(
       () => true,
       (error: unknown) => {
         console.warn(`the calendar file was not saved: ${describeFailure(error)}`);
@@ -155,13 +196,7 @@ export class CalendarExport {
       }
       for (const [i, event] of events.entries()) {
         if (i > 0) await pause(ios ? IOS_GAP_MS : ANDROID_GAP_MS);
-        const { title, location, notes, start, end } = event;
-        answer(
-          calendar.createEvent(
-            { title, location, notes, start, end },
-            ios ? CALENDAR_NAME : undefined,
-          ),
-        );
+        answer(calendar.createEvent(eventRequest(event), ios ? CALENDAR_NAME : undefined));
       }
       const all = Promise.all(answers).then((oks) => oks.every(Boolean));
       return (await within(all, ANSWER_WAIT_MS)) ?? false;
@@ -187,5 +222,15 @@ function waitForLoad<T>(ctx: CalendarExportContext, load: LoadState<T>): Promise
     ctx.scope.onDispose(done);
   });
 }
+
+/** What the calendar is given of an event: the fixture's id stays with the app. */
+const eventRequest = ({ title, location, notes, start, end, reminderMinutes }: FixtureEvent) => ({
+  title,
+  location,
+  notes,
+  start,
+  end,
+  reminderMinutes,
+});
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -3,6 +3,8 @@ import type { FixtureRecord } from '../../../wire/fixtures';
 import { kickOff } from '../shared/kickOff';
 
 export const EVENT_MINUTES = 80;
+/** The calendar screen promises a reminder "of the date and kick-off time": an hour ahead. */
+export const REMINDER_MINUTES = 60;
 
 /** The home side is not known yet. */
 const isTbc = (fixture: FixtureRecord) => fixture.team_name_1.trim() === 'TBC';
@@ -26,6 +28,7 @@ export function fixtureEvent(fixture: FixtureRecord): FixtureEvent | undefined {
     notes: fixture.competition_name,
     start,
     end: new Date(start.getTime() + EVENT_MINUTES * 60_000),
+    reminderMinutes: REMINDER_MINUTES,
   };
 }
 

@@ -1,6 +1,11 @@
+import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
-import type { FixtureEvent } from './calendarEvents';
+import { buildFixtures } from '../../../../server/data/fixtures';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { exportList, type FixtureEvent } from './calendarEvents';
 import { eventUid, foldLine, icsCalendar, icsText, icsUtc } from './icsFile';
+
+const [DEMO_FIXTURE] = buildFixtures(TEST_TODAY).local;
 
 const event = (fields: Partial<FixtureEvent> = {}): FixtureEvent => ({
   fixtureId: '52014',
@@ -95,4 +100,35 @@ describe('iCalendar text', () => {
       expect(eventUid(id)).toBe(uid);
     },
   );
+});
+
+describe('the file as another calendar program reads it', () => {
+  const vevents = (text: string) =>
+    new ICAL.Component(ICAL.parse(text) as unknown[]).getAllSubcomponents('vevent');
+
+  it('one match: one event, the export’s UID, a reminder one hour before kick-off', () => {
+    const [match] = exportList([DEMO_FIXTURE!]);
+    const events = vevents(icsCalendar([match!], STAMP));
+    expect(events).toHaveLength(1);
+    const [parsed] = events;
+    expect(parsed?.getFirstPropertyValue('uid')).toBe(eventUid(match!.fixtureId));
+    const start = parsed?.getFirstPropertyValue('dtstart') as ICAL.Time;
+    expect(start.toJSDate().getTime()).toBe(match!.start.getTime());
+    const alarm = parsed?.getFirstSubcomponent('valarm');
+    const trigger = alarm?.getFirstPropertyValue('trigger') as ICAL.Duration;
+    expect([alarm?.getFirstPropertyValue('action'), trigger.toSeconds()]).toEqual([
+      'DISPLAY',
+      -3600,
+    ]);
+  });
+
+  it.each([
+    [60, '-PT1H'],
+    [90, '-PT90M'],
+    [0, '-PT0H'],
+  ])('a reminder %i minutes ahead is written %s', (minutes, trigger) => {
+    expect(icsCalendar([event({ reminderMinutes: minutes })], STAMP)).toContain(
+      `TRIGGER:${trigger}`,
+    );
+  });
 });

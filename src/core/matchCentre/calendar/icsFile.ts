@@ -1,6 +1,9 @@
 import type { FixtureEvent } from './calendarEvents';
 
 export const ICS_FILE_NAME = 'telvora-zelks-fixtures.ics';
+/** One match's file: named after it, so two matches downloaded do not overwrite each other. */
+export const matchFileName = (fixtureId: string) =>
+  `telvora-zelks-fixture-${encodeURIComponent(fixtureId)}.ics`;
 export const ICS_TYPE = 'text/calendar';
 const UID_DOMAIN = 'fixtures.vezozelks.co.za';
 
@@ -19,6 +22,12 @@ export function icsUtc(instant: Date): string {
     .toISOString()
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
+}
+
+/** A span before the start as a negative DURATION ("-PT1H", "-PT90M"). */
+export function icsBefore(minutes: number): string {
+  const whole = Math.max(0, Math.round(minutes));
+  return whole % 60 === 0 ? `-PT${whole / 60}H` : `-PT${whole}M`;
 }
 
 const encoder = new TextEncoder();
@@ -73,6 +82,15 @@ export function icsCalendar(events: readonly FixtureEvent[], stamp: Date): strin
       `SUMMARY:${icsText(event.title)}`,
       `LOCATION:${icsText(event.location)}`,
       `DESCRIPTION:${icsText(event.notes)}`,
+      ...(event.reminderMinutes === undefined
+        ? []
+        : [
+            'BEGIN:VALARM',
+            'ACTION:DISPLAY',
+            `DESCRIPTION:${icsText(event.title)}`,
+            `TRIGGER:${icsBefore(event.reminderMinutes)}`,
+            'END:VALARM',
+          ]),
       'END:VEVENT',
     ]),
     'END:VCALENDAR',

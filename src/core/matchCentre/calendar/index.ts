@@ -1,3 +1,3 @@
 // What other features use of the calendar export.
 export { CalendarExport } from './CalendarExport';
-export { exportList, type FixtureEvent } from './calendarEvents';
+export { exportList, fixtureEvent, type FixtureEvent } from './calendarEvents';
