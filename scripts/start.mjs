@@ -4,7 +4,8 @@
 import { build } from 'vite';
 import { binOf, childEnv, runBesideStandIns } from './together.mjs';
 
-const OUT_DIR = 'dist';
+// Its own folder: the journeys' build (dist) and the phones' copy never overwrite what it serves.
+const OUT_DIR = 'dist-start';
 
 // The build reads the stand-ins' address from the environment, as `vite build` would.
 Object.assign(process.env, childEnv);
