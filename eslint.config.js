@@ -130,6 +130,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e-*',
+      'dist-start',
       'node_modules',
       'test-results',
       'test-results-*',

@@ -32,6 +32,8 @@ export function installableApp() {
       // The largest chunks (Ionic) pass Workbox's 2 MB default only in a source-mapped build.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: 'index.html',
+      // robots.txt opened in a tab is the file, not the app.
+      navigateFallbackDenylist: [/\/robots\.txt$/],
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,

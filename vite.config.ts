@@ -1,8 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { inlineEntryStyles } from './scripts/inlineEntryStyles';
-import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck';
-import { installableApp } from './pwa.config';
+import { inlineEntryStyles } from './scripts/inlineEntryStyles.ts';
+import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck.ts';
+import { installableApp } from './pwa.config.ts';
 
 export default defineConfig(({ mode }) => {
   if (mode === 'release') {
@@ -20,11 +20,12 @@ export default defineConfig(({ mode }) => {
       );
     }
   }
+  // The dev server and `vite preview` (which npm start runs) both answer on APP_PORT.
   const appPort = Number(process.env.APP_PORT) || 5173;
   return {
     plugins: [react(), inlineEntryStyles(), installableApp()],
     server: { host: '127.0.0.1', port: appPort, strictPort: true },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true },
     build: { target: 'es2022', sourcemap: false },
   };
 });

@@ -53,6 +53,7 @@ test('captains by year, a legend with its picture, and Basic only to the legends
   await captain(page, 'Thando Mahlangu').first().click();
   await expect(page).toHaveURL(/#\/app\/teamlegends\/15$/);
   const legend = screenOf(page, 'app.legendDetails');
+  await expect(legend.locator('ion-title')).toHaveText('Legends');
   const name = legend.getByRole('heading', { level: 1 });
   await expect(name).toHaveText('Thando  Mahlangu');
   expect(await name.evaluate((h) => (h as HTMLElement).innerText)).toBe('Thando  Mahlangu');

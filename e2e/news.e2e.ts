@@ -67,7 +67,12 @@ test('the news list, an article, a link out of it, and the article again without
   await updates.locator('.news-block').first().click();
   const item = screenOf(page, 'app.newsitem');
   await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
-  await expect(item.locator('.news-article__date')).toHaveText(formatDateNews(article.modified));
+  // The list's time, labelled, then the later change, labelled too.
+  const [published, updated] = [list[0]?.date_time, article.modified].map(formatDateNews);
+  await expect(item.locator('.news-article__date')).toHaveText([
+    `Published ${published}`,
+    ...(updated === published ? [] : [`Updated ${updated}`]),
+  ]);
   await expect(item.locator('.news-article__picture')).toHaveAttribute('src', article.image);
   await loaded(page, 'section.is-active .news-article__picture');
   await expect(item.locator('.news-article__body')).toContainText('sealed a 27-24 win');

@@ -79,10 +79,17 @@ test('register with a name and number, confirm the PIN, and reach the locked vid
   await shot(page, 'registration-errors');
   await expectAccessible(page, 'registration with an error');
 
-  await screen.getByRole('textbox', { name: 'Enter your cellphone number' }).fill('0821234567');
+  // Typed as people write it, spaces and all; the field says which forms it takes.
+  const number = screen.getByRole('textbox', { name: 'Enter your cellphone number' });
+  await expect(number).toHaveAccessibleDescription(/082 123 4567 or \+27 82 123 4567/);
+  await number.fill('082 123 4567');
   await screen.getByRole('button', { name: 'Submit' }).press('Enter');
   await expect(pinScreen(page)).toBeVisible();
   await expect(pinScreen(page).getByText('A One Time PIN has been sent')).toBeVisible();
+  // No SMS leaves the stand-ins: the screen says where the PIN is instead.
+  await expect(pinScreen(page).getByText('No SMS is sent')).toContainText(
+    `${servers.pageOrigin}/__control/state/pins`,
+  );
   await expect(pinField(page)).toHaveAttribute('autocomplete', 'one-time-code');
   await expect(pinField(page)).toHaveAttribute('inputmode', 'numeric');
   await slidIn(page);

@@ -230,6 +230,7 @@ test('the terms screen: the server’s terms, and "Error Retrieving Data" with a
   await servers.fail('/terms/gettcs', { mode: 'status', status: 503, times: 1 });
   await page.goto('/#/app/terms');
   const screen = screenOf(page, 'app.terms');
+  await expect(screen.locator('ion-title')).toHaveText("T&C's");
   await expect(screen.getByText('Error Retrieving Data')).toBeVisible();
   await shot(page, 'terms-screen-failed');
   await expectAccessible(page, 'terms screen, failed');

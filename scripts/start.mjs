@@ -1,98 +1,58 @@
-// npm start: the stand-in club servers and the Vite dev server side by side. Ctrl-C stops both;
-// when either stops on its own, the other is stopped too, so nothing is left listening.
-import { spawn } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { constants } from 'node:os';
-import { dirname, join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
+// npm start: builds the production app (what supporters get: bundled, with its service worker,
+// so it installs and works offline) against the stand-in servers, then serves it beside them.
+// `npm run dev` is the dev server with hot reload instead (scripts/dev.mjs).
+import { build } from 'vite';
+import { binOf, childEnv, runBesideStandIns } from './together.mjs';
 
-const require = createRequire(import.meta.url);
-// APP_PORT moves the app, STAND_IN_PORT the stand-ins; the app is told where they went.
-const APP_PORT = process.env.APP_PORT || '5173';
-const STAND_IN_PORT = process.env.STAND_IN_PORT || '8787';
-const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
-const STAND_IN_URL = `http://127.0.0.1:${STAND_IN_PORT}`;
-const childEnv = {
-  ...process.env,
-  APP_PORT,
-  STAND_IN_PORT,
-  VITE_STAND_IN_ORIGIN: process.env.VITE_STAND_IN_ORIGIN || STAND_IN_URL,
-};
+// Its own folder: the journeys' build (dist) and the phones' copy never overwrite what it serves.
+const OUT_DIR = 'dist-start';
 
-/** The package's own script, run with this node: no npx in between to swallow signals. */
-function binOf(pkg, name) {
-  const manifestPath = require.resolve(`${pkg}/package.json`);
-  const { bin } = require(manifestPath);
-  return join(dirname(manifestPath), typeof bin === 'string' ? bin : bin[name]);
+// The build reads the stand-ins' address from the environment, as `vite build` would.
+Object.assign(process.env, childEnv);
+
+try {
+  await buildWithProgress();
+} catch (error) {
+  console.error(`\nnpm start: the build failed: ${error instanceof Error ? error.message : error}`);
+  process.exit(1);
 }
 
-const children = [
-  { name: 'stand-in servers', args: [binOf('tsx', 'tsx'), 'server/main.ts'] },
-  { name: 'vite', args: [binOf('vite', 'vite')] },
-].map(({ name, args }) => {
-  const child = spawn(process.execPath, args, { stdio: 'inherit', env: childEnv });
-  return { name, child, exited: new Promise((resolve) => child.once('exit', resolve)) };
+await runBesideStandIns('npm start', {
+  name: 'vite preview',
+  args: [binOf('vite', 'vite'), 'preview', '--outDir', OUT_DIR],
 });
 
-let stopping = false;
+/**
+ * Vite's own listing of every chunk is left out (warnings and errors still show); one line
+ * says how far the build is instead, rewritten in place on a terminal.
+ */
+async function buildWithProgress() {
+  const started = Date.now();
+  const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+  const live = process.stdout.isTTY === true;
+  let modules = 0;
+  let phase = 'reading the sources';
+  const line = () => `Building the production app: ${phase}, ${modules} modules, ${seconds()}`;
+  const show = () => live && process.stdout.write(`\r\x1b[2K${line()}`);
+  if (!live) console.log('Building the production app...');
+  const ticker = live ? setInterval(show, 200) : undefined;
 
-async function stopAll(signal, exitCode) {
-  if (stopping) return;
-  stopping = true;
-  for (const { child } of children) {
-    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
-  }
-  // A child that ignores the signal for five seconds is killed outright.
-  const timer = setTimeout(() => {
-    for (const { child } of children) {
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-    }
-  }, 5_000);
-  await Promise.all(children.map((c) => c.exited));
-  clearTimeout(timer);
-  process.exit(exitCode);
-}
-
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => void stopAll(signal, 128 + constants.signals[signal]));
-}
-
-for (const { name, child } of children) {
-  child.once('error', (error) => {
-    console.error(`npm start: could not run ${name}: ${error.message}`);
-    void stopAll('SIGTERM', 1);
-  });
-  child.once('exit', (code, signal) => {
-    if (stopping) return;
-    console.error(
-      `npm start: ${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest`,
-    );
-    void stopAll('SIGTERM', code || 1);
-  });
-}
-
-/** True once the address answers at all. */
-async function answers(url) {
+  const progress = {
+    name: 'zelks:start-progress',
+    apply: 'build',
+    transform() {
+      modules += 1;
+    },
+    renderStart() {
+      phase = 'writing the bundles and the service worker';
+      show();
+    },
+  };
   try {
-    await fetch(url, { signal: AbortSignal.timeout(1_000) });
-    return true;
-  } catch {
-    return false;
+    await build({ logLevel: 'warn', plugins: [progress], build: { outDir: OUT_DIR } });
+  } finally {
+    clearInterval(ticker);
+    if (live) process.stdout.write('\r\x1b[2K');
   }
-}
-
-// Say where to go only once both answer, so the first page load finds its servers up.
-const deadline = Date.now() + 60_000;
-while (!stopping && Date.now() < deadline) {
-  if ((await answers(APP_URL)) && (await answers(`${STAND_IN_URL}/__control/requests`))) {
-    console.log(
-      `\nOpen ${APP_URL} in a browser (stand-in servers and their control interface on ` +
-        `${STAND_IN_URL}). Ctrl-C stops.\n`,
-    );
-    break;
-  }
-  await sleep(250);
-}
-if (!stopping && Date.now() >= deadline) {
-  console.error(`npm start: no answer yet from ${APP_URL} or ${STAND_IN_URL}; still waiting`);
+  console.log(`Built the production app into ${OUT_DIR}/ (${modules} modules) in ${seconds()}.`);
 }

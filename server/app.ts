@@ -39,7 +39,10 @@ export function buildApp(options: AppOptions): { app: Hono; control: ControlStat
   for (const name of Object.keys(CLUB_SERVERS) as StandInServer[]) {
     app.route(STAND_IN_PATHS[name], clubServer(name, context, options.credentials));
   }
-  app.route(CONTROL_PATH, controlRoutes(control));
+  const controls = controlRoutes(control);
+  app.route(CONTROL_PATH, controls);
+  // The index as a browser asks for it, with the closing slash (routes here are strict).
+  app.get(`${CONTROL_PATH}/`, () => controls.request('/'));
 
   app.notFound((c) => {
     // A mistyped control path is the caller's to see in the 404, not the app's fault.

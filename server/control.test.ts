@@ -167,6 +167,28 @@ describe('control: unrouted requests', () => {
   });
 });
 
+describe('control: its own index', () => {
+  const { url } = useServers();
+  const index = async (path: string) => {
+    const response = await fetch(url() + path);
+    expect(response.status).toBe(200);
+    return ((await response.json()) as { routes: { method: string; path: string }[] }).routes;
+  };
+
+  it('is answered with or without the closing slash', async () => {
+    expect(await index('/__control')).toEqual(await index('/__control/'));
+  });
+
+  it('lists only routes that are there, the PINs among them', async () => {
+    const routes = await index('/__control/');
+    expect(routes.map((route) => route.path)).toContain('/__control/state/pins');
+    // Every read it lists answers; a route renamed without its line here would 404.
+    for (const { path } of routes.filter((route) => route.method === 'GET')) {
+      expect([path, (await fetch(url() + path)).status]).toEqual([path, 200]);
+    }
+  });
+});
+
 describe('closing', () => {
   it('lets held requests go and answers them, without waiting on kept-alive connections', async () => {
     const servers = await startServers({ port: 0, quiet: true, env: {} });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { parseJsonObject } from '../body';
 import { parseFaultRule } from './faults';
+import { controlRouteList } from './routeList';
 import type { ControlState } from './state';
 
 /** Base path of the control routes; requests to it are neither recorded nor faulted. */
@@ -9,6 +10,9 @@ export const CONTROL_PATH = '/__control';
 /** The routes tests use to inject faults, read what the servers received, and start afresh. */
 export function controlRoutes(state: ControlState): Hono {
   const app = new Hono();
+
+  // A newcomer's first look, in a browser: what can be asked here, instead of a 404.
+  app.get('/', (c) => c.json({ routes: controlRouteList([...state.exposed.keys()]) }));
 
   app.post('/faults', async (c) => {
     const rule = parseFaultRule(parseJsonObject(await c.req.text()));

@@ -1,6 +1,6 @@
 // The read-only configuration record. Every value is fixed at build time from VITE_* variables
 // (see README); without them each default points at the stand-in servers on loopback.
-import { STAND_IN_CREDENTIALS, STAND_IN_ORIGIN, standInBase } from './standIn';
+import { STAND_IN_CREDENTIALS, STAND_IN_ORIGIN, STAND_IN_PIN_LIST, standInBase } from './standIn';
 
 export interface BasicCredentials {
   readonly user: string;
@@ -85,6 +85,11 @@ export interface AppSettings {
   readonly mapSearchUrl: string;
   /** The wifi set-up link of phones other than Android; empty: none is shown. */
   readonly wifiSetupLink: string;
+  /**
+   * While the SMS go to the stand-ins (which print them, sending nothing), the address of their
+   * list of PINs issued, for the PIN screen to point at; empty once they go to the club's server.
+   */
+  readonly standInPinList: string;
 }
 
 export interface AppConfig {
@@ -104,6 +109,7 @@ export function createConfig(env: Env = {}): AppConfig {
   const galleryUser = pick('VITE_GALLERY_USER', STAND_IN_CREDENTIALS.gallery.user);
   const galleryPass = pick('VITE_GALLERY_PASS', STAND_IN_CREDENTIALS.gallery.pass);
   const legendsRoot = pick('VITE_LEGENDS_ROOT', base('legends'));
+  const socialDomain = pick('VITE_ZELKS_SOCIAL_MEDIA_DOMAIN', base('social'));
 
   const config: AppConfig = {
     zelks: {
@@ -112,7 +118,7 @@ export function createConfig(env: Env = {}): AppConfig {
       players_user: pick('VITE_ZELKS_PLAYERS_USER', STAND_IN_CREDENTIALS.players.user),
       players_pass: pick('VITE_ZELKS_PLAYERS_PASS', STAND_IN_CREDENTIALS.players.pass),
       zelkling_domain: pick('VITE_ZELKS_ZELKLING_DOMAIN', base('zelkling')),
-      social_media_domain: pick('VITE_ZELKS_SOCIAL_MEDIA_DOMAIN', base('social')),
+      social_media_domain: socialDomain,
       optxUrl: pick('VITE_ZELKS_OPTX_URL', base('terms')),
       optxuser: pick('VITE_ZELKS_OPTX_USER', STAND_IN_CREDENTIALS.terms.user),
       optxpass: pick('VITE_ZELKS_OPTX_PASS', STAND_IN_CREDENTIALS.terms.pass),
@@ -181,6 +187,7 @@ export function createConfig(env: Env = {}): AppConfig {
       stadiumLongitude: number(env, 'VITE_STADIUM_LONGITUDE', 28.2228),
       mapSearchUrl: pick('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/?api=1&query='),
       wifiSetupLink: pick('VITE_WIFI_SETUP_LINK', ''),
+      standInPinList: socialDomain === base('social') ? origin + STAND_IN_PIN_LIST : '',
     },
   };
   return deepFreeze(config);

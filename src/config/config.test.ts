@@ -27,6 +27,25 @@ describe('configuration', () => {
     expect(config.settings.stadiumLatitude).toBe(-25.7533);
   });
 
+  it.each([
+    ['nothing set', {}, `${STAND_IN_ORIGIN}/__control/state/pins`],
+    [
+      'the stand-ins moved',
+      { VITE_STAND_IN_ORIGIN: 'http://127.0.0.1:8790' },
+      'http://127.0.0.1:8790/__control/state/pins',
+    ],
+    [
+      'the club’s SMS server',
+      { VITE_ZELKS_SOCIAL_MEDIA_DOMAIN: 'https://social.zelks.example' },
+      '',
+    ],
+  ])(
+    'points the PIN screen at the stand-ins’ PINs only while they take the SMS: %s',
+    (_c, env, list) => {
+      expect(createConfig(env).settings.standInPinList).toBe(list);
+    },
+  );
+
   it('is read-only', () => {
     const config = createConfig({});
     expect(() => {

@@ -19,6 +19,9 @@ export const STAND_IN_PATHS = {
   ads: '/ads',
 } as const;
 
+/** The stand-ins' list of the one-time PINs issued that still stand (their control interface). */
+export const STAND_IN_PIN_LIST = '/__control/state/pins';
+
 export type StandInServer = keyof typeof STAND_IN_PATHS;
 
 /** Demo credentials of the servers that ask for HTTP Basic. */

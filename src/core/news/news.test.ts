@@ -5,6 +5,7 @@ import { serverClient } from '../../api';
 import { KeptReplies, keptClient } from '../../api/keptReplies';
 import { AdSlot } from '../banners';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { articleDates } from './articleDates';
 import { HomeService } from './HomeService';
 import { fetchHomeNews } from './homeNewsStartup';
 import { newsLinkAddress } from './newsLink';
@@ -152,5 +153,28 @@ describe('article links', () => {
     'https://example.com/\uD800',
   ])('%s is not opened', (href) => {
     expect(newsLinkAddress(href)).toBeUndefined();
+  });
+});
+
+describe('an article’s date lines', () => {
+  it.each([
+    [
+      'changed after it was published',
+      { date_time: '2026-03-10 09:15:00.000', modified: '2026-03-10 11:40:00' },
+      ['Published Tuesday 10 March - 09:15', 'Updated Tuesday 10 March - 11:40'],
+    ],
+    [
+      'changed within the minute it was published',
+      { date_time: '2026-03-10 09:15:00.000', modified: '2026-03-10 09:15:42' },
+      ['Published Tuesday 10 March - 09:15'],
+    ],
+    [
+      'no publication time in its reply',
+      { date_time: '', modified: '2026-03-10 11:40:00' },
+      ['Updated Tuesday 10 March - 11:40'],
+    ],
+    ['neither time readable', { date_time: 'soon', modified: '' }, []],
+  ])('%s', (_case, article, lines) => {
+    expect(articleDates(article)).toEqual(lines);
   });
 });

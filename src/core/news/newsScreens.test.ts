@@ -118,15 +118,14 @@ describe('news list', () => {
 describe('news item', () => {
   const hostileIndex = NEWS.findIndex((a) => a.title === HOSTILE_TITLE);
 
-  it('reports its view, fetches the article and shows its last change as the date', async () => {
+  it('reports its view, fetches the article and dates it as the list does', async () => {
     const { platform, open } = setUp();
     const item = article(0);
     platform.http.on('GET', `${BASE}/getzelksnewsitem/${item.id}`, { json: item });
     const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: String(item.id) });
     expect(platform.analytics?.views).toEqual(['NewsArticle Page']);
     expect(ctrl.item).toEqual(item);
-    expect(ctrl.date).toBe(formatDateNews(item.modified));
-    expect(ctrl.date).not.toBe('');
+    expect(ctrl.dates[0]).toBe(`Published ${formatDateNews(item.date_time)}`);
   });
 
   it('shows an article opened before without a second request, after a back step too', async () => {
@@ -159,7 +158,7 @@ describe('news item', () => {
     const ctrl = await open<HomeNewsCtrl>('app.newsitem', { itemId: '42' });
     expect(ctrl.article.status).toBe('failed');
     expect(ctrl.item).toBeUndefined();
-    expect(ctrl.date).toBe('');
+    expect(ctrl.dates).toEqual([]);
     ctrl.share();
     expect(platform.shared).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^app\.newsitem: /));

@@ -1,12 +1,16 @@
+// Spaces, dashes and brackets: how people write a number ("082 123 4567", "+27 (82) 123-4567"),
+// never part of it.
+const SEPARATORS = /[\s\-\u2010-\u2015\u2212()]/g;
+
 /**
  * The international form of a number typed on the registration screen ("27" and the national
- * number without its leading zero). The rules are the club's own and stay as they are, odd
- * cases included: only the first character is looked at for the local form, and a "+" followed
- * by another country code passes through unchanged.
+ * number without its leading zero). Separators go first; the club's rules then run as they are,
+ * odd cases included: only the first character is looked at for the local form, and a "+"
+ * followed by another country code passes through unchanged.
  */
 export function toInternational(entered: string): string {
-  let text = entered;
-  if (/^[0\s]/.test(text)) text = `27${text.slice(1)}`;
+  let text = entered.replace(SEPARATORS, '');
+  if (text.startsWith('0')) text = `27${text.slice(1)}`;
   if (text.startsWith('+')) text = text.replace('+27', '27');
   return text;
 }
@@ -14,9 +18,8 @@ export function toInternational(entered: string): string {
 // An optional sign, digits with at most one decimal point, an optional exponent.
 const NUMERIC = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:e[+-]?\d+)?$/i;
 
-/** 10 or 11 characters that read as a finite number, surrounding blanks aside. */
+/** 10 or 11 characters that read as a finite number. */
 export function isAcceptedNumber(converted: string): boolean {
   if (converted.length !== 10 && converted.length !== 11) return false;
-  const trimmed = converted.trim();
-  return NUMERIC.test(trimmed) && Number.isFinite(Number(trimmed));
+  return NUMERIC.test(converted) && Number.isFinite(Number(converted));
 }

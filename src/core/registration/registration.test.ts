@@ -10,8 +10,13 @@ describe('the number as the registration screen converts it', () => {
     ['0 and nine digits', '0821234567', '27821234567', true],
     ['27 and nine digits', '27821234567', '27821234567', true],
     ['+27 and nine digits', '+27821234567', '27821234567', true],
-    ['a blank and nine digits', ' 821234567', '27821234567', true],
-    ['a tab and nine digits', '\t821234567', '27821234567', true],
+    ['spaces as people write it', '082 123 4567', '27821234567', true],
+    ['+27 with spaces', '+27 82 123 4567', '27821234567', true],
+    ['dashes and brackets', '(082) 123-4567', '27821234567', true],
+    ['+27, brackets, a dash and a no-break space', '+27 (82)\u00a0123–4567', '27821234567', true],
+    ['a blank before the 0', ' 082 123 4567', '27821234567', true],
+    ['a blank and nine digits: the blank is not a 0', ' 821234567', '821234567', false],
+    ['+44 with spaces: another country, too long', '+44 20 1234 5678', '+442012345678', false],
     ['nine digits alone', '821234567', '821234567', false],
     ['00, 27 and nine digits', '0027821234567', '27027821234567', false],
     ['+ and ten digits of another country', '+4420123456', '+4420123456', true],
@@ -22,7 +27,6 @@ describe('the number as the registration screen converts it', () => {
     ['only the first character looked at', '00821234567', '270821234567', false],
     ['a +27 later in the text', '+1+27123456', '+127123456', true],
     ['letters', '08212345ab', '278212345ab', false],
-    ['a trailing blank', ' 82123456 ', '2782123456 ', true],
     ['an empty field', '', '', false],
   ])('%s: %j becomes %j, accepted: %s', (_case, entered, converted, accepted) => {
     expect(toInternational(entered)).toBe(converted);

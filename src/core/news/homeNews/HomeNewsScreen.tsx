@@ -35,7 +35,11 @@ export const HomeNewsScreen = observer(function HomeNewsScreen({
                   <IonIcon icon={shareSocialOutline} aria-hidden="true" />
                 </button>
               </div>
-              <p className="news-article__date">{ctrl.date}</p>
+              {ctrl.dates.map((line) => (
+                <p key={line} className="news-article__date">
+                  {line}
+                </p>
+              ))}
               <h1 className="news-article__title">{item.title}</h1>
               <RichText
                 className="news-article__body"

@@ -1,8 +1,8 @@
 import { computed, makeObservable } from 'mobx';
 import { describeFailure } from '../../../api';
 import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
-import { formatDateNews } from '../../formats/displayFormats';
 import type { NewsArticle } from '../../../wire/news';
+import { articleDates } from '../articleDates';
 import { newsLinkAddress } from '../newsLink';
 import { shareMessage } from '../shareText';
 
@@ -15,7 +15,7 @@ export class HomeNewsCtrl {
   readonly available: boolean;
 
   constructor(private readonly ctx: ScreenContext<RouteParams<'app.newsitem'>>) {
-    makeObservable(this, { date: computed });
+    makeObservable(this, { dates: computed });
     ctx.track('NewsArticle Page');
     const service = ctx.services.HomeService;
     const itemId = ctx.params.itemId.trim();
@@ -32,9 +32,9 @@ export class HomeNewsCtrl {
     return this.article.value;
   }
 
-  /** The time of the article's last change, in the news list's form. */
-  get date(): string {
-    return this.item ? formatDateNews(this.item.modified) : '';
+  /** When it was published and, if later, last changed; none before the article is in. */
+  get dates(): readonly string[] {
+    return this.item ? articleDates(this.item) : [];
   }
 
   /** A link tapped in the body opens in the system browser; the app stays on the article. */

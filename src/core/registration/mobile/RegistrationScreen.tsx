@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { FormEvent } from 'react';
+import { useId, type FormEvent } from 'react';
 import type { ScreenViewProps } from '../../../kit';
 import { SlideToggle, Slideable, useSlideable } from '../../../ui/Slideable';
 import { PendingNote } from '../../../ui/PendingNote';
@@ -13,11 +13,15 @@ const REASONS = [
   '3. Send you notifications',
 ];
 
+/** The forms a number may be typed in; spaces, dashes and brackets are taken out. */
+const NUMBER_FORMS = 'A South African cellphone number, such as 082 123 4567 or +27 82 123 4567';
+
 /** "Join": name, number, why we ask, the terms box and "Submit" (or the keyboard's submit key). */
 export const RegistrationScreen = observer(function RegistrationScreen({
   ctrl,
 }: ScreenViewProps<RegistrationCtrl>) {
   const why = useSlideable();
+  const formsId = useId();
   const submit = (event: FormEvent) => {
     event.preventDefault();
     ctrl.captureMobileNumber();
@@ -45,10 +49,14 @@ export const RegistrationScreen = observer(function RegistrationScreen({
           autoComplete="tel"
           placeholder="Enter your cellphone number"
           aria-label="Enter your cellphone number"
+          aria-describedby={formsId}
           aria-invalid={ctrl.numberError !== undefined}
           value={ctrl.profile.mobile ?? ''}
           onChange={(e) => ctrl.setMobile(e.target.value)}
         />
+        <p id={formsId} className="registration__hint">
+          {NUMBER_FORMS}
+        </p>
         <FieldError text={ctrl.numberError} />
         <PendingNote writes={[ctrl.signUp]} />
         <SlideToggle panel={why} className="registration__why">

@@ -35,6 +35,19 @@ export class OtpCtrl {
     });
   }
 
+  /**
+   * Trying the app against the stand-ins, no SMS reaches a phone: where the PIN is to be found
+   * instead. Undefined once the SMS go to the club's server.
+   */
+  get standInHint(): string | undefined {
+    const list = this.ctx.config.settings.standInPinList;
+    if (list === '') return undefined;
+    return (
+      'No SMS is sent while the app runs against the stand-in servers: they print the PIN ' +
+      `where they run (npm start) and list it at ${list}`
+    );
+  }
+
   /** The PIN field's error text. */
   get error(): string | undefined {
     return this.requests.error;

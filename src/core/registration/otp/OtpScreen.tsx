@@ -38,6 +38,7 @@ export const OtpScreen = observer(function OtpScreen({ ctrl }: ScreenViewProps<O
           onChange={(e) => ctrl.setPin(e.target.value)}
         />
         <FieldError text={ctrl.error} />
+        {ctrl.standInHint && <p className="registration__hint">{ctrl.standInHint}</p>}
         <PendingNote writes={ctrl.writes} />
         <button type="submit" className="registration__submit">
           Submit

@@ -11,7 +11,7 @@ export const LegendDetailsScreen = observer(function LegendDetailsScreen({
   ctrl,
 }: ScreenViewProps<LegendDetailsCtrl>) {
   return (
-    <ScreenPage title="">
+    <ScreenPage title="Legends">
       <LoadView
         load={ctrl.legend}
         failedText={ctrl.available ? undefined : LEGEND_UNAVAILABLE_TEXT}
