@@ -150,19 +150,17 @@ describe('the registration screen', () => {
     });
   });
 
-  it('runs the terms hooks: a valid submission tells them the number; the link opens them', async () => {
-    const { submit, ctrl, services, opened } = registrationScreen();
+  it('records no consent at submission (the number is not confirmed yet); the link opens the terms', async () => {
+    const { submit, ctrl, services, opened, sent } = registrationScreen();
     // Without the terms feature's link (the app installs one), the link opens the terms screen.
     services.registrationHooks.termsLink = undefined;
     ctrl.showTerms();
     expect(opened.map((o) => o.name)).toEqual(['app.terms']);
-    const accepted: string[] = [];
     const link = vi.fn();
-    services.registrationHooks.validSubmission.push((msisdn) => accepted.push(msisdn));
     services.registrationHooks.termsLink = link;
     ctrl.showTerms();
     await submit('Thandi', '+27821234567');
-    expect([link.mock.calls.length, accepted]).toEqual([1, ['27821234567']]);
+    expect([link.mock.calls.length, sent('/updateusertcstatus')]).toEqual([1, []]);
   });
 
   it('marks a registered supporter unregistered from the submission on', async () => {
@@ -303,6 +301,10 @@ describe('the PIN screen', () => {
       `{"type":"register","id":${CUSTOMER_ID},"name":"Thandi","dob":"dob","platform":"Android"}`,
     ]);
     expect(platform.stores.stored('registerReminderData', 'registerReminderData')).toBe('0');
+    // The terms are accepted for the number now proved, once.
+    expect(sent('/updateusertcstatus').map((r) => r.body)).toEqual([
+      'channel_ref_key=ZELKSAPP&msisdn=27821234567&tcs_version=0&optInStatus=true',
+    ]);
     await expect(services.ProfileService.getProfile()).resolves.toMatchObject({
       name: 'Thandi',
       cellphone: '27821234567',
@@ -334,7 +336,7 @@ describe('the PIN screen', () => {
       await vi.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
       expect([ctrl.error, ui.loadingText, ui.topAlert]).toEqual([text, undefined, undefined]);
       expect(ctrl.ob.pin).toBe('0000');
-      expect(sent('/updatecustomer')).toEqual([]);
+      expect([sent('/updatecustomer'), sent('/updateusertcstatus')]).toEqual([[], []]);
       await expect(services.ProfileService.getProfile()).resolves.toMatchObject({
         registered: false,
       });

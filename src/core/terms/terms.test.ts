@@ -435,9 +435,9 @@ describe('the terms from the registration screen (tncsPopup)', () => {
 });
 
 describe('registration hooks', () => {
-  it('a valid submission accepts version 0 when the terms were never fetched', async () => {
+  it('a confirmed number accepts version 0 when the terms were never fetched', async () => {
     const app = await termsApp();
-    for (const hook of app.services.registrationHooks.validSubmission) hook(NUMBER);
+    for (const hook of app.services.registrationHooks.pinConfirmed) hook(NUMBER);
     await settle();
     expect(app.fields('updateusertcstatus')).toEqual([
       [

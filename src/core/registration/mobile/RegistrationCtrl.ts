@@ -83,13 +83,6 @@ export class RegistrationCtrl {
     }
     this.numberError = undefined;
     profile.mobile = this.converted;
-    for (const hook of this.ctx.services.registrationHooks.validSubmission) {
-      try {
-        hook(this.converted);
-      } catch (error) {
-        console.error('a registration hook failed', error);
-      }
-    }
     this.register(profile);
   }
 

@@ -59,6 +59,7 @@ export class OtpCtrl {
           service.registerCustomer(customer.customerId, profile.name, 'dob');
           this.ctx.services.records.reminder.save(0);
           profiles.updateToRegistered(profile.cellphone ?? '');
+          this.confirmed(profile.cellphone ?? '');
           this.thankYou();
         },
         wrong,
@@ -69,6 +70,16 @@ export class OtpCtrl {
   /** "Resend ONE TIME PIN"; the new code is listened for as the first was. */
   resendPin(): void {
     this.requests.resend(() => this.listenForCode());
+  }
+
+  private confirmed(msisdn: string): void {
+    for (const hook of this.ctx.services.registrationHooks.pinConfirmed) {
+      try {
+        hook(msisdn);
+      } catch (error) {
+        console.error('a registration hook failed', error);
+      }
+    }
   }
 
   private thankYou(): void {
