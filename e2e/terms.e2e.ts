@@ -232,7 +232,7 @@ test('the terms screen: the server’s terms, and "Error Retrieving Data" with a
   await expectAccessible(page, 'terms screen');
 });
 
-test('the registration link shows the terms; a valid submission accepts them', async ({
+test('the registration link shows the terms; the number confirmed by its PIN accepts them', async ({
   page,
   servers,
 }) => {
@@ -257,7 +257,15 @@ test('the registration link shows the terms; a valid submission accepts them', a
   await registration.getByRole('textbox', { name: 'Enter your cellphone number' }).fill(NUMBER);
   await registration.getByRole('checkbox', { name: 'By joining you acccept our' }).check();
   await registration.getByRole('button', { name: 'Submit' }).click();
-  await expect(screenOf(page, 'registration.otp')).toBeVisible();
+  const pinScreen = screenOf(page, 'registration.otp');
+  await expect(pinScreen).toBeVisible();
+  // Nobody has proved to hold the number yet: no consent is recorded for it.
+  expect(await servers.requests('/terms/updateusertcstatus', 'POST')).toEqual([]);
+  const pins = await fetch(`${standInOrigin()}/__control/state/pins`);
+  const [issued] = (await pins.json()) as { pin: string }[];
+  await pinScreen.getByRole('textbox', { name: 'PLEASE ENTER PIN' }).fill(issued?.pin ?? '');
+  await pinScreen.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Thank You!' })).toBeVisible();
   const [accepted] = await servers.requests('/terms/updateusertcstatus', 'POST');
   expect(fieldsOf(accepted)).toEqual([
     'channel_ref_key=ZELKSAPP',
