@@ -243,6 +243,12 @@ test('the registration link shows the terms; the number confirmed by its PIN acc
   await expect(
     popUp.getByRole('heading', { name: /Terms and Conditions of the Telvora/ }),
   ).toBeVisible();
+  // Its link leaves for the system browser (a new tab here); the pop-up stays.
+  await page.context().route('https://zelks.example/**', (route) => route.fulfill({ body: '' }));
+  const opened = page.context().waitForEvent('page');
+  await popUp.getByRole('link', { name: 'zelks.example/terms' }).click();
+  expect((await opened).url()).toBe('https://zelks.example/terms');
+  await expect(popUp).toBeVisible();
   await shot(page, 'terms-pop-up');
   await expectAccessible(page, 'terms pop-up');
   expect(await stored(page, 'zelks:optInData:optInData')).toEqual({
