@@ -20,3 +20,8 @@ export function isAcceptedNumber(converted: string): boolean {
   const trimmed = converted.trim();
   return NUMERIC.test(trimmed) && Number.isFinite(Number(trimmed));
 }
+
+/** A stored number as the supporter reads it: the international form with its "+". */
+export function shownNumber(stored: string): string {
+  return /^27\d{9}$/.test(stored) ? `+${stored}` : stored;
+}

@@ -3,6 +3,7 @@ import { buildRegistrationBook } from '../../../server/data/registration';
 import { CONTENT, settle, testApp } from '../../app/testApp';
 import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 import type { FakeReply } from '../../platform/fake';
+import type { RouteName } from '../../kit';
 import type { HostKind, OneTimeCodePort } from '../../platform/ports';
 import { RegistrationCtrl } from './mobile/RegistrationCtrl';
 import { OtpCtrl } from './otp/OtpCtrl';
@@ -435,5 +436,45 @@ describe('the PIN screen', () => {
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
     nav.open('app.home', {}, { root: true });
     expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+  });
+});
+
+describe('ways out of the registration windows', () => {
+  it.each<[HostKind, boolean]>([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ])('on %s the close control is shown: %s', (host, shown) => {
+    const { ctrl } = registrationScreen({ host });
+    expect(ctrl.closing.shown).toBe(shown);
+    expect(pinScreen({ host }).ctrl.closing.shown).toBe(shown);
+  });
+
+  it.each<[string, RouteName[], RouteName]>([
+    [
+      'steps back where there is a step back',
+      ['registration.mobile', 'registration.otp'],
+      'registration.mobile',
+    ],
+    ['opens home as the root when there is none', ['registration.otp'], 'app.home'],
+  ])('"Close" %s', (_case, history, landed) => {
+    const { ctrl, nav } = pinScreen();
+    history.forEach((name, i) => nav.openRoute(name, {}, { root: i === 0 }));
+    ctrl.closing.close();
+    expect([nav.current?.route.name, nav.canGoBack]).toEqual([landed, false]);
+  });
+
+  it('the PIN screen names the number the PIN went to; "Change number" goes back to it', async () => {
+    const { ctrl, nav } = pinScreen();
+    await settleAll();
+    expect(ctrl.number).toBe('27821234567');
+    nav.open('registration.mobile', {}, { root: true });
+    nav.open('registration.otp');
+    ctrl.changeNumber();
+    expect([nav.current?.route.name, nav.canGoBack]).toEqual(['registration.mobile', false]);
+    // Opened by its address, the PIN screen has no registration screen behind it.
+    nav.open('registration.otp', {}, { root: true });
+    ctrl.changeNumber();
+    expect([nav.current?.route.name, nav.history.length]).toEqual(['registration.mobile', 1]);
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ScreenContext } from '../../../kit';
 import { PinRequests } from '../pinRequests';
 import { onScreenLeft } from '../screenLeft';
+import { WindowClose } from '../windowClose';
 
 /** What the PIN field holds; `pin` is absent until the field was first typed into. */
 export interface EnteredPin {
@@ -15,19 +16,29 @@ export interface EnteredPin {
  */
 export class OtpCtrl {
   readonly ob: EnteredPin = {};
+  /** The number the PIN went to, as the profile holds it; undefined until it was read. */
+  number: string | undefined = undefined;
+  readonly closing: WindowClose;
   private readonly requests: PinRequests;
   private stopListening = () => {};
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, {
       ob: observable,
+      number: observable,
+      changeNumber: action,
       setPin: action,
       checkOtp: action,
       resendPin: action,
     });
     this.requests = new PinRequests(ctx);
+    this.closing = new WindowClose(ctx);
+    this.readNumber();
     this.listenForCode();
-    ctx.scope.onShown(() => this.listenForCode());
+    ctx.scope.onShown(() => {
+      this.readNumber();
+      this.listenForCode();
+    });
     ctx.scope.onDispose(() => this.stopListening());
     onScreenLeft(ctx, () => {
       this.stopListening();
@@ -67,6 +78,13 @@ export class OtpCtrl {
     });
   }
 
+  /** "Change number": back to the registration screen, its fields as they were left. */
+  changeNumber(): void {
+    // The PIN screen is opened from the registration screen only; opened by its address, afresh.
+    const { nav } = this.ctx;
+    if (!nav.back()) nav.open('registration.mobile', {}, { root: true });
+  }
+
   /** "Resend ONE TIME PIN"; the new code is listened for as the first was. */
   resendPin(): void {
     this.requests.resend(() => this.listenForCode());
@@ -95,6 +113,12 @@ export class OtpCtrl {
           handler: () => this.ctx.nav.open('app.home', {}, { root: true, animate: false }),
         },
       ],
+    });
+  }
+
+  private readNumber(): void {
+    void this.ctx.scope.load(this.ctx.services.ProfileService.getProfile(), (profile) => {
+      this.number = profile.cellphone || undefined;
     });
   }
 
