@@ -395,8 +395,9 @@ test('a trivia verdict that never comes: "Checking your answer..." until its bou
   await clock.runFor(15_000);
   await expect(trivia.getByRole('alert')).toContainText('Your answer could not be checked.');
   await expect(trivia.getByRole('status')).toHaveCount(0);
-  await expect(answer).toBeEnabled();
-  await expect(trivia.getByText('Question 2 of 5')).toBeVisible();
+  // The question answered is gone: it takes no second answer, which would count twice.
+  await expect(answer).toBeDisabled();
+  await expect(trivia.getByText('Question 2 of 5')).toHaveCount(0);
   await shot(page, 'trivia-verdict-failed');
   await expectAccessible(page, 'trivia verdict failed');
   await trivia.getByRole('button', { name: 'Try again' }).click();

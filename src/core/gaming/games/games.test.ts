@@ -185,9 +185,10 @@ describe('the games screen', () => {
     expect(services.triviaSvc.trivia.answered).toBe(0);
   });
 
-  it('"Play the game" starts a game from the answer picked', async () => {
+  it('"Play the game" starts a game from the answer picked; the earlier error goes', async () => {
     const { ctrl, opened, services } = gamesScreen();
     await settle();
+    ctrl.validateTriviaAnswer();
     ctrl.trivia.select('312');
     ctrl.validateTriviaAnswer();
     expect(services.triviaSvc.trivia).toEqual({
@@ -197,6 +198,8 @@ describe('the games screen', () => {
       current_answer_id: '312',
     });
     expect(opened).toEqual([{ name: 'app.trivia', params: {} }]);
+    // "Play Again" comes back to this retained screen: it must not still ask for an answer.
+    expect(ctrl.trivia.error).toBe('');
   });
 
   it('never ticks: it shows no countdown', async () => {
