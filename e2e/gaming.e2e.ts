@@ -268,7 +268,7 @@ test('an unregistered supporter confirms the number with the PIN the stand-in se
 }) => {
   await page.goto('/#/app/competitions');
   await openCompetition(page, 'Player of the Season');
-  await fillIn(page, { pick: 'Ruan Botha' });
+  await fillIn(page, { pick: 'Ruan Brandhoek' });
   await submit(page);
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('A One Time PIN has been sent')).toBeVisible();
@@ -290,7 +290,7 @@ test('an unregistered supporter confirms the number with the PIN the stand-in se
   expect(await entries()).toEqual([
     {
       competition_id: LIST_COMPETITION_ID,
-      answer: 'Ruan Botha',
+      answer: 'Ruan Brandhoek',
       name: 'Thandi',
       msisdn: '0821234567',
       email: 'thandi@example.com',

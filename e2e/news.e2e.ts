@@ -64,7 +64,7 @@ test('the news list, an article, a link out of it, and the article again without
   await expect(item.locator('.news-article__picture')).toHaveAttribute('src', article.image);
   await loaded(page, 'section.is-active .news-article__picture');
   await expect(item.locator('.news-article__body')).toContainText('sealed a 27-24 win');
-  await expect(item.locator('.news-article__body strong').first()).toHaveText('Ruan Botha');
+  await expect(item.locator('.news-article__body strong').first()).toHaveText('Ruan Brandhoek');
   await expect(item.getByRole('button', { name: 'Share' })).toBeVisible();
   await expectAccessible(page, 'news item');
 

@@ -111,7 +111,7 @@ export function buildGaming(today: Date, overrides: GamingOverrides = {}): DemoG
       LIST_COMPETITION_ID,
       [
         { answer_id: 41, answer: 'Thabo Nkosi', correct: 0 },
-        { answer_id: 42, answer: 'Ruan Botha', correct: 1 },
+        { answer_id: 42, answer: 'Ruan Brandhoek', correct: 1 },
         { answer_id: 43, answer: 'Sibusiso Dlamini', correct: 0 },
         { answer_id: 44, answer: 'Jacques du Toit', correct: 0 },
       ],

@@ -86,7 +86,7 @@ const DRAFTS: readonly Draft[] = [
     title: `Zelks edge ${opponent1?.name} in a thriller at Vezo Park`,
     body: [
       p(
-        `A late penalty from flyhalf <strong>Ruan Botha</strong> sealed a 27-24 win over the ${opponent1?.name} in front of a sell-out crowd on Saturday night.`,
+        `A late penalty from flyhalf <strong>Ruan Brandhoek</strong> sealed a 27-24 win over the ${opponent1?.name} in front of a sell-out crowd on Saturday night.`,
       ),
       p(
         `The visitors led 17-10 at the break, but two tries in ten minutes from the forwards turned the match. "We never stopped believing," said captain <em>Sipho Dlamini</em>.`,
@@ -238,12 +238,12 @@ const DRAFTS: readonly Draft[] = [
   {
     daysAgo: 9,
     scene: 'portrait',
-    title: 'Ruan Botha named player of the month',
+    title: 'Ruan Brandhoek named player of the month',
     body: [
       p(
-        `Supporters voted flyhalf <strong>Ruan Botha</strong> player of the month after 54 points in four matches.`,
+        `Supporters voted flyhalf <strong>Ruan Brandhoek</strong> player of the month after 54 points in four matches.`,
       ),
-      p(`Botha thanked the forwards: "They gave me quick ball all month. This one is theirs."`),
+      p(`Brandhoek thanked the forwards: "They gave me quick ball all month. This one is theirs."`),
       '{picture}',
     ],
   },
