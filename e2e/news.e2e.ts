@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_TEXT, HOSTILE_TITLE } from '../server/data/news';
+import { HOSTILE_ARTICLE_CONTROL } from '../server/servers/content/news';
 import { formatDateNews } from '../src/core/formats/displayFormats';
 import { expect, expectAccessible, test, type Fault, type StandInServers } from './fixtures';
 import { rewriteReply } from './wideWords';
@@ -96,6 +97,7 @@ test('hostile markup in an article never runs, and its harmless text still shows
   servers,
   pageErrors,
 }) => {
+  await fetch(`${servers.origin}/content${HOSTILE_ARTICLE_CONTROL}`, { method: 'POST' });
   const { hostile } = await standInNews(servers);
   await page.goto(`/#/app/newsitem/${hostile.id}`);
   const body = screenOf(page, 'app.newsitem').locator('.news-article__body');

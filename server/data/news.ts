@@ -32,6 +32,11 @@ export interface MemeRecord extends MemeItem {
 export interface NewsOverrides {
   /** Where the stand-in's pictures live: the content server's base address. */
   readonly pictureBase?: string;
+  /**
+   * The mailbag article carries markup that must never run (HOSTILE_TEXT is its one harmless
+   * sentence). Only for tests and the content server's control: a newcomer reads the plain one.
+   */
+  readonly hostile?: boolean;
 }
 
 const [opponent1, opponent2, opponent3, opponent4] = SUPER_RUGBY_TEAMS.filter(
@@ -134,7 +139,15 @@ const DRAFTS: readonly Draft[] = [
     daysAgo: 2,
     scene: 'crowd',
     title: HOSTILE_TITLE,
-    body: [],
+    body: [
+      p(HOSTILE_TEXT),
+      p(
+        `<strong>When do season tickets for next year go on sale?</strong> In October, members first.`,
+      ),
+      p(
+        `<strong>Will the Family Day be back?</strong> Yes: it is on the last home Saturday of the season, with the Zelkling festival on the back fields.`,
+      ),
+    ],
   },
   {
     daysAgo: 3,
@@ -372,7 +385,7 @@ export function buildNews(today: Date, overrides: NewsOverrides = {}): NewsArtic
     const image = `${base}/newsimages/${id}.svg`;
     const inline = `${base}/newsimages/${id}-2.svg`;
     const body =
-      draft.title === HOSTILE_TITLE
+      draft.title === HOSTILE_TITLE && overrides.hostile
         ? hostileBody(inline)
         : draft.body
             .map((part) =>
