@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, isoDay, resolveToday } from './data/calendar';
 import { buildDeviceRegistry } from './data/devices';
+import { buildGalleryEvents } from './data/gallery';
+import { buildGaming } from './data/gaming';
+import { buildTweets } from './data/social';
+import { buildZelklingEvents, buildZelklingPhotos } from './data/zelkling';
 import { buildTeamSheet, buildUpcomingFixture } from './data/gameDay';
 import { buildPlayers } from './data/players';
 import { buildSquads, JUNIOR_SQUADS, SQUAD_SEASONS } from './data/squads';
@@ -94,5 +98,25 @@ describe('stand-in people', () => {
       ...sheet.map((e) => e.player_name),
     ];
     expect(names.filter((name) => [...surnames].some((s) => name.endsWith(` ${s}`)))).toEqual([]);
+  });
+});
+
+describe('the demo data a newcomer sees', () => {
+  // Fields shown as plain text: markup in them belongs to the tests and controls that publish it.
+  it('holds no markup in its plain-text fields', () => {
+    const today = resolveToday('2026-03-14');
+    const gaming = buildGaming(today);
+    const zelkling = buildZelklingEvents(today).events;
+    const texts = [
+      ...buildGalleryEvents(today).map((e) => e.name),
+      ...zelkling.map((e) => e.name),
+      ...zelkling
+        .flatMap((e) => buildZelklingPhotos(Number(e.id), today) ?? [])
+        .flatMap((p) => [p.title, p.description]),
+      ...buildTweets(today).map((t) => t.text),
+      ...[...gaming.current, ...gaming.upcoming].flatMap((c) => [c.name, c.desc_main, c.desc_sub]),
+      ...gaming.winners.flatMap((w) => [w.competition_name, w.winner]),
+    ];
+    expect(texts.filter((text) => /<\/?[a-z]/i.test(String(text)))).toEqual([]);
   });
 });
