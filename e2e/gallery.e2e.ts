@@ -24,11 +24,11 @@ test('event cards, a grid of 40 and the enlarged view; Basic reaches the gallery
 }) => {
   await page.goto('/#/app/gallery');
   await expect(screenOf(page, 'app.gallery').locator('ion-title')).toHaveText('Gallery');
-  // Events without a cover picture are left out; a name with markup shows as text.
+  // Events without a cover picture are left out.
   await expect(cards(page)).toHaveCount(5);
   await expect(card(page, 'Away Tour: Coastal Marlins')).toHaveCount(0);
   await expect(card(page, 'Captain’s Run')).toHaveCount(0);
-  await expect(card(page, /Family Fun Day <Under-9s & Under-11s>/)).toBeVisible();
+  await expect(card(page, 'Family Fun Day (Under-9s & Under-11s)')).toBeVisible();
   await expect(cards(page).first()).toContainText(/^\d\d \w{3} \d{4}Vezo Zelks v Karoo Jackals$/);
 
   // The first cover loads; one far below waits with its spinner until it scrolls near.

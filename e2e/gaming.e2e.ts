@@ -1,12 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import {
   FREE_TEXT_COMPETITION_ID,
+  HOSTILE_COMPETITION,
   HOSTILE_COMPETITION_NAME,
   LIST_COMPETITION_ID,
   TERMS_ADDRESS,
   TRIVIA,
 } from '../server/data/gaming';
-import type { ReceivedEntry } from '../server/servers/content/gaming';
+import { HOSTILE_COMPETITION_CONTROL, type ReceivedEntry } from '../server/servers/content/gaming';
 import { expect, expectAccessible as axe, standInOrigin, test } from './fixtures';
 
 const screenOf = (page: Page, route: string) =>
@@ -15,6 +16,10 @@ const competitions = (page: Page) => screenOf(page, 'app.competitions');
 const entry = (page: Page) => screenOf(page, 'app.entercomp');
 const loading = (page: Page) => page.locator('.overlay-loading');
 const SHOTS = process.env.SHOTS_DIR;
+
+/** Lists a competition whose texts carry markup among the current ones, for this journey. */
+const publishHostileCompetition = () =>
+  fetch(`${standInOrigin()}/content${HOSTILE_COMPETITION_CONTROL}`, { method: 'POST' });
 
 /** Waits for Ionic's and Swiper's animations to end (axe reads colours mid-fade otherwise). */
 async function settled(page: Page) {
@@ -103,6 +108,7 @@ test('the competitions: current, up-coming with a countdown, and the latest winn
   context,
 }) => {
   await registeredProfile(page);
+  await publishHostileCompetition();
   await page.goto('/#/app/competitions');
   const screen = competitions(page);
   await expect(screen.getByRole('tab', { name: 'Current' })).toHaveAttribute(
@@ -111,7 +117,7 @@ test('the competitions: current, up-coming with a countdown, and the latest winn
   );
   const current = screen.getByRole('tabpanel', { name: 'Current' });
   await expect(current.getByRole('heading', { name: 'CURRENT COMPETITIONS' })).toBeVisible();
-  await expect(current.getByRole('article')).toHaveCount(3);
+  await expect(current.getByRole('article')).toHaveCount(4);
   // Markup in a competition's texts is only text.
   await expect(current.getByRole('heading', { name: HOSTILE_COMPETITION_NAME })).toBeVisible();
   await expect(current.locator('img[src="x"]')).toHaveCount(0);
@@ -138,7 +144,7 @@ test('the competitions: current, up-coming with a countdown, and the latest winn
   const winner = winners.getByRole('article').filter({ hasText: 'Away trip to Durban' });
   await expect(winner.getByText('Congratulations to our latest winner:')).toBeVisible();
   await expect(winner.locator('strong')).toHaveText('Pieter van der Merwe');
-  await expect(winners.getByText('<i>Sipho</i> N.')).toBeVisible();
+  await expect(winners.getByText('Sipho N.')).toBeVisible();
   await expectAccessible(page, 'competition winners');
 
   // The terms open in the browser; an address that is not a web page opens nothing.
@@ -155,6 +161,7 @@ test('a registered supporter enters, a second competition gets its own id', asyn
   servers,
 }) => {
   await registeredProfile(page);
+  await publishHostileCompetition();
   await page.goto('/#/app/competitions');
   await openCompetition(page, 'Win a signed Zelks jersey');
   const screen = entry(page);
@@ -191,7 +198,10 @@ test('a registered supporter enters, a second competition gets its own id', asyn
   await fillIn(page, 'A scrum, a smile', 'Sipho');
   await submit(page);
   await expect(success(page)).toBeVisible();
-  expect((await entries()).map((e) => e.competition_id)).toEqual([FREE_TEXT_COMPETITION_ID, 703]);
+  expect((await entries()).map((e) => e.competition_id)).toEqual([
+    FREE_TEXT_COMPETITION_ID,
+    HOSTILE_COMPETITION.comp_id,
+  ]);
 });
 
 test('with "/entercompetition" failing, nothing is reported entered and the form keeps it all', async ({
@@ -268,7 +278,7 @@ test('an unregistered supporter confirms the number with the PIN the stand-in se
 }) => {
   await page.goto('/#/app/competitions');
   await openCompetition(page, 'Player of the Season');
-  await fillIn(page, { pick: 'Ruan Botha' });
+  await fillIn(page, { pick: 'Ruan Brandhoek' });
   await submit(page);
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('A One Time PIN has been sent')).toBeVisible();
@@ -290,7 +300,7 @@ test('an unregistered supporter confirms the number with the PIN the stand-in se
   expect(await entries()).toEqual([
     {
       competition_id: LIST_COMPETITION_ID,
-      answer: 'Ruan Botha',
+      answer: 'Ruan Brandhoek',
       name: 'Thandi',
       msisdn: '0821234567',
       email: 'thandi@example.com',
@@ -395,8 +405,9 @@ test('a trivia verdict that never comes: "Checking your answer..." until its bou
   await clock.runFor(15_000);
   await expect(trivia.getByRole('alert')).toContainText('Your answer could not be checked.');
   await expect(trivia.getByRole('status')).toHaveCount(0);
-  await expect(answer).toBeEnabled();
-  await expect(trivia.getByText('Question 2 of 5')).toBeVisible();
+  // The question answered is gone: it takes no second answer, which would count twice.
+  await expect(answer).toBeDisabled();
+  await expect(trivia.getByText('Question 2 of 5')).toHaveCount(0);
   await shot(page, 'trivia-verdict-failed');
   await expectAccessible(page, 'trivia verdict failed');
   await trivia.getByRole('button', { name: 'Try again' }).click();

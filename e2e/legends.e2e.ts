@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { HOSTILE_BIO_LINE, PICTURELESS_LEGEND } from '../server/data/legends';
+import { HOSTILE_BIO_CONTROL } from '../server/servers/legends';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
 import { expect, expectAccessible, fetchFromStandIns, test } from './fixtures';
 
@@ -85,6 +86,12 @@ test('the national side, captains asked for again, and text that stays text', as
   page,
   servers,
 }) => {
+  // A biography with markup an editor pasted, published for this journey only.
+  const published = await fetch(`${servers.origin}/legends${HOSTILE_BIO_CONTROL}`, {
+    method: 'POST',
+    headers: { Authorization: AUTH },
+  });
+  expect(published.ok).toBe(true);
   await page.goto('/#/app/teamlegends');
   const legends = screenOf(page, 'app.teamlegends');
   await expect(captain(page, 'Schalk Marais').first()).toBeVisible();

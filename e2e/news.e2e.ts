@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HOSTILE_TEXT, HOSTILE_TITLE } from '../server/data/news';
+import { HOSTILE_ARTICLE_CONTROL } from '../server/servers/content/news';
 import { formatDateNews } from '../src/core/formats/displayFormats';
 import {
   expect,
@@ -76,7 +77,7 @@ test('the news list, an article, a link out of it, and the article again without
   await expect(item.locator('.news-article__picture')).toHaveAttribute('src', article.image);
   await loaded(page, 'section.is-active .news-article__picture');
   await expect(item.locator('.news-article__body')).toContainText('sealed a 27-24 win');
-  await expect(item.locator('.news-article__body strong').first()).toHaveText('Ruan Botha');
+  await expect(item.locator('.news-article__body strong').first()).toHaveText('Ruan Brandhoek');
   await expect(item.getByRole('button', { name: 'Share' })).toBeVisible();
   await expectAccessible(page, 'news item');
 
@@ -108,6 +109,7 @@ test('hostile markup in an article never runs, and its harmless text still shows
   servers,
   pageErrors,
 }) => {
+  await fetch(`${servers.origin}/content${HOSTILE_ARTICLE_CONTROL}`, { method: 'POST' });
   const { hostile } = await standInNews(servers);
   await page.goto(`/#/app/newsitem/${hostile.id}`);
   const body = screenOf(page, 'app.newsitem').locator('.news-article__body');

@@ -265,3 +265,30 @@ test('profile completion: its checks in order, then congratulations and home', a
     registered: true,
   });
 });
+
+test('the completion screen opened by its address without a confirmed PIN registers nothing', async ({
+  page,
+  servers,
+}) => {
+  // A number submitted and its PIN screen abandoned: stored, not registered.
+  await registeredSupporter(page, { registered: false });
+  await page.goto('/#/registration/regprofile');
+  await expect(screenOf(page, 'registration.mobile')).toBeVisible();
+  await expect(screenOf(page, 'registration.profile')).toHaveCount(0);
+  expect(await storedProfile(page)).toMatchObject({ registered: false });
+  expect(await servers.requests('/content/updatecustomer')).toEqual([]);
+});
+
+test('typed profile edits stay across a visit to another screen', async ({ page }) => {
+  await registeredSupporter(page);
+  await page.goto('/#/app/profile');
+  const screen = screenOf(page, 'app.profile');
+  await screen.getByRole('textbox', { name: 'Nickname' }).fill('Thands');
+  await screen.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menuNav(page).getByRole('button', { name: 'Match Centre' }).click();
+  await menuNav(page).getByRole('button', { name: 'Results', exact: true }).click();
+  await expect(screenOf(page, 'app.results')).toBeVisible();
+  await screenOf(page, 'app.results').getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Your profile' }).first().click();
+  await expect(screen.getByRole('textbox', { name: 'Nickname' })).toHaveValue('Thands');
+});

@@ -225,3 +225,50 @@ test('resend: "Success" once the new PIN is issued; with "/sendotp/" failing, on
   await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Thank You!' })).toBeVisible();
 });
+
+test('with "/checkotp/" failing the PIN is not called wrong: the network is, and the same PIN then confirms', async ({
+  page,
+  servers,
+}) => {
+  await registerUpToThePin(page);
+  const [issued] = await issuedPins();
+  await servers.fail('/content/checkotp/*', { mode: 'status', status: 503, times: 1 });
+  await pinField(page).fill(issued?.pin ?? '');
+  await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(pinScreen(page).getByRole('alert')).toHaveText(
+    'Network connection unavailable or very slow, please try again later',
+  );
+  await expect(pinField(page)).toHaveValue(issued?.pin ?? '');
+  await pinScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Thank You!' })).toBeVisible();
+  expect(await servers.requests('/content/checkotp/', 'GET')).toHaveLength(2);
+});
+
+test('in a browser "Join" and the PIN screen close; the PIN screen names the number and lets it be changed', async ({
+  page,
+}) => {
+  await page.goto('/#/app/contact');
+  await screenOf(page, 'app.contact').getByRole('button', { name: 'Menu', exact: true }).click();
+  await page
+    .getByRole('navigation', { name: 'menu' })
+    .getByRole('button', { name: 'Edit your profile' })
+    .click();
+  await expect(registration(page)).toBeVisible();
+  await registration(page).getByRole('button', { name: 'Close' }).click();
+  // The registration window keeps no history of the frame: home is the way out.
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+
+  await registerUpToThePin(page);
+  await expect(pinScreen(page).getByText('+27821234567')).toBeVisible();
+  await slidIn(page);
+  await shot(page, 'pin-number');
+  await pinScreen(page).getByRole('button', { name: 'Change number' }).click();
+  await expect(registration(page)).toBeVisible();
+  await expect(
+    registration(page).getByRole('textbox', { name: 'Enter your cellphone number' }),
+  ).toHaveValue('27821234567');
+  await fillIn(page, 'Thandi', '0831234567');
+  await expect(pinScreen(page).getByText('+27831234567')).toBeVisible();
+  await pinScreen(page).getByRole('button', { name: 'Close' }).click();
+  await expect(registration(page)).toBeVisible();
+});

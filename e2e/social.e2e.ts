@@ -1,5 +1,10 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { HOSTILE_TWEET_CONTROL } from '../server/servers/social';
+import { expect, expectAccessible, standInOrigin, test } from './fixtures';
+
+/** Has one tweet carry markup, for the journey that checks it stays text. */
+const publishHostileTweet = () =>
+  fetch(`${standInOrigin()}/social${HOSTILE_TWEET_CONTROL}`, { method: 'POST' });
 
 const SOCIAL_ROUTE = 'app.slideboxsocialmedia';
 const screenOf = (page: Page, route = SOCIAL_ROUTE) =>
@@ -99,6 +104,7 @@ test('the social-media screen: tweets on "Twitter", posts on "Facebook"', async 
 });
 
 test('a tweet carrying markup shows it as text and runs nothing', async ({ page, pageErrors }) => {
+  await publishHostileTweet();
   await page.goto('/#/app/slideboxsocialmedia/0');
   const tweets = shownSlide(page);
   await expect(
@@ -139,6 +145,7 @@ test('a failed feed offers "Try again", which brings it on the same screen, mark
   clock,
   servers,
 }) => {
+  await publishHostileTweet();
   await servers.fail('/social/tweets', { mode: 'status', status: 503, times: 1 });
   await clock.install();
   await page.goto('/#/app/slideboxsocialmedia/0');

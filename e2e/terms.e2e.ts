@@ -244,7 +244,7 @@ test('the terms screen: the server’s terms, and "Error Retrieving Data" with a
   await expectAccessible(page, 'terms screen');
 });
 
-test('the registration link shows the terms; a valid submission accepts them', async ({
+test('the registration link shows the terms; the number confirmed by its PIN accepts them', async ({
   page,
   servers,
 }) => {
@@ -255,6 +255,12 @@ test('the registration link shows the terms; a valid submission accepts them', a
   await expect(
     popUp.getByRole('heading', { name: /Terms and Conditions of the Telvora/ }),
   ).toBeVisible();
+  // Its link leaves for the system browser (a new tab here); the pop-up stays.
+  await page.context().route('https://zelks.example/**', (route) => route.fulfill({ body: '' }));
+  const opened = page.context().waitForEvent('page');
+  await popUp.getByRole('link', { name: 'zelks.example/terms' }).click();
+  expect((await opened).url()).toBe('https://zelks.example/terms');
+  await expect(popUp).toBeVisible();
   await shot(page, 'terms-pop-up');
   await expectAccessible(page, 'terms pop-up');
   expect(await stored(page, 'zelks:optInData:optInData')).toEqual({
@@ -269,7 +275,15 @@ test('the registration link shows the terms; a valid submission accepts them', a
   await registration.getByRole('textbox', { name: 'Enter your cellphone number' }).fill(NUMBER);
   await registration.getByRole('checkbox', { name: 'By joining you acccept our' }).check();
   await registration.getByRole('button', { name: 'Submit' }).click();
-  await expect(screenOf(page, 'registration.otp')).toBeVisible();
+  const pinScreen = screenOf(page, 'registration.otp');
+  await expect(pinScreen).toBeVisible();
+  // Nobody has proved to hold the number yet: no consent is recorded for it.
+  expect(await servers.requests('/terms/updateusertcstatus', 'POST')).toEqual([]);
+  const pins = await fetch(`${standInOrigin()}/__control/state/pins`);
+  const [issued] = (await pins.json()) as { pin: string }[];
+  await pinScreen.getByRole('textbox', { name: 'PLEASE ENTER PIN' }).fill(issued?.pin ?? '');
+  await pinScreen.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Thank You!' })).toBeVisible();
   const [accepted] = await servers.requests('/terms/updateusertcstatus', 'POST');
   expect(fieldsOf(accepted)).toEqual([
     'channel_ref_key=ZELKSAPP',

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, isoDay, resolveToday } from './data/calendar';
 import { buildDeviceRegistry } from './data/devices';
+import { buildGalleryEvents } from './data/gallery';
+import { buildGaming } from './data/gaming';
+import { buildTweets } from './data/social';
+import { buildZelklingEvents, buildZelklingPhotos } from './data/zelkling';
+import { buildTeamSheet, buildUpcomingFixture } from './data/gameDay';
+import { buildPlayers } from './data/players';
+import { buildSquads, JUNIOR_SQUADS, SQUAD_SEASONS } from './data/squads';
+import { ALL_TEAMS } from './data/teams';
 import { seededRandom } from './data/seed';
 import { mulberry32 } from './random';
 
@@ -58,5 +66,57 @@ describe('device registry', () => {
     const first = () =>
       buildDeviceRegistry(today).addOrUpdate({ device_uuid: 'a', device_token: 't' }).device_id;
     expect(first()).toBe(first());
+  });
+});
+
+describe('stand-in people', () => {
+  // Well-known players whose names name generators built from real surnames once produced.
+  const REAL = ['Siya Kolisi', 'Eben Etzebeth', 'Cheslin Kolbe', 'Handré Pollard', 'Bakkies Botha',
+    'Victor Matfield', 'Fourie du Preez', 'Pierre Spies', 'Kwagga Smith', 'Ox Nche',
+    'Wynand Olivier', 'Zane Kirchner', 'Chiliboy Ralepelle', 'Morné Steyn', 'Lood de Jager']; // prettier-ignore
+  const surnames = new Set(REAL.map((name) => name.split(' ').slice(1).join(' ')));
+
+  it('are invented: no surname of a well-known player on any list or team sheet', () => {
+    const today = resolveToday('2026-03-14');
+    const players = buildPlayers(today);
+    const squads = buildSquads(today);
+    const sheet = buildTeamSheet(today, buildUpcomingFixture(today), 1);
+    expect(sheet).toHaveLength(23);
+    const names = [
+      ...ALL_TEAMS.flatMap((t) => [205, 303, 306].flatMap((c) => players.players(t.id, c, ''))).map(
+        (p) => `${p.player_details.first_name} ${p.player_details.last_name}`,
+      ),
+      ...[...SQUAD_SEASONS, ...JUNIOR_SQUADS].flatMap((year) =>
+        (
+          squads.squad(
+            year,
+            (SQUAD_SEASONS as readonly string[]).includes(year) ? 'SuperRugby' : 'CurrieCup',
+            '',
+          ) ?? []
+        ).map((m) => `${m.first_name} ${m.last_name}`),
+      ),
+      ...sheet.map((e) => e.player_name),
+    ];
+    expect(names.filter((name) => [...surnames].some((s) => name.endsWith(` ${s}`)))).toEqual([]);
+  });
+});
+
+describe('the demo data a newcomer sees', () => {
+  // Fields shown as plain text: markup in them belongs to the tests and controls that publish it.
+  it('holds no markup in its plain-text fields', () => {
+    const today = resolveToday('2026-03-14');
+    const gaming = buildGaming(today);
+    const zelkling = buildZelklingEvents(today).events;
+    const texts = [
+      ...buildGalleryEvents(today).map((e) => e.name),
+      ...zelkling.map((e) => e.name),
+      ...zelkling
+        .flatMap((e) => buildZelklingPhotos(Number(e.id), today) ?? [])
+        .flatMap((p) => [p.title, p.description]),
+      ...buildTweets(today).map((t) => t.text),
+      ...[...gaming.current, ...gaming.upcoming].flatMap((c) => [c.name, c.desc_main, c.desc_sub]),
+      ...gaming.winners.flatMap((w) => [w.competition_name, w.winner]),
+    ];
+    expect(texts.filter((text) => /<\/?[a-z]/i.test(String(text)))).toEqual([]);
   });
 });

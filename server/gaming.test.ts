@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FREE_TEXT_COMPETITION_ID, TRIVIA } from './data/gaming';
+import { FREE_TEXT_COMPETITION_ID, HOSTILE_COMPETITION, TRIVIA } from './data/gaming';
+import { HOSTILE_COMPETITION_CONTROL } from './servers/content/gaming';
 import { useServers } from './testing';
 
 const { url } = useServers();
@@ -27,6 +28,29 @@ describe('competitions and trivia on the content server', () => {
     expect((await get('/__control/state/competitionEntries')).body).toEqual([ENTRY]);
     await fetch(`${url()}/__control/reset`, { method: 'POST' });
     expect((await get('/__control/state/competitionEntries')).body).toEqual([]);
+  });
+
+  it('shows a newcomer no markup; the hostile competition only once a test publishes it', async () => {
+    const lists = ['', 'upcoming', 'winner'].map((kind) =>
+      kind === 'winner'
+        ? '/content/getcompetitionwinner/1'
+        : `/content/get${kind}competitionsbyapplication/1`,
+    );
+    const bodies = await Promise.all(
+      lists.map(async (path) => JSON.stringify((await get(path)).body)),
+    );
+    expect(bodies.filter((body) => /[<>]|javascript:/.test(body))).toEqual([]);
+    expect(TRIVIA.filter((q) => /\bid\b/.test(q.question))).toEqual([]);
+    await fetch(`${url()}/content${HOSTILE_COMPETITION_CONTROL}`, { method: 'POST' });
+    const published = (await get('/content/getcompetitionsbyapplication/1')).body;
+    expect(published).toContainEqual(HOSTILE_COMPETITION);
+    expect((await enter({ ...ENTRY, competition_id: HOSTILE_COMPETITION.comp_id })).status).toBe(
+      200,
+    );
+    await fetch(`${url()}/__control/reset`, { method: 'POST' });
+    expect((await get('/content/getcompetitionsbyapplication/1')).body).not.toContainEqual(
+      HOSTILE_COMPETITION,
+    );
   });
 
   it.each([

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { STAND_IN_CREDENTIALS } from '../src/config/standIn';
 import { DECADES } from '../src/core/team/history/historyContent';
 import { captainsReply, legendDetailsReply } from '../src/wire/legends';
-import { NO_DETAILS_ENTRY, PICTURELESS_LEGEND } from './data/legends';
+import {
+  HOSTILE_BIO_LEGEND,
+  HOSTILE_BIO_LINE,
+  NO_DETAILS_ENTRY,
+  PICTURELESS_LEGEND,
+} from './data/legends';
+import { HOSTILE_BIO_CONTROL } from './servers/legends';
 import { basic, useServers } from './testing';
 
 const { user, pass } = STAND_IN_CREDENTIALS.legends;
@@ -20,6 +26,23 @@ describe('legends server', () => {
   ])('turns %s away without the gallery credentials', async (path) => {
     expect((await get(path, basic(user, 'wrong'))).status).toBe(401);
     expect((await fetch(`${url()}/legends${path}`)).status).toBe(401);
+  });
+
+  it('keeps markup out of the biographies until a test publishes it', async () => {
+    const bio = async () =>
+      (
+        (await (await get(`/api/getAllLegendsTeamsById/${HOSTILE_BIO_LEGEND}`)).json()) as {
+          details: { bio: string };
+        }[]
+      )[0]?.details.bio ?? '';
+    expect(await bio()).not.toMatch(/[<>]/);
+    await fetch(`${url()}/legends${HOSTILE_BIO_CONTROL}`, {
+      method: 'POST',
+      headers: { Authorization: basic(user, pass) },
+    });
+    expect(await bio()).toContain(HOSTILE_BIO_LINE);
+    await fetch(`${url()}/__control/reset`, { method: 'POST' });
+    expect(await bio()).not.toMatch(/[<>]/);
   });
 
   it('sends captains by year that the app reads, lists and objects alike, and none for other teams', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildNews, HOSTILE_TITLE } from './data/news';
+import { HOSTILE_ARTICLE_CONTROL } from './servers/content/news';
 import { TEST_TODAY, useServers } from './testing';
 
 interface ListItem {
@@ -54,13 +55,17 @@ describe('news on the content server', () => {
     }
   });
 
-  it('holds one article with hostile markup among the first fifteen', async () => {
+  it('gives the mailbag article its hostile markup only once a test asks for it', async () => {
     const list = await json<ListItem[]>('/getzelksnewsitems/15');
     const hostile = list.find((item) => item.title === HOSTILE_TITLE);
-    const body = (await json<{ body_text: string }>(`/getzelksnewsitem/${hostile?.id}`)).body_text;
-    for (const payload of ['<script>', 'onerror=', 'href="javascript:', '<iframe']) {
-      expect(body).toContain(payload);
-    }
+    const body = async () =>
+      (await json<{ body_text: string }>(`/getzelksnewsitem/${hostile?.id}`)).body_text;
+    const PAYLOADS = ['<script>', 'onerror=', 'href="javascript:', '<iframe'];
+    const plain = await body();
+    expect(PAYLOADS.filter((payload) => plain.includes(payload))).toEqual([]);
+    await fetch(`${url()}/content${HOSTILE_ARTICLE_CONTROL}`, { method: 'POST' });
+    const published = await body();
+    expect(PAYLOADS.filter((payload) => !published.includes(payload))).toEqual([]);
   });
 
   it('serves eight meme templates whose pictures are PNGs', async () => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Hono } from 'hono';
 import { readDateTime, readPostDateTime, readTweetTime } from '../src/core/formats/displayFormats';
+import { MARKUP_TWEET } from './data/social';
 import { regionRoutes } from './servers/region';
+import { HOSTILE_TWEET_CONTROL } from './servers/social';
 import { TEST_TODAY, useServers } from './testing';
 
 const { url } = useServers();
@@ -29,11 +31,21 @@ describe('the social-media feeds', () => {
       /\w@[\w.]+/, // an e-mail address
       /#\w+/, // hashtags
       /&amp;.*&lt;|&gt;/, // escaped ampersands and angle brackets
-      /<img src=x onerror=/, // raw markup
-      /<b>/,
     ]) {
       expect(texts).toMatch(sample);
     }
+  });
+
+  it('carries raw markup in a tweet only once a test publishes it, until the reset', async () => {
+    const markup = async () =>
+      (await list('/social/tweets'))
+        .filter((t) => /<[a-z]/i.test(String(t.text)))
+        .map((t) => t.text);
+    expect(await markup()).toEqual([]);
+    await fetch(`${url()}/social${HOSTILE_TWEET_CONTROL}`, { method: 'POST' });
+    expect(await markup()).toEqual([MARKUP_TWEET]);
+    await fetch(`${url()}/__control/reset`, { method: 'POST' });
+    expect(await markup()).toEqual([]);
   });
 
   it('draws the pictures that tweets and posts name', async () => {

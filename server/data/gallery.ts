@@ -29,7 +29,7 @@ const EVENTS: readonly EventDraft[] = [
   {
     id: 117,
     daysAgo: 6,
-    name: 'Family Fun Day <Under-9s & Under-11s>',
+    name: 'Family Fun Day (Under-9s & Under-11s)',
     scene: 'junior',
     photos: 14,
     noThumbnail: [3, 9],

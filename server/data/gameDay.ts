@@ -14,15 +14,16 @@ export type DemoTeamSheetEntry = Sent<TeamSheetEntry, 'player_position'>;
 /** A match-day squad: the starting fifteen and eight replacements. */
 export const MATCH_DAY_SQUAD = 23;
 
-const REPLACEMENT_FIRST = ['Wandile', 'Gerhard', 'Kwagga', 'Jan', 'Morné', 'Elrigh', 'Sbu', 'Ox'];
+// Invented people, as on the player-profile server.
+const REPLACEMENT_FIRST = ['Wandile', 'Gerrit', 'Khaya', 'Jan', 'Morné', 'Elias', 'Sbu', 'Okkie'];
 const REPLACEMENT_LAST = [
-  'Simelane',
-  'Steenekamp',
-  'Smith',
-  'Serfontein',
-  'Louw',
-  'Nche',
-  'Venter',
+  'Simelanza',
+  'Steenbokfontein',
+  'Smitsdorp',
+  'Serfonteyn',
+  'Louwrensdal',
+  'Nchabeleng',
+  'Venterskroon',
 ];
 
 export interface UpcomingOverrides {

@@ -40,6 +40,19 @@ export const LIST_COMPETITION_ID = '702';
 export const TERMS_ADDRESS = 'https://www.vezozelks.co.za/competitions/terms';
 /** Markup in a competition's texts must show as the text it is. */
 export const HOSTILE_COMPETITION_NAME = 'Caption this! <img src=x onerror=alert(1)>';
+/**
+ * Not in the demo data a newcomer sees: published for a test through the content server's
+ * control (HOSTILE_COMPETITION_CONTROL), until the next reset.
+ */
+export const HOSTILE_COMPETITION: DemoCompetition = {
+  comp_id: 709,
+  name: HOSTILE_COMPETITION_NAME,
+  desc_main: '<b>Not bold</b> & <script>alert("no")</script>',
+  desc_sub: 'Its texts come from a feed that was not cleaned.',
+  type: 0,
+  terms: 'javascript:alert(1)',
+  start_date: '2025-01-01 08:00:00',
+};
 
 const at = (day: Date, hour: number, minute = 0) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute).getTime();
@@ -73,11 +86,11 @@ export function buildGaming(today: Date, overrides: GamingOverrides = {}): DemoG
     },
     {
       comp_id: 703,
-      name: HOSTILE_COMPETITION_NAME,
-      desc_main: '<b>Not bold</b> & <script>alert("no")</script>',
+      name: 'Caption this!',
+      desc_main: 'The front row, a bucket of ice and one tired mascot. What happened next?',
       desc_sub: 'Send us a caption for the photo of the week.',
       type: 0,
-      terms: 'javascript:alert(1)',
+      terms: TERMS_ADDRESS,
       start_date: startDate(at(addDays(today, -1), 8)),
     },
   ];
@@ -104,14 +117,14 @@ export function buildGaming(today: Date, overrides: GamingOverrides = {}): DemoG
   const winners: Winner[] = [
     { competition_name: 'Family day hamper', winner: 'Lerato M.' },
     { competition_name: 'Away trip to Durban', winner: 'Pieter van der Merwe' },
-    { competition_name: 'Caption this! (last week)', winner: '<i>Sipho</i> N.' },
+    { competition_name: 'Caption this! (last week)', winner: 'Sipho N.' },
   ];
   const answers = new Map<string, readonly DemoCompetitionAnswer[]>([
     [
       LIST_COMPETITION_ID,
       [
         { answer_id: 41, answer: 'Thabo Nkosi', correct: 0 },
-        { answer_id: 42, answer: 'Ruan Botha', correct: 1 },
+        { answer_id: 42, answer: 'Ruan Brandhoek', correct: 1 },
         { answer_id: 43, answer: 'Sibusiso Dlamini', correct: 0 },
         { answer_id: 44, answer: 'Jacques du Toit', correct: 0 },
       ],
@@ -138,7 +151,7 @@ export const TRIVIA: readonly DemoTriviaQuestion[] = [
   question(31, 'In which city is Vezo Stadium?', ['Pretoria', 'Durban', 'Cape Town'], 0),
   question(32, 'What colour are the Zelks home jerseys?', ['Red', 'Navy blue', 'Green'], 1),
   question(33, "Who sponsors the side's name?", ['Telvora', 'Vezo Air', 'Karoo Bank'], 0),
-  question(34, 'Which competition has the id 303?', ['Super Rugby', 'Currie Cup'], 1),
+  question(34, 'Which cup did the Zelks first win in 1949?', ['Super Rugby', 'Currie Cup'], 1),
   question(35, 'What is the junior programme called?', ['Zelkling', 'Zelk Cubs', 'Mini Zelks'], 0),
   question(36, 'How many points is a try worth?', ['3', '5', '7'], 1),
 ];

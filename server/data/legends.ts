@@ -3,12 +3,15 @@ import type { Captain, LegendDetails } from '../../src/wire/legends';
 // The legends server's Currie Cup captains by year and each legend's details. Older years come
 // as lists, later ones as objects keyed by entry; an entry's id is not its legend's id. Some
 // legends have no picture of their own (the base picture stands in), one has none at all, one
-// captain has no details, and one biography carries markup that must show as text.
+// captain has no details. A biography with markup that must show as text is for tests only.
 
 /** The legends server's key of the club's Currie Cup side. */
 export const CAPTAINS_TEAM_ID = 5;
 
-/** Markup a CMS editor pasted into a biography. */
+/**
+ * Markup a CMS editor pasted into a biography: HOSTILE_BIO_LEGEND's ends with it in tests and
+ * once the legends server's control publishes it, never in the plain demo data.
+ */
 export const HOSTILE_BIO_LINE =
   'He signed every programme <b>"Die Kanon"</b><img src="x" onerror="window.__legendPwned=1">';
 
@@ -54,7 +57,7 @@ const LEGENDS: readonly LegendDraft[] = [
   ]),
   legend(9, 'Schalk', 'Marais', 'Fly-half', 'own', [
     'The kicking fly-half of the great 1970s side, captain in 1975 and 1976.',
-    HOSTILE_BIO_LINE,
+    'Supporters called his left boot "Die Kanon", and he signed every programme he was handed.',
   ]),
   legend(10, 'Tiaan', 'Engelbrecht', 'Flanker', 'own', [
     'He scored the last-minute try of the 1978 final and was carried from the field a year later.',
@@ -141,7 +144,12 @@ export type LegendDetailsSent = Omit<LegendDetails, 'details'> & {
  * "getAllLegendsTeamsById/<key>": a list of one legend, found by a captain entry's id or by the
  * legend's own id; an empty list for any other key.
  */
-export function legendDetailsReply(key: string): LegendDetailsSent[] {
+export const HOSTILE_BIO_LEGEND = '9';
+
+export function legendDetailsReply(
+  key: string,
+  options: { hostile?: boolean } = {},
+): LegendDetailsSent[] {
   const byEntry = CAPTAINCIES.find(([, entry]) => String(entry) === key);
   const legendId = byEntry ? byEntry[2] : key;
   const found = LEGENDS.find((l) => legendId !== undefined && String(l.id) === String(legendId));
@@ -151,7 +159,10 @@ export function legendDetailsReply(key: string): LegendDetailsSent[] {
     {
       details: {
         id: found.id,
-        bio: found.bio,
+        bio:
+          options.hostile && String(found.id) === HOSTILE_BIO_LEGEND
+            ? `${found.bio}\n\n${HOSTILE_BIO_LINE}`
+            : found.bio,
         images: found.picture === 'own' ? picture(`portraits/${found.id}`) : null,
       },
       legends: {

@@ -32,6 +32,11 @@ export interface MemeRecord extends MemeItem {
 export interface NewsOverrides {
   /** Where the stand-in's pictures live: the content server's base address. */
   readonly pictureBase?: string;
+  /**
+   * The mailbag article carries markup that must never run (HOSTILE_TEXT is its one harmless
+   * sentence). Only for tests and the content server's control: a newcomer reads the plain one.
+   */
+  readonly hostile?: boolean;
 }
 
 const [opponent1, opponent2, opponent3, opponent4] = SUPER_RUGBY_TEAMS.filter(
@@ -86,7 +91,7 @@ const DRAFTS: readonly Draft[] = [
     title: `Zelks edge ${opponent1?.name} in a thriller at Vezo Park`,
     body: [
       p(
-        `A late penalty from flyhalf <strong>Ruan Botha</strong> sealed a 27-24 win over the ${opponent1?.name} in front of a sell-out crowd on Saturday night.`,
+        `A late penalty from flyhalf <strong>Ruan Brandhoek</strong> sealed a 27-24 win over the ${opponent1?.name} in front of a sell-out crowd on Saturday night.`,
       ),
       p(
         `The visitors led 17-10 at the break, but two tries in ten minutes from the forwards turned the match. "We never stopped believing," said captain <em>Sipho Dlamini</em>.`,
@@ -134,7 +139,15 @@ const DRAFTS: readonly Draft[] = [
     daysAgo: 2,
     scene: 'crowd',
     title: HOSTILE_TITLE,
-    body: [],
+    body: [
+      p(HOSTILE_TEXT),
+      p(
+        `<strong>When do season tickets for next year go on sale?</strong> In October, members first.`,
+      ),
+      p(
+        `<strong>Will the Family Day be back?</strong> Yes: it is on the last home Saturday of the season, with the Zelkling festival on the back fields.`,
+      ),
+    ],
   },
   {
     daysAgo: 3,
@@ -238,12 +251,12 @@ const DRAFTS: readonly Draft[] = [
   {
     daysAgo: 9,
     scene: 'portrait',
-    title: 'Ruan Botha named player of the month',
+    title: 'Ruan Brandhoek named player of the month',
     body: [
       p(
-        `Supporters voted flyhalf <strong>Ruan Botha</strong> player of the month after 54 points in four matches.`,
+        `Supporters voted flyhalf <strong>Ruan Brandhoek</strong> player of the month after 54 points in four matches.`,
       ),
-      p(`Botha thanked the forwards: "They gave me quick ball all month. This one is theirs."`),
+      p(`Brandhoek thanked the forwards: "They gave me quick ball all month. This one is theirs."`),
       '{picture}',
     ],
   },
@@ -372,7 +385,7 @@ export function buildNews(today: Date, overrides: NewsOverrides = {}): NewsArtic
     const image = `${base}/newsimages/${id}.svg`;
     const inline = `${base}/newsimages/${id}-2.svg`;
     const body =
-      draft.title === HOSTILE_TITLE
+      draft.title === HOSTILE_TITLE && overrides.hostile
         ? hostileBody(inline)
         : draft.body
             .map((part) =>

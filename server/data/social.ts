@@ -19,6 +19,8 @@ export type PictureScene = 'match' | 'portrait' | 'crowd' | 'training' | 'stadiu
 export interface SocialOverrides {
   /** Base address of the server that draws the pictures (the social server by default). */
   readonly pictureBase?: string;
+  /** MARKUP_TWEET among the tweets: for tests and the social server's control only. */
+  readonly hostile?: boolean;
 }
 
 /** What the markup tweet would set if any of it ran; the journeys check it stays unset. */
@@ -31,6 +33,8 @@ interface TweetDraft {
   readonly hoursAgo: number;
   readonly text: string;
   readonly pictures?: readonly PictureScene[];
+  /** Its text when the hostile samples are asked for. */
+  readonly hostileText?: string;
 }
 
 const TWEETS: readonly TweetDraft[] = [
@@ -65,7 +69,11 @@ const TWEETS: readonly TweetDraft[] = [
       'Under-12s &lt;3 get in free! #Training',
     pictures: ['training', 'crowd'],
   },
-  { hoursAgo: 33, text: MARKUP_TWEET },
+  {
+    hoursAgo: 33,
+    text: 'Spot the difference: the new away kit drops on Friday. Which one is the real thing? #ZelksKit',
+    hostileText: MARKUP_TWEET,
+  },
   {
     hoursAgo: 46,
     text: 'Great session with the forwards today, thanks @Coach. #Scrum #Zelks4Life',
@@ -139,7 +147,7 @@ export function buildTweets(today: Date, overrides: SocialOverrides = {}): Tweet
   const pictures = pictureBase(overrides);
   return TWEETS.map((draft, i) => ({
     id_str: String(900_000_000 + (TWEETS.length - i) * 7919),
-    text: draft.text,
+    text: (overrides.hostile && draft.hostileText) || draft.text,
     created_at: tweetTime(hoursBefore(today, draft.hoursAgo, intBetween(random, 0, 59))),
     // Left out of the JSON when undefined, as the micro-blogging API leaves it out.
     media: draft.pictures?.map((scene, n) => ({

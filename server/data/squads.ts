@@ -20,19 +20,28 @@ export const EMPTY_SQUAD = 'U19';
 /** A squad picture the logo server does not have. */
 export const MISSING_SQUAD_PICTURE_ID = 909090;
 
-const FIRST = ['Arno', 'Bakkies', 'Chiliboy', 'Deon', 'Fourie', 'Gurthrö', 'Hanro', 'Jacques'];
-const MORE_FIRST = ['Juandré', 'Morné', 'Pierre', 'Rudy', 'Victor', 'Wynand', 'Zane', 'Jannie'];
+// Invented people, as on the player-profile server.
+const FIRST = ['Arend', 'Barend', 'Chris', 'Deon', 'Erasmus', 'Gideon', 'Hannes', 'Jacques'];
+const MORE_FIRST = ['Jurie', 'Mzwandile', 'Pierre', 'Rudi', 'Vusi', 'Wessel', 'Zander', 'Jannie'];
 const LAST = [
-  'Botha',
-  'du Preez',
-  'Ralepelle',
-  'Stegmann',
-  'Spies',
-  'Steyn',
-  'Kirchner',
-  'Olivier',
+  'Brandhoek',
+  'du Ploeg',
+  'Mashilwane',
+  'Steenberg',
+  'Spioenkop',
+  'Klipdrift',
+  'Kirchhoff',
+  'Oliphantsfontein',
 ];
-const MORE_LAST = ['Kruger', 'Matfield', 'Rossouw', 'Strauss', 'Mostert', 'Engelbrecht', 'Kotze'];
+const MORE_LAST = [
+  'Krugerstraat',
+  'Matlabane',
+  'Rooiwal',
+  'Strydhoek',
+  'Mosterdbos',
+  'Engelsdal',
+  'Kotzenberg',
+];
 const POSITIONS = [
   'Prop',
   'Hooker',

@@ -49,7 +49,7 @@ const TITLES = [
   'Passing drills',
   '',
   'Team talk at half time',
-  'Tackle bags <b>down!</b>',
+  'Tackle bags down!',
   'Medals for everyone',
 ];
 const DESCRIPTIONS = [

@@ -13,6 +13,9 @@ import { smsRoutes } from './sms';
 
 const NOT_CACHED = { 'Cache-Control': 'no-store' };
 
+/** POST here to have a tweet carry markup (MARKUP_TWEET), until the next reset. */
+export const HOSTILE_TWEET_CONTROL = '/__stand-in/hostiletweet';
+
 /**
  * The social-media server: the club's tweets ("/tweets"), Facebook posts ("/fb") and own videos
  * ("/yt"), the pictures they name (drawn on request), and the photo-sharing widget the app
@@ -21,7 +24,16 @@ const NOT_CACHED = { 'Cache-Control': 'no-store' };
 export const socialRoutes: RegisterRoutes = (app, context) => {
   const base = (c: Context) => context.originOf(c) + STAND_IN_PATHS.social;
 
-  app.get('/tweets', (c) => c.json(buildTweets(context.today, { pictureBase: base(c) })));
+  let hostile = false;
+  context.onReset(() => {
+    hostile = false;
+  });
+  app.post(HOSTILE_TWEET_CONTROL, (c) => {
+    hostile = true;
+    return c.json({ status: 'published' });
+  });
+
+  app.get('/tweets', (c) => c.json(buildTweets(context.today, { pictureBase: base(c), hostile })));
   app.get('/fb', (c) => c.json(buildPosts(context.today, { pictureBase: base(c) })));
   app.get('/yt', (c) => c.json(buildZelksVideos(context.today, { pictureBase: base(c) })));
   smsRoutes(app, context);

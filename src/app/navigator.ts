@@ -55,6 +55,7 @@ export class Navigator implements Nav {
   animate = false;
   /** Which way the last change went: a back step slides the other way to an opening. */
   direction: 'forward' | 'back' = 'forward';
+  cameFrom: RouteTarget | undefined = undefined;
   readonly matcher: RouteMatcher;
   private serial = 0;
   private readonly lastShown = new Map<number, number>();
@@ -72,6 +73,7 @@ export class Navigator implements Nav {
       current: observable.ref,
       animate: observable,
       direction: observable,
+      cameFrom: observable.ref,
       canGoBack: computed,
       previousEntry: computed,
       previousTitle: computed,
@@ -242,6 +244,13 @@ export class Navigator implements Nav {
 
   private show(entry: HistoryEntry, how: { animate: boolean; back?: boolean }): void {
     const previous = this.current;
+    // Before the screen is built, so its controller reads where it was opened from.
+    if (previous && previous.key !== entry.key) {
+      this.cameFrom =
+        previous.container === entry.route.container
+          ? ({ name: previous.route.name, params: previous.params } as RouteTarget)
+          : undefined;
+    }
     const retained =
       previous?.key === entry.key
         ? previous

@@ -109,6 +109,7 @@ export function createServices(platform: Platform, config: AppConfig): Services 
       ProfileServiceInstance,
       platform.stores,
       config.zelks.channelref,
+      platform.browser,
     ),
   };
 }

@@ -19,6 +19,8 @@ export interface AlertRequest {
   readonly lines?: readonly string[];
   /** A rich-text body (markup from outside is cleaned before it is shown). */
   readonly richBody?: string;
+  /** A tapped link of the rich body (a safe address only); without it links show as text. */
+  readonly onLink?: (address: string) => void;
   /** The platform's single confirm button when none are given. */
   readonly buttons?: readonly AlertButton[];
   /**

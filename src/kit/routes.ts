@@ -115,6 +115,11 @@ export interface Nav {
   readonly canGoBack: boolean;
   /** The route of the screen shown. */
   readonly shownRoute: ShownRoute | undefined;
+  /**
+   * The screen shown before this one in the same frame or window, whether or not a back step
+   * returns to it (a menu entry opens a new history).
+   */
+  readonly cameFrom: RouteTarget | undefined;
   /** The title of the screen a back step returns to. */
   readonly previousTitle: string | undefined;
   /** Drops every retained screen; each is rebuilt when it is next opened. */

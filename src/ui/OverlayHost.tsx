@@ -123,7 +123,7 @@ const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
           ))}
           {alert.richBody !== undefined && (
             <Suspense fallback={null}>
-              <SafeMarkup markup={alert.richBody} />
+              <SafeMarkup markup={alert.richBody} onLink={alert.onLink} />
             </Suspense>
           )}
         </div>

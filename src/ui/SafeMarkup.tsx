@@ -1,9 +1,15 @@
 import { RichText } from './RichText';
 
 /**
- * A pop-up's rich body (a push message, say), through the app's one sanitiser. A pop-up has no
- * way to open a page, so its links show as plain text.
+ * A pop-up's rich body (a push message, say), through the app's one sanitiser. Its links show as
+ * plain text unless the pop-up says where a tapped one opens.
  */
-export default function SafeMarkup({ markup }: { markup: string }) {
-  return <RichText className="safe-markup" markup={markup} />;
+export default function SafeMarkup({
+  markup,
+  onLink,
+}: {
+  markup: string;
+  onLink?: (address: string) => void;
+}) {
+  return <RichText className="safe-markup" markup={markup} onLink={onLink} />;
 }

@@ -1,14 +1,21 @@
 // The content server's competition and trivia replies, as the app checks them and the stand-ins
 // build them.
 import { sameId } from '../api/loose';
-import { id, list, numberOr, record, text, type Decoded, type Decoder } from '../api/decode';
+import {
+  id,
+  list,
+  numberOr,
+  optional,
+  record,
+  text,
+  type Decoded,
+  type Decoder,
+} from '../api/decode';
 
 /** Type 1: the answer is picked from the competition's answer list; else it is free text. */
 export const LIST_ANSWER_TYPE = 1;
 
-/** A current or up-coming competition; one without an id cannot be entered and is left out. */
-export const competitionRecord = record({
-  comp_id: id,
+const competitionFields = {
   name: text,
   desc_main: text,
   desc_sub: text,
@@ -16,11 +23,21 @@ export const competitionRecord = record({
   terms: text,
   /** "YYYY-MM-DD HH:MM:SS", the phone's local time. */
   start_date: text,
-});
+};
+
+/** A current competition; one without an id cannot be entered and is left out. */
+export const competitionRecord = record({ comp_id: id, ...competitionFields });
 export type Competition = Decoded<typeof competitionRecord>;
 
-/** "/getcompetitionsbyapplication/1" and "/getupcomingcompetitionsbyapplication/1". */
+/** An up-coming competition: shown with its countdown, never entered, so its id may be missing. */
+export const upcomingCompetitionRecord = record({ comp_id: optional(id), ...competitionFields });
+export type UpcomingCompetition = Decoded<typeof upcomingCompetitionRecord>;
+
+/** "/getcompetitionsbyapplication/1". */
 export const competitionListReply = list(competitionRecord);
+
+/** "/getupcomingcompetitionsbyapplication/1". */
+export const upcomingCompetitionListReply = list(upcomingCompetitionRecord);
 
 /** One latest winner of "/getcompetitionwinner/1". */
 export const winnerRecord = record({ competition_name: text, winner: text });

@@ -95,5 +95,12 @@ export const playerRecord = record({
 });
 export type Player = Decoded<typeof playerRecord>;
 
-/** "/api/getPlayerbyTeamIdCompId/": an object whose `players` is the side's list. */
-export const playersReply = record({ players: list(playerRecord) });
+const playerList = list(playerRecord);
+
+/**
+ * "/api/getPlayerbyTeamIdCompId/": an object whose `players` is the side's list. The server
+ * leaves `players` out for a side it has no players for: that is an empty list, not a fault.
+ */
+export const playersReply = record({
+  players: (raw: unknown) => (raw === undefined || raw === null ? [] : playerList(raw)),
+});

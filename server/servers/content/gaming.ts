@@ -2,6 +2,7 @@ import { parseJsonObject } from '../../body';
 import type { RegisterRoutes } from '../../context';
 import {
   buildGaming,
+  HOSTILE_COMPETITION,
   sentQuestion,
   triviaQuestionAt,
   triviaVerdict,
@@ -21,6 +22,9 @@ export interface ReceivedEntry {
 /** The picture at the head of the competition pages, under the banner host. */
 export const BANNER_PATH = '/images/competitions-banner.svg';
 
+/** POST here to list HOSTILE_COMPETITION among the current ones, until the next reset. */
+export const HOSTILE_COMPETITION_CONTROL = '/__stand-in/hostilecompetition';
+
 const LOCAL_NUMBER = /^0\d{9,10}$/;
 const NOT_CACHED = { 'Cache-Control': 'no-store' };
 
@@ -34,13 +38,19 @@ export const gamingRoutes: RegisterRoutes = (app, context) => {
   const gaming = buildGaming(context.today, { startedAt: new Date() });
   let entries: ReceivedEntry[] = [];
   let asked = 0;
+  let current = gaming.current;
   context.onReset(() => {
     entries = [];
     asked = 0;
+    current = gaming.current;
   });
   context.expose?.('competitionEntries', () => entries);
 
-  app.get('/getcompetitionsbyapplication/1', (c) => c.json(gaming.current));
+  app.get('/getcompetitionsbyapplication/1', (c) => c.json(current));
+  app.post(HOSTILE_COMPETITION_CONTROL, (c) => {
+    current = [...gaming.current, HOSTILE_COMPETITION];
+    return c.json({ status: 'published' });
+  });
   app.get('/getupcomingcompetitionsbyapplication/1', (c) => c.json(gaming.upcoming));
   app.get('/getcompetitionwinner/1', (c) => c.json(gaming.winners));
 
@@ -51,7 +61,7 @@ export const gamingRoutes: RegisterRoutes = (app, context) => {
 
   app.post('/entercompetition', async (c) => {
     const body = parseJsonObject(await c.req.text());
-    const problem = body ? entryProblem(body, gaming.current) : 'the body is not a JSON object';
+    const problem = body ? entryProblem(body, current) : 'the body is not a JSON object';
     if (problem) return c.json({ status: 'error', message: problem }, 400);
     const { competition_id, answer, name, msisdn, email } = body as Record<string, unknown>;
     entries.push({ competition_id, answer, name, msisdn, email });

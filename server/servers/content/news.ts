@@ -14,6 +14,9 @@ import { encodePng } from '../../images/png';
 
 const NOT_CACHED = { 'Cache-Control': 'no-store' };
 
+/** POST here to have the mailbag article carry its hostile markup, until the next reset. */
+export const HOSTILE_ARTICLE_CONTROL = '/__stand-in/hostilearticle';
+
 /**
  * The club's news: the newest articles, one article, the meme templates, and the pictures they
  * name (drawn on request). Picture addresses use the origin the request came to, so they work
@@ -21,18 +24,28 @@ const NOT_CACHED = { 'Cache-Control': 'no-store' };
  */
 export const newsRoutes: RegisterRoutes = (app, context) => {
   const data = new Map<string, { news: NewsArticleRecord[]; memes: MemeRecord[] }>();
+  let hostile = false;
+  context.onReset(() => {
+    hostile = false;
+  });
   const dataFor = (c: Context) => {
     const base = context.originOf(c) + STAND_IN_PATHS.content;
-    let found = data.get(base);
+    const key = `${base} ${hostile}`;
+    let found = data.get(key);
     if (!found) {
       found = {
-        news: buildNews(context.today, { pictureBase: base }),
+        news: buildNews(context.today, { pictureBase: base, hostile }),
         memes: buildMemes({ pictureBase: base }),
       };
-      data.set(base, found);
+      data.set(key, found);
     }
     return found;
   };
+
+  app.post(HOSTILE_ARTICLE_CONTROL, (c) => {
+    hostile = true;
+    return c.json({ status: 'published' });
+  });
 
   app.get('/getzelksnewsitems/:limit', (c) => {
     const limit = wholeNumber(c.req.param('limit'));

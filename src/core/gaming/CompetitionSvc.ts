@@ -3,8 +3,10 @@ import {
   competitionAnswerListReply,
   competitionListReply,
   winnerListReply,
+  upcomingCompetitionListReply,
   type Competition,
   type CompetitionAnswer,
+  type UpcomingCompetition,
   type Winner,
 } from '../../wire/gaming';
 
@@ -35,10 +37,10 @@ export class CompetitionSvc {
       .then(checked(competitionListReply, 'current competitions'));
   }
 
-  getUpcomingCompetitions(): Promise<Competition[]> {
+  getUpcomingCompetitions(): Promise<UpcomingCompetition[]> {
     return this.content
       .get(`/getupcomingcompetitionsbyapplication/${APPLICATION}`)
-      .then(checked(competitionListReply, 'up-coming competitions'));
+      .then(checked(upcomingCompetitionListReply, 'up-coming competitions'));
   }
 
   getCompetitionsAndWinners(): Promise<Winner[]> {

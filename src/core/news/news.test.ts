@@ -91,7 +91,7 @@ describe('start-up news fetch', () => {
 
 describe('share message', () => {
   const prefix = 'Read more on the Zelks app. ';
-  const long = 'Ruan Botha kicked the Zelks to victory. '.repeat(5);
+  const long = 'Ruan Brandhoek kicked the Zelks to victory. '.repeat(5);
 
   it.each([
     ['an empty body', '', `${prefix}...`],

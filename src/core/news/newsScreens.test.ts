@@ -8,7 +8,7 @@ import { formatDateNews } from '../formats/displayFormats';
 import { homeNewsCtrl, type HomeNewsCtrl } from './homeNews/homeNewsCtrl';
 import { updatesCtrl, type UpdatesCtrl } from './updates/updatesCtrl';
 
-const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE });
+const NEWS = buildNews(TEST_TODAY, { pictureBase: BASE, hostile: true });
 const LIST = NEWS.slice(0, 15).map(({ id, title, image, date_time }) => ({
   id,
   title,

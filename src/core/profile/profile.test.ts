@@ -116,16 +116,21 @@ describe('the profile screen', () => {
     });
   });
 
-  it('reads the profile again each time the retained screen is shown', async () => {
+  it('shows the retained screen again as it was left, typed edits kept', async () => {
     const { ctrl, app } = await profileScreen({ registered: true });
-    ctrl.setField('name', 'typed, never saved');
+    ctrl.setField('nickname', 'typed, never saved');
+    ctrl.pickAge('65+');
     await app.services.ProfileService.saveProfileNew(
       'Lwazi', '', '', '18 - 24', '', NUMBER, '', null, 'img/Profile.png', '', true,
     ); // prettier-ignore
     app.nav.open('app.home', {}, { root: true });
     app.nav.open('app.profile', {}, { root: true });
     await settle();
-    expect([ctrl.fields.name, ctrl.storedAge]).toEqual(['Lwazi', '18 - 24']);
+    expect([ctrl.fields.name, ctrl.fields.nickname, ctrl.pickedAge]).toEqual([
+      'Thandi',
+      'typed, never saved',
+      '65+',
+    ]);
   });
 
   it.each<[string, Stored, number]>([

@@ -29,8 +29,9 @@ const noFields = (): ProfileFields => ({
 });
 
 /**
- * The profile screen. The screen is retained, so the stored profile is read each time it is
- * shown: an edit begun on a copy read earlier must not undo a registration made since.
+ * The profile screen. It is retained, and shown again as it was left, typed edits included;
+ * "Save" takes the number and the registration stored by then, so an edit begun on a copy read
+ * earlier cannot undo a registration made since.
  */
 export class ProfileCtrl {
   readonly stored: LoadState<ProfileRecord>;
@@ -71,7 +72,6 @@ export class ProfileCtrl {
       onLoaded: (profile) => this.take(profile),
     });
     void this.stored.start();
-    ctx.scope.onShown(() => void this.stored.start());
   }
 
   setField(field: keyof ProfileFields, value: string): void {

@@ -23,3 +23,8 @@ export function isAcceptedNumber(converted: string): boolean {
   if (converted.length !== 10 && converted.length !== 11) return false;
   return NUMERIC.test(converted) && Number.isFinite(Number(converted));
 }
+
+/** A stored number as the supporter reads it: the international form with its "+". */
+export function shownNumber(stored: string): string {
+  return /^27\d{9}$/.test(stored) ? `+${stored}` : stored;
+}

@@ -5,6 +5,9 @@
 export class RegistrationHooks {
   /** The link "Terms & Conditions "; while none is set, the link opens the terms screen. */
   termsLink: (() => void) | undefined = undefined;
-  /** Each runs with the converted number once a submission has passed its checks. */
-  readonly validSubmission: ((msisdn: string) => void)[] = [];
+  /**
+   * Each runs with the profile's number once its PIN was confirmed: consent is recorded only for
+   * a number the supporter proved to hold.
+   */
+  readonly pinConfirmed: ((msisdn: string) => void)[] = [];
 }

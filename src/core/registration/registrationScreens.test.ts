@@ -3,6 +3,7 @@ import { buildRegistrationBook } from '../../../server/data/registration';
 import { CONTENT, settle, testApp } from '../../app/testApp';
 import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 import type { FakeReply } from '../../platform/fake';
+import type { RouteName } from '../../kit';
 import type { HostKind, OneTimeCodePort } from '../../platform/ports';
 import { RegistrationCtrl } from './mobile/RegistrationCtrl';
 import { OtpCtrl } from './otp/OtpCtrl';
@@ -150,19 +151,17 @@ describe('the registration screen', () => {
     });
   });
 
-  it('runs the terms hooks: a valid submission tells them the number; the link opens them', async () => {
-    const { submit, ctrl, services, opened } = registrationScreen();
+  it('records no consent at submission (the number is not confirmed yet); the link opens the terms', async () => {
+    const { submit, ctrl, services, opened, sent } = registrationScreen();
     // Without the terms feature's link (the app installs one), the link opens the terms screen.
     services.registrationHooks.termsLink = undefined;
     ctrl.showTerms();
     expect(opened.map((o) => o.name)).toEqual(['app.terms']);
-    const accepted: string[] = [];
     const link = vi.fn();
-    services.registrationHooks.validSubmission.push((msisdn) => accepted.push(msisdn));
     services.registrationHooks.termsLink = link;
     ctrl.showTerms();
     await submit('Thandi', '+27821234567');
-    expect([link.mock.calls.length, accepted]).toEqual([1, ['27821234567']]);
+    expect([link.mock.calls.length, sent('/updateusertcstatus')]).toEqual([1, []]);
   });
 
   it('marks a registered supporter unregistered from the submission on', async () => {
@@ -303,6 +302,10 @@ describe('the PIN screen', () => {
       `{"type":"register","id":${CUSTOMER_ID},"name":"Thandi","dob":"dob","platform":"Android"}`,
     ]);
     expect(platform.stores.stored('registerReminderData', 'registerReminderData')).toBe('0');
+    // The terms are accepted for the number now proved, once.
+    expect(sent('/updateusertcstatus').map((r) => r.body)).toEqual([
+      'channel_ref_key=ZELKSAPP&msisdn=27821234567&tcs_version=0&optInStatus=true',
+    ]);
     await expect(services.ProfileService.getProfile()).resolves.toMatchObject({
       name: 'Thandi',
       cellphone: '27821234567',
@@ -334,7 +337,7 @@ describe('the PIN screen', () => {
       await vi.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
       expect([ctrl.error, ui.loadingText, ui.topAlert]).toEqual([text, undefined, undefined]);
       expect(ctrl.ob.pin).toBe('0000');
-      expect(sent('/updatecustomer')).toEqual([]);
+      expect([sent('/updatecustomer'), sent('/updateusertcstatus')]).toEqual([[], []]);
       await expect(services.ProfileService.getProfile()).resolves.toMatchObject({
         registered: false,
       });
@@ -433,5 +436,45 @@ describe('the PIN screen', () => {
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
     nav.open('app.home', {}, { root: true });
     expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+  });
+});
+
+describe('ways out of the registration windows', () => {
+  it.each<[HostKind, boolean]>([
+    ['ios', true],
+    ['web', true],
+    ['android', false],
+  ])('on %s the close control is shown: %s', (host, shown) => {
+    const { ctrl } = registrationScreen({ host });
+    expect(ctrl.closing.shown).toBe(shown);
+    expect(pinScreen({ host }).ctrl.closing.shown).toBe(shown);
+  });
+
+  it.each<[string, RouteName[], RouteName]>([
+    [
+      'steps back where there is a step back',
+      ['registration.mobile', 'registration.otp'],
+      'registration.mobile',
+    ],
+    ['opens home as the root when there is none', ['registration.otp'], 'app.home'],
+  ])('"Close" %s', (_case, history, landed) => {
+    const { ctrl, nav } = pinScreen();
+    history.forEach((name, i) => nav.openRoute(name, {}, { root: i === 0 }));
+    ctrl.closing.close();
+    expect([nav.current?.route.name, nav.canGoBack]).toEqual([landed, false]);
+  });
+
+  it('the PIN screen names the number the PIN went to; "Change number" goes back to it', async () => {
+    const { ctrl, nav } = pinScreen();
+    await settleAll();
+    expect(ctrl.number).toBe('27821234567');
+    nav.open('registration.mobile', {}, { root: true });
+    nav.open('registration.otp');
+    ctrl.changeNumber();
+    expect([nav.current?.route.name, nav.canGoBack]).toEqual(['registration.mobile', false]);
+    // Opened by its address, the PIN screen has no registration screen behind it.
+    nav.open('registration.otp', {}, { root: true });
+    ctrl.changeNumber();
+    expect([nav.current?.route.name, nav.history.length]).toEqual(['registration.mobile', 1]);
   });
 });

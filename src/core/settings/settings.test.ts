@@ -232,7 +232,19 @@ describe('settings screen before a push token has arrived', () => {
     expect(app.nav.current?.route.name).toBe('app.contact');
   });
 
-  it('"Close" on the screen opened from the menu opens home as the root', async () => {
+  it('"Close" opened from the menu reopens the screen it was opened on', async () => {
+    const app = setUp();
+    app.nav.open('app.viewfixture', { fixtureId: '42' }, { root: true });
+    // The menu's entry opens a new history: no back step leads to the fixture.
+    await app.show();
+    app.ui.close(app.ui.topAlert?.id ?? 0, 0);
+    expect([app.nav.current?.route.name, app.nav.current?.params]).toEqual([
+      'app.viewfixture',
+      { fixtureId: '42' },
+    ]);
+  });
+
+  it('"Close" with no screen before opens home as the root', async () => {
     const app = setUp();
     await app.show();
     app.ui.close(app.ui.topAlert?.id ?? 0, 0);

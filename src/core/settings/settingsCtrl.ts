@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { LoadState, type ScreenContext } from '../../kit';
+import { LoadState, type RouteTarget, type ScreenContext } from '../../kit';
 import type { Topic } from '../../wire/devices';
 import { TOPIC_APPLICATION_ID } from './settingsSvc';
 
@@ -33,6 +33,8 @@ export class SettingsCtrl {
    * start clears it, so a failed or hung fetch does not make a later list count as older.
    */
   private changedWhileLoading = false;
+  /** The screen shown before this visit, read as the screen is shown. */
+  private cameFrom: RouteTarget | undefined;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable<SettingsCtrl, 'enter' | 'applyReply'>(this, {
@@ -78,6 +80,7 @@ export class SettingsCtrl {
   }
 
   private enter(): void {
+    this.cameFrom = this.ctx.nav.cameFrom;
     const token = this.ctx.services.ProfileService.device.device_token;
     this.topics = this.ctx.services.settingsSvc.getTopics(token);
     if (token === NO_PUSH_TOKEN) {
@@ -102,12 +105,16 @@ export class SettingsCtrl {
     });
   }
 
-  /** "Close": back where the supporter came from; opened from the menu, there is only home. */
+  /**
+   * "Close": back where the supporter came from. A menu entry opens a new history, so the screen
+   * before is reopened in its place; with none (the app opened here), home.
+   */
   private leave(): void {
     const { nav, route } = this.ctx;
     // Closed because another screen was shown: that screen stays.
     if (nav.shownRoute?.name !== route.name) return;
     if (nav.canGoBack) nav.back();
+    else if (this.cameFrom) nav.go(this.cameFrom, { root: true });
     else nav.open('app.home', {}, { root: true });
   }
 }

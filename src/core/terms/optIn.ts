@@ -9,6 +9,7 @@ import type { TermsService } from './termsService';
 import { isFlagOn, isPromptDisabled } from './termsRules';
 import type { RecordSlot } from '../records/localRecords';
 import type { OptInRecord } from '../records/promptRecords';
+import type { BrowserPort } from '../../platform/ports';
 
 export const ERROR_TEXT = 'Error Retrieving Data';
 export const TERMS_HEADING = 'Terms and Conditions';
@@ -51,6 +52,7 @@ export class OptIn {
     private readonly service: TermsService,
     slot: RecordSlot<OptInRecord>,
     private readonly channelRef: string,
+    private readonly browser: Pick<BrowserPort, 'openSystem'>,
   ) {
     this.copy = new OptInCopy(slot);
   }
@@ -140,6 +142,7 @@ export class OptIn {
     await host.ui.alert({
       heading: [NEW_TERMS_HEADING],
       richBody: terms,
+      onLink: this.openLink,
       buttons: [
         { text: ACCEPT, handler: () => this.OptInAccept(msisdn) },
         { text: DECLINE, handler: () => this.OptInDecline(msisdn, host) },
@@ -170,9 +173,14 @@ export class OptIn {
     host.scope.later(REBUILD_AFTER_MS, () => host.nav.rebuildCurrent());
   }
 
+  /** A link in the terms opens in the system browser, as on the terms screen; the pop-up stays. */
+  private readonly openLink = (address: string): void => this.browser.openSystem(address);
+
   /** A pop-up with the red heading "Terms and Conditions" and its one button. */
   showTncsPopUp(text: string, ui: OverlayService): Promise<void> {
-    return ui.alert({ heading: [TERMS_HEADING], richBody: text }).then(() => undefined);
+    return ui
+      .alert({ heading: [TERMS_HEADING], richBody: text, onLink: this.openLink })
+      .then(() => undefined);
   }
 
   /** The terms for the terms screen: the copy's, else fetched (the copy stays as it is). */

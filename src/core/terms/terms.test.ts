@@ -434,10 +434,27 @@ describe('the terms from the registration screen (tncsPopup)', () => {
   });
 });
 
-describe('registration hooks', () => {
-  it('a valid submission accepts version 0 when the terms were never fetched', async () => {
+describe('links in the terms pop-ups', () => {
+  it.each<[string, (app: Awaited<ReturnType<typeof termsApp>>) => void]>([
+    ['the terms pop-up', (app) => app.services.optIn.tncsPopup(app.ui)],
+    ['the new-terms dialog', (app) => void app.services.optIn.showOptInDialog(NUMBER, 4, app.host)],
+  ])('%s opens a tapped link in the system browser and stays', async (_case, show) => {
     const app = await termsApp();
-    for (const hook of app.services.registrationHooks.validSubmission) hook(NUMBER);
+    show(app);
+    await settle();
+    const [popUp] = app.ui.alerts;
+    popUp?.onLink?.('https://zelks.example/terms');
+    expect([app.platform.opened.system, app.ui.alerts.length]).toEqual([
+      ['https://zelks.example/terms'],
+      1,
+    ]);
+  });
+});
+
+describe('registration hooks', () => {
+  it('a confirmed number accepts version 0 when the terms were never fetched', async () => {
+    const app = await termsApp();
+    for (const hook of app.services.registrationHooks.pinConfirmed) hook(NUMBER);
     await settle();
     expect(app.fields('updateusertcstatus')).toEqual([
       [

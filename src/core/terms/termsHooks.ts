@@ -2,8 +2,8 @@ import type { ScreenContext, Services } from '../../kit';
 import type { TermsHost } from './optIn';
 
 /**
- * The registration screen's link shows the terms pop-up, and a valid submission accepts the
- * terms for the number it converted.
+ * The registration screen's link shows the terms pop-up, and a number confirmed by its PIN
+ * accepts the terms.
  */
 export function installTermsHooks(
   services: Pick<Services, 'registrationHooks' | 'optIn'>,
@@ -11,7 +11,7 @@ export function installTermsHooks(
 ): void {
   const { registrationHooks, optIn } = services;
   registrationHooks.termsLink = () => optIn.tncsPopup(host.ui);
-  registrationHooks.validSubmission.push((msisdn) => optIn.OptInAccept(msisdn));
+  registrationHooks.pinConfirmed.push((msisdn) => optIn.OptInAccept(msisdn));
 }
 
 /** Each build of the home screen: a registered supporter's terms are checked. */

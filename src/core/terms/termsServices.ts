@@ -1,5 +1,5 @@
 import type { ServerClient } from '../../api';
-import type { KeyValueStores } from '../../platform/ports';
+import type { BrowserPort, KeyValueStores } from '../../platform/ports';
 import { LocalRecords } from '../records/localRecords';
 import type { ProfileService } from '../records/ProfileService';
 import { OptIn } from './optIn';
@@ -16,9 +16,10 @@ export function createTermsServices(
   profiles: ProfileService,
   stores: KeyValueStores,
   channelRef: string,
+  browser: Pick<BrowserPort, 'openSystem'>,
 ): TermsServices {
   const termsService = new TermsService(terms, profiles);
   // Stores opened twice are the same store, so this slot shares the app's opt-in record.
-  const optIn = new OptIn(termsService, new LocalRecords(stores).optIn, channelRef);
+  const optIn = new OptIn(termsService, new LocalRecords(stores).optIn, channelRef, browser);
   return { termsService, optIn };
 }

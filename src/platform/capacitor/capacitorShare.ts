@@ -1,12 +1,19 @@
 import { Share } from '@capacitor/share';
 import { Toast } from '@capacitor/toast';
 import type { SharePort, ToastPort } from '../ports';
+import { shareContent } from '../shareContent';
 
 export const capacitorShare: SharePort = {
-  async share({ message, subject, file, link }) {
-    // The native sheet attaches local files only; a picture on the web goes as its address.
-    const files = file?.startsWith('file://') ? [file] : undefined;
-    await Share.share({ title: subject, text: message, url: link, files, dialogTitle: subject });
+  async share(request) {
+    const { text, url, files } = shareContent(request);
+    const { subject } = request;
+    await Share.share({
+      title: subject,
+      text,
+      url,
+      files: files && [...files],
+      dialogTitle: subject,
+    });
   },
 };
 

@@ -1,5 +1,5 @@
 import type { SharePort } from '../ports';
-import { isWebAddress } from './pictureSource';
+import { shareContent, shareText } from '../shareContent';
 
 /** The toast after a share went to the clipboard. */
 export const COPIED_TEXT = 'Link copied';
@@ -14,15 +14,14 @@ export function webShare(
   notify: (message: string) => void = () => {},
 ): SharePort {
   return {
-    async share({ message, subject, file, link }) {
-      const url = link || (file && isWebAddress(file) ? file : undefined);
-      const text = url ? `${message} ${url}` : message;
+    async share(request) {
+      const content = shareContent(request);
       if (typeof nav.share === 'function') {
-        await nav.share({ title: subject, text: message, url });
+        await nav.share({ title: request.subject, text: content.text, url: content.url });
         return;
       }
       if (nav.clipboard) {
-        await nav.clipboard.writeText(text);
+        await nav.clipboard.writeText(shareText(content));
         notify(COPIED_TEXT);
         return;
       }

@@ -12,7 +12,7 @@ const ENV = {
   VITE_TWITTER_HASHTAG_PREFIX: 'https://tw.test/hashtag/',
   VITE_FACEBOOK_HASHTAG_PREFIX: 'https://fb.test/hashtag/',
 };
-const TWEETS = buildTweets(TEST_TODAY, { pictureBase: 'https://pics.test' });
+const TWEETS = buildTweets(TEST_TODAY, { pictureBase: 'https://pics.test', hostile: true });
 const POSTS = buildPosts(TEST_TODAY, { pictureBase: 'https://pics.test' });
 
 type Replies = { tweets?: FakeReply | 'held'; posts?: FakeReply };

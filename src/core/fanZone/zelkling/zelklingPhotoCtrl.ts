@@ -89,7 +89,8 @@ export class ZelklingPhotoCtrl {
     const photo = this.photo;
     if (!photo) return;
     this.ctx.track(view);
-    // The platform's share sheet offers Facebook and Twitter among the rest.
+    // Both symbols open the platform's share sheet, where Facebook and Twitter are listed with
+    // the other apps: their own web share pages take a page's link, and a photo has no page.
     this.ctx.platform.share
       .share({ message: photo.title, file: photo.preview })
       .catch((error: unknown) => console.info(`share not completed: ${describeFailure(error)}`));

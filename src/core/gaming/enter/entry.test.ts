@@ -193,7 +193,7 @@ describe('entering a competition as a registered supporter', () => {
     expect(ctrl.listForm).toBe(true);
     expect(ctrl.answers?.value?.map((a) => a.answer)).toEqual([
       'Thabo Nkosi',
-      'Ruan Botha',
+      'Ruan Brandhoek',
       'Sibusiso Dlamini',
       'Jacques du Toit',
     ]);
@@ -205,7 +205,7 @@ describe('entering a competition as a registered supporter', () => {
     expect(entries()).toEqual([
       {
         competition_id: LIST_COMPETITION_ID,
-        answer: 'Ruan Botha',
+        answer: 'Ruan Brandhoek',
         name: 'Thandi',
         msisdn: '0821234567',
         email: 'thandi@example.com',

@@ -101,6 +101,17 @@ describe('the countdown to an up-coming competition', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('shows an up-coming competition without an id: it is never entered, so it needs none', async () => {
+    const start = Date.now() + 3000;
+    const upcoming = [{ name: 'Season tickets draw', start_date: localText(start) }];
+    const { ctrl } = gamesScreen('app.competitions', { replies: { upcoming: { json: upcoming } } });
+    await settle();
+    expect(ctrl.upcoming.status).toBe('loaded');
+    expect(ctrl.upcomingRows.map((r) => [r.competition.name, r.countdown])).toEqual([
+      ['Season tickets draw', '0D : 0H : 0M : 3S'],
+    ]);
+  });
+
   it('shows no countdown for a start it cannot read, and never ticks for it', async () => {
     const upcoming = [{ ...gaming.upcoming[0], start_date: '14/03/2025' }];
     const { ctrl } = gamesScreen('app.competitions', { replies: { upcoming: { json: upcoming } } });
@@ -174,9 +185,10 @@ describe('the games screen', () => {
     expect(services.triviaSvc.trivia.answered).toBe(0);
   });
 
-  it('"Play the game" starts a game from the answer picked', async () => {
+  it('"Play the game" starts a game from the answer picked; the earlier error goes', async () => {
     const { ctrl, opened, services } = gamesScreen();
     await settle();
+    ctrl.validateTriviaAnswer();
     ctrl.trivia.select('312');
     ctrl.validateTriviaAnswer();
     expect(services.triviaSvc.trivia).toEqual({
@@ -186,6 +198,8 @@ describe('the games screen', () => {
       current_answer_id: '312',
     });
     expect(opened).toEqual([{ name: 'app.trivia', params: {} }]);
+    // "Play Again" comes back to this retained screen: it must not still ask for an answer.
+    expect(ctrl.trivia.error).toBe('');
   });
 
   it('never ticks: it shows no countdown', async () => {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { LoadState, type ScreenContext } from '../../../kit';
-import type { Competition, Winner } from '../../../wire/gaming';
+import type { Competition, UpcomingCompetition, Winner } from '../../../wire/gaming';
 import { formatCompDate } from '../../formats/displayFormats';
 import { competitionBannerUrl } from '../banner';
 import { competitionCountdown } from '../countdown';
@@ -11,7 +11,7 @@ export const TICK_MS = 1000;
 
 /** An up-coming competition with the time left to its start; none when the start is unreadable. */
 export interface UpcomingRow {
-  readonly competition: Competition;
+  readonly competition: UpcomingCompetition;
   readonly countdown: string | undefined;
 }
 
@@ -22,7 +22,7 @@ export interface UpcomingRow {
  */
 export class GamesCtrl {
   readonly current: LoadState<Competition[]>;
-  readonly upcoming: LoadState<Competition[]>;
+  readonly upcoming: LoadState<UpcomingCompetition[]>;
   readonly winners: LoadState<Winner[]>;
   readonly trivia: TriviaQuestionState;
   /** The companion game is an Android app. */
@@ -91,7 +91,7 @@ export class GamesCtrl {
   }
 
   /** Ticks while any countdown has time left; each stops at zero. */
-  private startTicking(list: readonly Competition[]): void {
+  private startTicking(list: readonly UpcomingCompetition[]): void {
     this.stopTicking();
     this.now = Date.now();
     const last = Math.max(...list.map((c) => formatCompDate(c.start_date)).filter(Number.isFinite));

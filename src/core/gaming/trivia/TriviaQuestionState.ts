@@ -10,11 +10,15 @@ export class TriviaQuestionState {
   /** The id (as text) of the answer picked; empty while none is. */
   pick = '';
   error = '';
+  /** The question shown was answered here: it takes no second answer until the next arrives. */
+  spent = false;
 
   constructor(scope: ScreenScope, service: TriviaSvc) {
     makeObservable(this, {
       pick: observable,
       error: observable,
+      spent: observable,
+      spend: action,
       select: action,
       takeAnswer: action,
       clear: action,
@@ -24,6 +28,7 @@ export class TriviaQuestionState {
       // A pick belongs to the question it was made on.
       onLoaded: () => {
         this.pick = '';
+        this.spent = false;
       },
     });
   }
@@ -32,14 +37,25 @@ export class TriviaQuestionState {
     this.pick = answerId;
   }
 
-  /** The question and the answer picked on it; with none picked, the error says so. */
+  /**
+   * The question and the answer picked on it; with none picked, the error says so, and a valid
+   * pick clears it. A spent question gives none.
+   */
   takeAnswer(): { questionId: string | number; answerId: string } | undefined {
     const question = this.question.value;
+    if (this.spent) return undefined;
     if (!question || this.pick === '') {
       this.error = PICK_ERROR;
       return undefined;
     }
+    this.error = '';
     return { questionId: question.id, answerId: this.pick };
+  }
+
+  /** The question shown was answered: it goes, pick and error with it. */
+  spend(): void {
+    this.spent = true;
+    this.clear();
   }
 
   clear(): void {

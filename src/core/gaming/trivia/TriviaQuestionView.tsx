@@ -19,6 +19,8 @@ export const TriviaQuestionView = observer(function TriviaQuestionView({
   readonly number: number;
 }) {
   const { question } = state;
+  // Answered: the next question comes with the verdict.
+  if (state.spent && question.status === 'loaded') return null;
   const body = (value: TriviaQuestion) => (
     <Question state={state} question={value} number={number} />
   );

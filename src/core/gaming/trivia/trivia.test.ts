@@ -111,7 +111,8 @@ describe('the trivia screen', () => {
     await answer(true);
     expect(ctrl.verdict.status).toBe('failed');
     expect(ctrl.questionNumber).toBe(2);
-    expect(ctrl.answerBlocked).toBe(false);
+    // The answered question takes no second answer: "Try again" is the way on.
+    expect(ctrl.answerBlocked).toBe(true);
     expect(services.triviaSvc.trivia.answered).toBe(2);
     failing = false;
     ctrl.verdict.retry();
@@ -121,45 +122,34 @@ describe('the trivia screen', () => {
     expect(services.triviaSvc.trivia).toMatchObject({ answered: 2, correct: 2 });
   });
 
-  it.each([
-    ['"Try again" asks for the same verdict', 'retry', 2],
-    ['answering again counts a new answer', 'answer', 3],
-  ] as const)(
-    'a verdict that never comes: "checking" until its bound, then failed; %s',
-    async (_case, way, answered) => {
-      let calls = 0;
-      const { ctrl, answer, services, verdicts } = await triviaScreen(true, {
-        verdict: () => (++calls === 2 ? { hang: true } : undefined),
-      });
-      expect(ctrl.line?.text).toBe(RIGHT_TEXT);
-      await answer(false);
-      // The verdict shown was on the answer before: it makes way for the sign.
-      expect([ctrl.checking, ctrl.answerBlocked, ctrl.line]).toEqual([true, true, undefined]);
-      await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
-      expect(ctrl.checking).toBe(true);
-      await vi.advanceTimersByTimeAsync(1);
-      expect([ctrl.checking, ctrl.verdict.status, ctrl.verdict.timedOut]).toEqual([
-        false,
-        'failed',
-        true,
-      ]);
-      expect([ctrl.answerBlocked, ctrl.line, ctrl.questionNumber]).toEqual([false, undefined, 2]);
-      if (way === 'retry') ctrl.verdict.retry();
-      else await answer(true);
-      await settle();
-      expect(verdicts()).toHaveLength(3);
-      expect([ctrl.checking, ctrl.line?.text, ctrl.questionNumber]).toEqual([
-        false,
-        way === 'retry' ? WRONG_TEXT : RIGHT_TEXT,
-        answered + 1,
-      ]);
-      expect(services.triviaSvc.trivia.answered).toBe(answered);
-    },
-  );
+  it('a verdict that never comes: "checking" until its bound, then failed; "Try again" asks for the same verdict', async () => {
+    let calls = 0;
+    const { ctrl, answer, services, verdicts } = await triviaScreen(true, {
+      verdict: () => (++calls === 2 ? { hang: true } : undefined),
+    });
+    expect(ctrl.line?.text).toBe(RIGHT_TEXT);
+    await answer(false);
+    // The verdict shown was on the answer before: it makes way for the sign.
+    expect([ctrl.checking, ctrl.answerBlocked, ctrl.line]).toEqual([true, true, undefined]);
+    await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1);
+    expect(ctrl.checking).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([ctrl.checking, ctrl.verdict.status, ctrl.verdict.timedOut]).toEqual([
+      false,
+      'failed',
+      true,
+    ]);
+    expect([ctrl.line, ctrl.questionNumber]).toEqual([undefined, 2]);
+    ctrl.verdict.retry();
+    await settle();
+    expect(verdicts()).toHaveLength(3);
+    expect([ctrl.checking, ctrl.line?.text, ctrl.questionNumber]).toEqual([false, WRONG_TEXT, 3]);
+    expect(services.triviaSvc.trivia.answered).toBe(2);
+  });
 
-  it('answering again after a failed fifth verdict still ends the game', async () => {
+  it('after a failed fifth verdict the answer is not sent again; "Try again" ends the game', async () => {
     let failing = false;
-    const { ctrl, answer } = await triviaScreen(true, {
+    const { ctrl, answer, services } = await triviaScreen(true, {
       verdict: () => (failing ? { noReply: true } : undefined),
     });
     for (let i = 0; i < 3; i++) await answer(true);
@@ -168,6 +158,9 @@ describe('the trivia screen', () => {
     expect(ctrl.finished).toBe(false);
     failing = false;
     await answer(true);
+    expect([ctrl.finished, services.triviaSvc.trivia.answered]).toEqual([false, 5]);
+    ctrl.verdict.retry();
+    await settle();
     expect([ctrl.finished, ctrl.finalText]).toEqual([true, 'You have scored: 5 out of 5!']);
   });
 
@@ -178,16 +171,28 @@ describe('the trivia screen', () => {
     expect(verdicts()).toHaveLength(1);
   });
 
-  it('keeps the question shown when the next one cannot be fetched', async () => {
-    const { ctrl, platform, answer } = await triviaScreen(true);
-    const shown = ctrl.card.question.value;
-    platform.http.on('GET', `${CONTENT}/gettriviaquestionbystatus/Zelks`, {
-      status: 502,
-      json: {},
-    });
+  it('when the next question cannot be fetched, the one answered is neither shown nor taken again', async () => {
+    const { ctrl, platform, answer, verdicts, services } = await triviaScreen(true);
+    platform.http.on(
+      'GET',
+      `${CONTENT}/gettriviaquestionbystatus/Zelks`,
+      {
+        status: 502,
+        json: {},
+      },
+      1,
+    );
+    const answered = String(ctrl.card.question.value?.answers[0]?.answer_id);
     await answer(true);
-    expect(ctrl.card.question.status).toBe('failed');
-    expect(ctrl.card.question.value).toBe(shown);
+    expect([ctrl.card.question.status, ctrl.card.question.value]).toEqual(['failed', undefined]);
+    expect([ctrl.questionNumber, ctrl.answerBlocked]).toEqual([3, true]);
+    ctrl.card.select(answered);
+    ctrl.validateTriviaAnswer();
+    await settle();
+    expect([verdicts().length, services.triviaSvc.trivia.answered]).toEqual([2, 2]);
+    ctrl.card.question.retry();
+    await settle();
+    expect([ctrl.card.question.status, ctrl.answerBlocked]).toEqual(['loaded', false]);
   });
 
   it('"Play Again" opens the games screen as a root', async () => {

@@ -63,9 +63,9 @@ export class TriviaCtrl {
     return this.verdict.loading;
   }
 
-  /** "Answer" waits for the verdict on the answer before. */
+  /** "Answer" waits for the verdict on the answer before, and for a question not yet answered. */
   get answerBlocked(): boolean {
-    return this.checking || this.finished;
+    return this.checking || this.finished || this.card.spent;
   }
 
   /** "Answer". */
@@ -78,7 +78,7 @@ export class TriviaCtrl {
     // The line speaks of the answer given last: the verdict before it no longer stands.
     this.line = undefined;
     void this.verdict.start({ clear: true });
-    this.card.clear();
+    this.card.spend();
   }
 
   /** "Play Again": the games screen as it was left, its question and pick included. */
@@ -98,7 +98,8 @@ export class TriviaCtrl {
     }
     if (!this.answeredHere) return;
     this.questionNumber = answered + 1;
-    void this.card.question.start();
+    // The answered question is not shown under the next number, nor if the next one fails.
+    void this.card.question.start({ clear: this.card.spent });
   }
 }
 

@@ -55,6 +55,11 @@ export class RegProfileCtrl {
       join: action,
       showError: action,
     });
+    // The screen has an address of its own: opened without a PIN confirmed, it is not its turn.
+    const check = () =>
+      void ctx.scope.load(ctx.services.ProfileService.getProfile(), (p) => this.confirmed(p));
+    check();
+    ctx.scope.onShown(check);
   }
 
   set<K extends keyof CompletionEntry>(field: K, value: CompletionEntry[K]): void {
@@ -74,6 +79,7 @@ export class RegProfileCtrl {
     void this.ctx.scope.load(
       profiles.getProfile(),
       (profile) => {
+        if (!this.confirmed(profile)) return;
         profiles.updateToRegistered(profile.cellphone ?? '');
         profiles.saveProfile(
           name,
@@ -89,7 +95,7 @@ export class RegProfileCtrl {
         void this.ctx.scope.load(
           profiles.getCustomer(),
           (customer) => {
-            const id = customerIdFor(profile, customer?.customerId);
+            const id = customer?.customerId;
             if (id === undefined) console.warn('no customer record: the details stay on the phone');
             else registration.registerCustomer(id, name, '', genderId, province, platform, surname);
             this.ctx.nav.open('registration.congrats');
@@ -107,6 +113,7 @@ export class RegProfileCtrl {
     void this.ctx.scope.load(
       profiles.getProfile(),
       (profile) => {
+        if (!this.confirmed(profile)) return;
         profiles.updateToRegistered(profile.cellphone ?? '');
         this.ctx.nav.open('registration.congrats');
       },
@@ -114,22 +121,19 @@ export class RegProfileCtrl {
     );
   }
 
+  /**
+   * Only a correct PIN marks the stored profile registered (a submission unmarks it until then),
+   * so an unmarked one is a number nobody proved to hold: back to the registration screen.
+   */
+  private confirmed(profile: ProfileRecord): boolean {
+    if (profile.registered) return true;
+    this.ctx.nav.open('registration.mobile', {}, { root: true });
+    return false;
+  }
+
   private showError(text: string): void {
     this.error = text;
   }
-}
-
-/**
- * The customer whose details a "register" request may change: the stored one only when the
- * profile's number was confirmed with its PIN (it may be someone else's otherwise: 0 then, as the
- * profile screen sends). No customer record: nothing to send.
- */
-function customerIdFor(
-  profile: ProfileRecord,
-  customerId: string | number | undefined,
-): string | number | undefined {
-  if (customerId === undefined) return undefined;
-  return profile.registered ? customerId : 0;
 }
 
 export const regProfileCtrl = (ctx: ScreenContext) => new RegProfileCtrl(ctx);

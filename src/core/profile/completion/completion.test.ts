@@ -116,18 +116,34 @@ describe('the profile-completion screen', () => {
     expect(app.opened.map((o) => o.name)).toEqual(['registration.congrats']);
   });
 
-  it('sends 0 for a number never confirmed with its PIN, and nothing without a customer', async () => {
-    const unconfirmed = await completion({ customerId: 77 });
-    unconfirmed.fill();
-    unconfirmed.ctrl.join();
-    await settle();
-    expect(unconfirmed.registers().map((r) => r.id)).toEqual([0]);
+  it('without a customer record the details stay on the phone', async () => {
     const none = await completion({ registered: true });
     none.fill();
     none.ctrl.join();
     await settle();
     expect(none.registers()).toEqual([]);
     expect(none.app.opened.map((o) => o.name)).toEqual(['registration.congrats']);
+  });
+
+  it('a number never confirmed with its PIN opens the registration screen and registers nothing', async () => {
+    const { ctrl, fill, app, profiles, registers } = await completion({ customerId: 77 });
+    await settle();
+    expect(app.opened.map((o) => o.name)).toEqual(['registration.mobile']);
+    // Taps on the screen left behind change nothing either.
+    fill();
+    ctrl.join();
+    ctrl.later();
+    await settle();
+    expect(registers()).toEqual([]);
+    expect(app.opened.map((o) => o.name)).toEqual([
+      'registration.mobile',
+      'registration.mobile',
+      'registration.mobile',
+    ]);
+    await expect(profiles.getProfile()).resolves.toMatchObject({
+      registered: false,
+      dob: null,
+    });
   });
 
   it.each([
@@ -143,8 +159,11 @@ describe('the profile-completion screen', () => {
     expect(app.opened).toEqual([]);
   });
 
-  it('"Do this later" keeps the number, registers it and congratulates', async () => {
-    const { ctrl, app, profiles, registers } = await completion({ customerId: 77 });
+  it('"Do this later" keeps the confirmed number registered and congratulates', async () => {
+    const { ctrl, app, profiles, registers } = await completion({
+      registered: true,
+      customerId: 77,
+    });
     ctrl.later();
     await settle();
     await expect(profiles.getProfile()).resolves.toMatchObject({

@@ -5,6 +5,7 @@ import { failureText } from '../failureText';
 import { isAcceptedNumber, toInternational } from '../mobileNumber';
 import { NAME_ERROR, NUMBER_ERROR, REGISTER_ERROR, TERMS_ERROR } from '../registrationTexts';
 import { onScreenLeft } from '../screenLeft';
+import { WindowClose } from '../windowClose';
 
 /** The overlay of the registration sequence comes down after this long; the sequence runs on. */
 export const WATCHDOG_MS = 10_000;
@@ -29,6 +30,7 @@ export class RegistrationCtrl {
   termsError: string | undefined = undefined;
   /** Creating the customer and having its PIN issued: once per Submit, never twice at a time. */
   readonly signUp: TapWrite;
+  readonly closing: WindowClose;
   /** Another screen is shown: a sign-up that ends meanwhile does not push the PIN screen in. */
   private away = false;
 
@@ -46,6 +48,7 @@ export class RegistrationCtrl {
       register: action,
     });
     this.signUp = new TapWrite(ctx, { limitMs: WATCHDOG_MS });
+    this.closing = new WindowClose(ctx);
     onScreenLeft(ctx, () => (this.away = true));
     ctx.scope.onShown(() => (this.away = false));
   }
@@ -83,13 +86,6 @@ export class RegistrationCtrl {
     }
     this.numberError = undefined;
     profile.mobile = this.converted;
-    for (const hook of this.ctx.services.registrationHooks.validSubmission) {
-      try {
-        hook(this.converted);
-      } catch (error) {
-        console.error('a registration hook failed', error);
-      }
-    }
     this.register(profile);
   }
 

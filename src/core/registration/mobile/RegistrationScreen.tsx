@@ -3,6 +3,7 @@ import { useId, type FormEvent } from 'react';
 import type { ScreenViewProps } from '../../../kit';
 import { SlideToggle, Slideable, useSlideable } from '../../../ui/Slideable';
 import { PendingNote } from '../../../ui/PendingNote';
+import { CloseWindow } from '../CloseWindow';
 import { FieldError } from '../FieldError';
 import type { RegistrationCtrl } from './RegistrationCtrl';
 import '../registration.css';
@@ -29,6 +30,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
   return (
     <main className="registration" data-screen="registration.mobile">
       <form className="registration__card" noValidate onSubmit={submit}>
+        <CloseWindow closing={ctrl.closing} />
         <img className="registration__logo" src="img/zelks-logo.svg" alt="" />
         <h1 className="registration__heading">Join</h1>
         <input

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ScreenContext } from '../../../kit';
 import { PinRequests } from '../pinRequests';
 import { onScreenLeft } from '../screenLeft';
+import { WindowClose } from '../windowClose';
 
 /** What the PIN field holds; `pin` is absent until the field was first typed into. */
 export interface EnteredPin {
@@ -15,19 +16,29 @@ export interface EnteredPin {
  */
 export class OtpCtrl {
   readonly ob: EnteredPin = {};
+  /** The number the PIN went to, as the profile holds it; undefined until it was read. */
+  number: string | undefined = undefined;
+  readonly closing: WindowClose;
   private readonly requests: PinRequests;
   private stopListening = () => {};
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, {
       ob: observable,
+      number: observable,
+      changeNumber: action,
       setPin: action,
       checkOtp: action,
       resendPin: action,
     });
     this.requests = new PinRequests(ctx);
+    this.closing = new WindowClose(ctx);
+    this.readNumber();
     this.listenForCode();
-    ctx.scope.onShown(() => this.listenForCode());
+    ctx.scope.onShown(() => {
+      this.readNumber();
+      this.listenForCode();
+    });
     ctx.scope.onDispose(() => this.stopListening());
     onScreenLeft(ctx, () => {
       this.stopListening();
@@ -72,6 +83,7 @@ export class OtpCtrl {
           service.registerCustomer(customer.customerId, profile.name, 'dob');
           this.ctx.services.records.reminder.save(0);
           profiles.updateToRegistered(profile.cellphone ?? '');
+          this.confirmed(profile.cellphone ?? '');
           this.thankYou();
         },
         wrong,
@@ -79,9 +91,26 @@ export class OtpCtrl {
     });
   }
 
+  /** "Change number": back to the registration screen, its fields as they were left. */
+  changeNumber(): void {
+    // The PIN screen is opened from the registration screen only; opened by its address, afresh.
+    const { nav } = this.ctx;
+    if (!nav.back()) nav.open('registration.mobile', {}, { root: true });
+  }
+
   /** "Resend ONE TIME PIN"; the new code is listened for as the first was. */
   resendPin(): void {
     this.requests.resend(() => this.listenForCode());
+  }
+
+  private confirmed(msisdn: string): void {
+    for (const hook of this.ctx.services.registrationHooks.pinConfirmed) {
+      try {
+        hook(msisdn);
+      } catch (error) {
+        console.error('a registration hook failed', error);
+      }
+    }
   }
 
   private thankYou(): void {
@@ -97,6 +126,12 @@ export class OtpCtrl {
           handler: () => this.ctx.nav.open('app.home', {}, { root: true, animate: false }),
         },
       ],
+    });
+  }
+
+  private readNumber(): void {
+    void this.ctx.scope.load(this.ctx.services.ProfileService.getProfile(), (profile) => {
+      this.number = profile.cellphone || undefined;
     });
   }
 

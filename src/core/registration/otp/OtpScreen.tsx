@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useId, type FormEvent } from 'react';
 import type { ScreenViewProps } from '../../../kit';
 import { PendingNote } from '../../../ui/PendingNote';
+import { CloseWindow } from '../CloseWindow';
 import { FieldError } from '../FieldError';
+import { shownNumber } from '../mobileNumber';
 import type { OtpCtrl } from './OtpCtrl';
 import '../registration.css';
 
@@ -19,11 +21,18 @@ export const OtpScreen = observer(function OtpScreen({ ctrl }: ScreenViewProps<O
   return (
     <main className="registration" data-screen="registration.otp">
       <form className="registration__card" noValidate onSubmit={submit}>
+        <CloseWindow closing={ctrl.closing} />
         <img className="registration__logo" src="img/zelks-logo.svg" alt="" />
         <p className="registration__sent">
           <span>A One Time PIN has been sent</span>
           <span>to your mobile number</span>
+          {ctrl.number !== undefined && (
+            <strong className="registration__number">{shownNumber(ctrl.number)}</strong>
+          )}
         </p>
+        <button type="button" className="registration__link" onClick={() => ctrl.changeNumber()}>
+          Change number
+        </button>
         <h1 id={headingId} className="registration__heading">
           PLEASE ENTER PIN
         </h1>

@@ -186,7 +186,7 @@ describe('a legend', () => {
   it('reports its view and shows the name with two spaces, the biography as sent and the picture', async () => {
     const { app, http, details } = setUp();
     const created = vi.spyOn(URL, 'createObjectURL');
-    http.on('GET', detailsUrl(9), { json: legendDetailsReply('9') });
+    http.on('GET', detailsUrl(9), { json: legendDetailsReply('9', { hostile: true }) });
     http.on('GET', `${ROOT}/uploads/legends/portraits/9.png`, { blob: PNG() });
     const ctrl = details(9);
     await settle();

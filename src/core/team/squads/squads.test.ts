@@ -86,17 +86,22 @@ describe('the squads screen', () => {
     expect([ctrl.shownCC, ctrl.srEntry.name]).toEqual([2, '2014']);
   });
 
-  it('a junior squad without players says so; the senior squad stays blank', async () => {
-    const { ctrl } = openSquads({
-      [playersUrl(3220415, 303)]: { json: { players: [] } },
-    });
-    await settle();
-    expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['empty', undefined]);
-    ctrl.ccChange('U19');
-    expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['empty', NO_PLAYER_DATA_TEXT]);
-    ctrl.ccChange('U21');
-    expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['loaded', NO_PLAYER_DATA_TEXT]);
-  });
+  it.each([
+    ['an empty list', { players: [] }],
+    ['no list at all', {}],
+    ['a list of null', { players: null }],
+  ])(
+    'with %s, a junior squad without players says so; the senior squad stays blank',
+    async (_case, json) => {
+      const { ctrl } = openSquads({ [playersUrl(3220415, 303)]: { json } });
+      await settle();
+      expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['empty', undefined]);
+      ctrl.ccChange('U19');
+      expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['empty', NO_PLAYER_DATA_TEXT]);
+      ctrl.ccChange('U21');
+      expect([ctrl.ccSquad.status, ctrl.ccNote]).toEqual(['loaded', NO_PLAYER_DATA_TEXT]);
+    },
+  );
 
   it('a failed request leaves its squad alone failed, and it may be asked again', async () => {
     const failing = squadUrl('2015', 'SuperRugby');
