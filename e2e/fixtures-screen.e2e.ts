@@ -147,7 +147,7 @@ test('a fixture opened from a link is fetched; an unknown one leads back to the 
   const [first] = await standIn(servers.origin, '/getalllocalfixtures');
   await page.goto(`/#/app/viewfixture/${first?.id}`);
   const detail = screenOf(page, 'app.viewfixture');
-  await expect(detail.getByRole('heading')).toContainText(' - ');
+  await expect(detail.getByRole('heading', { level: 2 })).toContainText(' - ');
   expect(await servers.requests(`/content/getfixturedetails/${first?.id}`)).toHaveLength(1);
 
   await page.goto('/#/app/viewfixture/1');

@@ -1,6 +1,8 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useDialogFocus } from '../../../ui/dialogFocus';
+import { keepTabInside } from '../../../ui/focusReturn';
 import { IonIcon } from '../../../ui/ionic';
 
 interface Props {
@@ -14,7 +16,7 @@ interface Props {
  */
 export function EnlargedPicture({ src, onClose }: Props) {
   const closeButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => closeButton.current?.focus(), []);
+  useDialogFocus(closeButton);
   return createPortal(
     <div
       className="enlarged-picture"
@@ -24,6 +26,7 @@ export function EnlargedPicture({ src, onClose }: Props) {
       onClick={onClose}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
+        else keepTabInside(event, event.currentTarget);
       }}
     >
       <img
