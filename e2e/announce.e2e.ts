@@ -117,10 +117,10 @@ test('a pop-up takes the focus and hands it back to what opened it', async ({ pa
   // the focus is back on the photo that opened it.
   await page.goto('/#/app/gallery/115/The%20North%20Stand/01%20Mar%202025');
   const photo = active(page, 'app.galleryimages')
-    .getByRole('button', { name: /^Photo 1 of/ })
+    .getByRole('button', { name: 'The North Stand, photo 1 of 18' })
     .first();
   await photo.click();
-  const viewer = page.getByRole('dialog', { name: 'Photo' });
+  const viewer = page.getByRole('dialog', { name: 'The North Stand, photo 1 of 18' });
   const close = viewer.getByRole('button', { name: 'Close' });
   await expect(close).toBeFocused();
   for (const key of ['Tab', 'Tab', 'Shift+Tab']) {

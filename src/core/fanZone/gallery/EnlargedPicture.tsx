@@ -7,6 +7,8 @@ import { IonIcon } from '../../../ui/ionic';
 
 interface Props {
   readonly src: string;
+  /** What the photo is called: the dialog's name and the picture's. */
+  readonly name: string;
   readonly onClose: () => void;
 }
 
@@ -14,7 +16,7 @@ interface Props {
  * A larger picture across the screen's width near its top, over a darkened backdrop, with a
  * "Close" bar below it. Tapping the bar or the backdrop closes it.
  */
-export function EnlargedPicture({ src, onClose }: Props) {
+export function EnlargedPicture({ src, name, onClose }: Props) {
   const closeButton = useRef<HTMLButtonElement>(null);
   useDialogFocus(closeButton);
   return createPortal(
@@ -22,7 +24,7 @@ export function EnlargedPicture({ src, onClose }: Props) {
       className="enlarged-picture"
       role="dialog"
       aria-modal="true"
-      aria-label="Photo"
+      aria-label={name}
       onClick={onClose}
       onKeyDown={(event) => {
         if (event.key === 'Escape') onClose();
@@ -32,7 +34,7 @@ export function EnlargedPicture({ src, onClose }: Props) {
       <img
         className="enlarged-picture__image"
         src={src}
-        alt=""
+        alt={name}
         onClick={(event) => event.stopPropagation()}
       />
       <button ref={closeButton} type="button" className="enlarged-picture__close" onClick={onClose}>

@@ -40,6 +40,10 @@ export const CompetitionsScreen = observer(function CompetitionsScreen({
                       onClick={() => ctrl.enter(competition)}
                     >
                       Enter this competition
+                      {/* Each card has this button: a reader hears which competition it enters. */}
+                      {competition.name.trim() && (
+                        <span className="visually-hidden">: {competition.name.trim()}</span>
+                      )}
                     </button>
                   </article>
                 ))
