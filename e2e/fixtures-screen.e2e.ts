@@ -35,7 +35,7 @@ test('the fixtures screen: views, tabs and rows', async ({ page, servers, pageEr
       `^\\w+day \\d{2} \\w+ \\d{4} \\d{2}:\\d{2}, ${first?.team_name_1.trim()} v ${first?.team_name_2.trim()}$`,
     ),
   );
-  await expect(shownRows(page).first().locator('img, [role="img"]')).toHaveCount(3);
+  await expect(shownRows(page).first().locator('.team-logo, .versus-badge')).toHaveCount(3);
   await expectAccessible(page, 'fixtures');
 
   await tab(page, 'All').click();
