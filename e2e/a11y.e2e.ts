@@ -215,9 +215,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // A gallery photo enlarged.
     await page.goto('/#/app/gallery/115/The%20North%20Stand/01%20Mar%202025');
     await active(page, 'app.galleryimages')
-      .getByRole('button', { name: /^Photo 1 of/ })
+      .getByRole('button', { name: /, photo 1 of/ })
       .click();
-    await expect(page.getByRole('dialog', { name: 'Photo' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: /, photo 1 of/ })).toBeVisible();
     await check('enlarged photo');
   });
 }

@@ -163,7 +163,7 @@ test('the supporters club page leads to its sign-up page', async ({ page }) => {
   await page.goto('/#/app/supportersclub');
   const club = screenOf(page, 'app.supportersclub');
   await expect(club.locator('ion-title')).toHaveText('Supporters Club');
-  await expect(club.getByRole('heading')).toHaveText([
+  await expect(club.getByRole('heading', { level: 2 })).toHaveText([
     'WHAT IS THE TELVORA ROZA ZELKS SUPPORTERS CLUB?',
     'MEMBER BENEFITS',
   ]);

@@ -35,7 +35,7 @@ test('the fixtures screen: views, tabs and rows', async ({ page, servers, pageEr
       `^\\w+day \\d{2} \\w+ \\d{4} \\d{2}:\\d{2}, ${first?.team_name_1.trim()} v ${first?.team_name_2.trim()}$`,
     ),
   );
-  await expect(shownRows(page).first().locator('img')).toHaveCount(3);
+  await expect(shownRows(page).first().locator('.team-logo, .versus-badge')).toHaveCount(3);
   await expectAccessible(page, 'fixtures');
 
   await tab(page, 'All').click();
@@ -147,7 +147,7 @@ test('a fixture opened from a link is fetched; an unknown one leads back to the 
   const [first] = await standIn(servers.origin, '/getalllocalfixtures');
   await page.goto(`/#/app/viewfixture/${first?.id}`);
   const detail = screenOf(page, 'app.viewfixture');
-  await expect(detail.getByRole('heading')).toContainText(' - ');
+  await expect(detail.getByRole('heading', { level: 2 })).toContainText(' - ');
   expect(await servers.requests(`/content/getfixturedetails/${first?.id}`)).toHaveLength(1);
 
   await page.goto('/#/app/viewfixture/1');

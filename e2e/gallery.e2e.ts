@@ -44,14 +44,22 @@ test('event cards, a grid of 40 and the enlarged view; Basic reaches the gallery
   await card(page, /Vezo Zelks v Karoo Jackals/).click();
   const grid = screenOf(page, 'app.galleryimages');
   await expect(grid.locator('ion-title')).toHaveText('Vezo Zelks v Karoo Jackals');
-  await expect(grid.getByRole('heading', { name: 'Vezo Zelks v Karoo Jackals' })).toBeVisible();
+  await expect(
+    grid.getByRole('heading', { name: 'Vezo Zelks v Karoo Jackals', level: 2 }),
+  ).toBeVisible();
   await expect(grid.locator('.gallery-event__date')).toHaveText(/^\d\d \w{3} \d{4}$/);
   await expect(grid.locator('.photo-grid__tile')).toHaveCount(40);
   await expect(overlay(page)).toHaveCount(0);
   await expectAccessible(page, 'gallery photos');
 
-  await grid.getByRole('button', { name: 'Photo 3 of 40' }).click();
-  const enlarged = page.getByRole('dialog', { name: 'Photo' });
+  // A photo without a caption is called by its event and its place among the event's photos.
+  await grid.getByRole('button', { name: 'Vezo Zelks v Karoo Jackals, photo 3 of 40' }).click();
+  const enlarged = page.getByRole('dialog', {
+    name: 'Vezo Zelks v Karoo Jackals, photo 3 of 40',
+  });
+  await expect(
+    enlarged.getByRole('img', { name: 'Vezo Zelks v Karoo Jackals, photo 3 of 40' }),
+  ).toBeVisible();
   await expect(enlarged.locator('img')).toHaveAttribute(
     'src',
     /\/logos\/gallery\/118\/3-preview\.png$/,
@@ -62,10 +70,14 @@ test('event cards, a grid of 40 and the enlarged view; Basic reaches the gallery
   await expectAccessible(page, 'enlarged photo');
   await enlarged.getByRole('button', { name: 'Close' }).click();
   await expect(enlarged).toHaveCount(0);
-  await grid.getByRole('button', { name: 'Photo 1 of 40' }).click();
+  await grid.getByRole('button', { name: 'Vezo Zelks v Karoo Jackals, photo 1 of 40' }).click();
+  const enlargedFirst = page.getByRole('dialog', {
+    name: 'Vezo Zelks v Karoo Jackals, photo 1 of 40',
+  });
+  await expect(enlargedFirst).toBeVisible();
   // A tap on the backdrop closes it too.
   await page.mouse.click(195, 820);
-  await expect(enlarged).toHaveCount(0);
+  await expect(enlargedFirst).toHaveCount(0);
 
   const sent = (await servers.requests('/')).filter((r) => r.method !== 'OPTIONS');
   const lists = sent.filter((r) => r.path.startsWith('/gallery/'));
@@ -117,7 +129,7 @@ test('a failed photos request shows its failure text; "Try again" brings the gri
   const grid = screenOf(page, 'app.galleryimages');
   await expect(grid.getByText(IMAGES_FAILED)).toBeVisible();
   await expect(grid.locator('.photo-grid__tile')).toHaveCount(0);
-  await expect(grid.getByRole('heading', { name: 'The North Stand' })).toBeVisible();
+  await expect(grid.getByRole('heading', { name: 'The North Stand', level: 2 })).toBeVisible();
   await expectAccessible(page, 'gallery photos failed');
   await grid.getByRole('button', { name: 'Try again' }).click();
   await expect(grid.locator('.photo-grid__tile')).toHaveCount(18);
@@ -132,7 +144,7 @@ test('a very long event name keeps the bar to two lines on a narrow phone', asyn
   await page.goto('/#/app/gallery');
   await card(page, /season finale/).click();
   const grid = screenOf(page, 'app.galleryimages');
-  await expect(grid.getByRole('heading', { name: long.trim() })).toBeVisible();
+  await expect(grid.getByRole('heading', { name: long.trim(), level: 2 })).toBeVisible();
   const bar = await grid.locator('ion-toolbar').boundingBox();
   // Two lines of the bar's type and its padding, not the whole name.
   expect(bar?.height).toBeLessThan(90);

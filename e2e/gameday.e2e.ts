@@ -46,6 +46,8 @@ test('the team sheet counts down to kick-off, switches by itself, and shows both
   // The club's fifteen in formation: shirt n is the list's element n - 1.
   const formation = sheet.getByRole('list', { name: `Starting line-up of ${fixture.team_name_1}` });
   await expect(formation.getByRole('img', { name: /^Shirt \d+$/ })).toHaveCount(15);
+  // One list item per player, however the rows of the pitch group them.
+  await expect(formation.getByRole('listitem')).toHaveCount(15);
   for (const shirt of [15, 9, 1]) {
     await expect(formation.locator(`[data-shirt="${shirt}"]`)).toContainText(
       home[shirt - 1]?.player_name ?? '',

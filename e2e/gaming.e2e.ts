@@ -78,8 +78,10 @@ async function stubOutside(context: BrowserContext) {
 
 /** Opens the current competition of that name from the competitions screen. */
 async function openCompetition(page: Page, name: string) {
-  const card = competitions(page).getByRole('article').filter({ hasText: name });
-  await card.getByRole('button', { name: 'Enter this competition' }).click();
+  // Each card's button is named for its competition.
+  await competitions(page)
+    .getByRole('button', { name: `Enter this competition: ${name}`, exact: true })
+    .click();
   await expect(entry(page)).toBeVisible();
   await expect(entry(page).getByRole('heading', { name, exact: true })).toBeVisible();
 }

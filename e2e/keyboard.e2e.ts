@@ -157,7 +157,7 @@ test('live matches refresh from a button, and a changed score is said politely',
   await expect(said).toHaveText('');
   await screen.getByRole('button', { name: 'Refresh' }).press('Enter');
   await expect(screen.locator('.live-row').first()).toContainText('20 - 11');
-  await expect(said).toHaveText('Score update: Super Rugby 20 - 11');
+  await expect(said).toHaveText('Score update: Super Rugby, Vezo Zelks 20 - 11 Away side');
   await screen.getByRole('button', { name: 'Refresh' }).click();
   await expect(said).toHaveText('No score has changed');
   await expectAccessible(page, 'live matches after a refresh', { experimental: true });

@@ -55,7 +55,7 @@ test('captains by year, a legend with its picture, and Basic only to the legends
   await expect(page).toHaveURL(/#\/app\/teamlegends\/15$/);
   const legend = screenOf(page, 'app.legendDetails');
   await expect(legend.locator('ion-title')).toHaveText('Legends');
-  const name = legend.getByRole('heading', { level: 1 });
+  const name = legend.getByRole('heading', { level: 2 });
   await expect(name).toHaveText('Thando  Mahlangu');
   expect(await name.evaluate((h) => (h as HTMLElement).innerText)).toBe('Thando  Mahlangu');
   await expect(legend.locator('.legend__bio')).toContainText('comeback of 2002');
@@ -157,7 +157,7 @@ test('failures: the list asks again, a broken legend opens nothing, a missing pi
   await page.getByRole('button', { name: 'Back to Legends' }).click();
   await servers.fail('/legends/uploads/*', { mode: 'malformed' });
   await captain(page, 'Ruben Hattingh').click();
-  await expect(screenOf(page, 'app.legendDetails').getByRole('heading')).toHaveText(
+  await expect(screenOf(page, 'app.legendDetails').getByRole('heading', { level: 2 })).toHaveText(
     'Ruben  Hattingh',
   );
   expect(await shownPicture(page)).not.toMatch(/^blob:/);
@@ -173,7 +173,7 @@ test('a legend that cannot be loaded shows the failure, and its page works again
   await expect(legend.getByText('This could not be loaded.')).toBeVisible();
   await expectAccessible(page, 'legend failed');
   await legend.getByRole('button', { name: 'Try again' }).click();
-  await expect(legend.getByRole('heading', { level: 1 })).toHaveText('Thando  Mahlangu');
+  await expect(legend.getByRole('heading', { level: 2 })).toHaveText('Thando  Mahlangu');
   await shownPicture(page);
 });
 
@@ -191,7 +191,7 @@ test('a picture path that climbs out of the legends server is refused: its crede
   });
   await page.goto('/#/app/teamlegends/15');
   const legend = screenOf(page, 'app.legendDetails');
-  await expect(legend.getByRole('heading', { level: 1 })).toHaveText('Thando  Mahlangu');
+  await expect(legend.getByRole('heading', { level: 2 })).toHaveText('Thando  Mahlangu');
   await expect(legend.locator('.legend__picture--default')).toBeVisible();
   const all = (await servers.requests('/')).filter((r) => r.method !== 'OPTIONS');
   expect(all.filter((r) => r.path.startsWith('/content/getzelksnewsitem/'))).toEqual([]);

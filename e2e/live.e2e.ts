@@ -167,7 +167,7 @@ test("words wider than the screen wrap in a live match's row, banner and events"
   const overview = panel(page, 'Overview');
   await expect(overview.getByText(`Referee: ${WIDE_WORD}`)).toBeVisible();
   await expectWithinScreen(page, overview.locator('.match-banner p, .match-event'), [
-    overview.locator('.match-event').first().getByRole('img'),
+    overview.locator('.match-event').first().locator('img'),
   ]);
   await expectAccessible(page, 'live match, wide words');
 });

@@ -67,7 +67,7 @@ test('the news list, an article, a link out of it, and the article again without
 
   await updates.locator('.news-block').first().click();
   const item = screenOf(page, 'app.newsitem');
-  await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
+  await expect(item.getByRole('heading', { level: 2 })).toHaveText(article.title);
   // The list's time, labelled, then the later change, labelled too.
   const [published, updated] = [list[0]?.date_time, article.modified].map(formatDateNews);
   await expect(item.locator('.news-article__date')).toHaveText([
@@ -91,12 +91,12 @@ test('the news list, an article, a link out of it, and the article again without
   expect(outside.url()).toBe('https://www.vezozelks.co.za/videos/highlights');
   await outside.close();
   await expect(page).toHaveURL(new RegExp(`#/app/newsitem/${article.id}$`));
-  await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
+  await expect(item.getByRole('heading', { level: 2 })).toHaveText(article.title);
 
   await page.getByRole('button', { name: 'Back to News' }).click();
   await expect(updates).toBeVisible();
   await updates.locator('.news-block').first().click();
-  await expect(item.getByRole('heading', { level: 1 })).toHaveText(article.title);
+  await expect(item.getByRole('heading', { level: 2 })).toHaveText(article.title);
   await expect(item.locator('.news-article__body')).toContainText('sealed a 27-24 win');
   expect(await servers.requests(`/content/getzelksnewsitem/${article.id}`, 'GET')).toHaveLength(1);
   expect(await servers.requests('/content/getzelksnewsitems/15', 'GET')).toHaveLength(1);

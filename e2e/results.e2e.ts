@@ -50,9 +50,13 @@ test('a result from the All tab: four filled tabs, a player, and back to the All
   await expect(overview.getByText(/^Referee: /)).toBeVisible();
   const events = overview.getByRole('list', { name: 'Scoring events' }).getByRole('listitem');
   await expect(events.first()).toBeVisible();
-  for (const alt of ['Try', 'Penalty', 'Conversion', 'Drop goal']) {
-    await expect(overview.getByRole('img', { name: alt, exact: true }).first()).toBeVisible();
+  for (const picture of ['match-ball', 'match-whistle', 'match-flag']) {
+    await expect(overview.locator(`img[src$="${picture}.svg"]`).first()).toBeVisible();
   }
+  // A reader hears each event once, as one phrase, not its text and then its picture's name.
+  await expect(events.first()).toMatchAriaSnapshot(
+    '- listitem: /^(Try|Penalty goal|Conversion|Drop goal), [^,]+, \\d+ minutes?$/',
+  );
   // The sin-bin has no picture; the half-time line belongs to neither side.
   await expect(overview.getByText('Yellow card - Vezo Zelks')).toBeVisible();
   await expect(overview.getByText('Half time')).toHaveCount(0);
@@ -228,7 +232,7 @@ test('odd match data: no built-in pictures, and "-" for what is not a number', a
   const events = overview.getByRole('list', { name: 'Scoring events' });
   await expect(events.getByRole('listitem')).toHaveCount(3);
   await expect(events.locator('img')).toHaveCount(1);
-  await expect(events.getByRole('img', { name: 'Try', exact: true })).toBeVisible();
+  await expect(events.locator('img[src$="match-ball.svg"]')).toBeVisible();
   await expectAccessible(page, 'match overview, odd actions');
 
   const detail = screenOf(page, 'app.slidebox');
@@ -283,8 +287,8 @@ test('words wider than the screen wrap in the news slider and the match overview
   const events = overview.locator('.match-event');
   await expect(events.first()).toContainText(WIDE_WORD);
   await expectWithinScreen(page, events.nth(0).or(events.nth(1)), [
-    events.nth(0).getByRole('img'),
-    events.nth(1).getByRole('img'),
+    events.nth(0).locator('img'),
+    events.nth(1).locator('img'),
   ]);
   await expectAccessible(page, 'match overview, wide words');
 });

@@ -13,7 +13,7 @@ import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
 import { IonApp, IonMenu, setupIonicReact } from '../ui/ionic';
 import { MenuPanel } from '../core/main/MenuPanel';
-import { canTakeFocus, focusControl } from '../ui/focusReturn';
+import { focusOpenPopUp, returnFocusTo, standInFor } from '../ui/focusReturn';
 
 // Asked for less motion, the menu opens and closes without sliding (read at each use, so a
 // change of the setting holds from the next one on), and modals appear without rising.
@@ -38,6 +38,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     () => ({
       toggle: (from) => {
         opener.current = from;
+        if (panel.current && from) standInFor(panel.current, from);
         void panel.current?.toggle(menuSlides());
       },
     }),
@@ -79,13 +80,15 @@ const Frame = observer(function Frame({ app, menu }: Props) {
 });
 
 /**
- * The control that opened the menu takes the focus back when the menu closes, unless an entry
- * opened another screen (the control is then hidden) or the focus has gone somewhere already.
+ * When the menu closes, the focus goes to a pop-up an entry opened (the open menu kept it from
+ * taking it), else back to the control that opened the menu, or to the title of the screen an
+ * entry opened; unless the focus has gone somewhere already.
  */
 function returnFocus(to: Element | null): void {
   const focused = document.activeElement;
   const adrift = !focused || focused === document.body || focused.closest('ion-menu') !== null;
-  if (adrift && canTakeFocus(to)) focusControl(to);
+  if (!adrift || focusOpenPopUp()) return;
+  returnFocusTo(to);
 }
 
 export default Frame;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { BannerContext } from '../ui/bannerContext';
+import { announceScreen } from '../ui/screenTitle';
 import type { App } from './createApp';
 import type { ScreenInstance } from './navigator';
 import { ScreenFailed } from './ScreenFailed';
@@ -26,11 +27,20 @@ export const ScreenLayer = observer(function ScreenLayer({
   useEffect(() => {
     wasActive.current = active;
   }, [active]);
+  // Each showing is announced: the window title names the screen and its title takes the focus.
+  const section = useRef<HTMLElement>(null);
+  const shownState = active ? built?.state : undefined;
+  const title = instance.route.title;
+  useEffect(() => {
+    if (!shownState || !section.current) return;
+    return announceScreen(section.current, title);
+  }, [shownState, title]);
   const classes = ['screen-layer', 'ion-page', active ? 'is-active' : 'is-hidden'];
   if (active && animate) classes.push(direction === 'back' ? 'screen-enter-back' : 'screen-enter');
   if (leaving) classes.push('screen-leave');
   return (
     <section
+      ref={section}
       className={classes.join(' ')}
       inert={!active}
       aria-hidden={active ? undefined : true}

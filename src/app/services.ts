@@ -5,6 +5,7 @@ import { ProfileService } from '../core/records/ProfileService';
 import { HomeService } from '../core/news/HomeService';
 import { FixturesService } from '../core/matchCentre/fixtures/FixturesService';
 import { LogsService } from '../core/matchCentre/logs/LogsService';
+import { TeamNames } from '../core/matchCentre/shared/teamNames';
 import { SocialMediaService } from '../core/fanZone/socialMedia/SocialMediaService';
 import { TVHighlightsService } from '../core/fanZone/tv/TVHighlightsService';
 import { GameDayService } from '../core/gameDay/teamSheet';
@@ -65,6 +66,8 @@ export function createServices(platform: Platform, config: AppConfig): Services 
     network: platform.network,
   });
   const adSlots = createAdSlots(platform.http, config.zelks);
+  // One record of the sides' names, filled by every fixture, result and log list read.
+  const teamNames = new TeamNames();
   const ProfileServiceInstance = new ProfileService(
     platform.stores,
     servers.content,
@@ -73,12 +76,12 @@ export function createServices(platform: Platform, config: AppConfig): Services 
   return {
     servers,
     adSlots,
-    ...createResultServices(servers, adSlots.ResultsService),
+    ...createResultServices(servers, adSlots.ResultsService, teamNames),
     records: new LocalRecords(platform.stores),
     ProfileService: ProfileServiceInstance,
     HomeService: new HomeService(servers.content, adSlots.HomeService),
-    FixturesService: new FixturesService(servers.content),
-    LogsService: new LogsService(servers.content, adSlots.LogsService),
+    FixturesService: new FixturesService(servers.content, teamNames),
+    LogsService: new LogsService(servers.content, adSlots.LogsService, teamNames),
     SocialMediaService: new SocialMediaService(servers.social, adSlots.SocialMediaService),
     TVHighlightsService: new TVHighlightsService(servers, adSlots.TVHighlightsService),
     GameDayService: new GameDayService(servers.content, adSlots.GameDayService),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import type { OverlayService } from '../kit';
-import { canTakeFocus, focusControl } from './focusReturn';
+import { keepTabInside, returnFocusTo } from './focusReturn';
 import './overlays.css';
 
 // The sanitiser loads with the first rich pop-up, not with the first screen.
@@ -44,6 +44,19 @@ export const OverlayHost = observer(function OverlayHost({ ui }: { ui: OverlaySe
 function useFocusReturn(ui: OverlayService, shownId: number | undefined): void {
   const openers = useRef(new Map<number, HTMLElement>());
   const shown = useRef<number | undefined>(undefined);
+  // The last control focused outside pop-ups: a closing menu drops the focus of the entry that
+  // opened a pop-up before the pop-up shows.
+  const lastFocused = useRef<HTMLElement | undefined>(undefined);
+  useEffect(() => {
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (target instanceof HTMLElement && !target.closest('.overlay-backdrop')) {
+        lastFocused.current = target;
+      }
+    };
+    document.addEventListener('focusin', onFocus, true);
+    return () => document.removeEventListener('focusin', onFocus, true);
+  }, []);
   // Before the pop-up's own button takes the focus (an effect that runs after this one).
   useLayoutEffect(() => {
     const previous = shown.current;
@@ -59,28 +72,11 @@ function useFocusReturn(ui: OverlayService, shownId: number | undefined): void {
         focused instanceof HTMLElement &&
         focused !== document.body &&
         !focused.closest('.overlay-backdrop');
-      const opener = own ? focused : previousOpener;
+      const opener = own ? focused : (previousOpener ?? lastFocused.current);
       if (opener) openers.current.set(shownId, opener);
     }
-    if (shownId === undefined && previousClosed && canTakeFocus(previousOpener)) {
-      focusControl(previousOpener);
-    }
+    if (shownId === undefined && previousClosed) returnFocusTo(previousOpener);
   }, [ui, shownId]);
-}
-
-/** The pop-up is modal: Tab and Shift+Tab go round its own buttons, never to the screen beneath. */
-function keepTabInside(event: KeyboardEvent<HTMLDivElement>): void {
-  if (event.key !== 'Tab') return;
-  const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('button, a[href]')];
-  const first = buttons[0];
-  const last = buttons[buttons.length - 1];
-  if (!first || !last) return;
-  const leaving = event.shiftKey
-    ? document.activeElement === first
-    : document.activeElement === last;
-  if (!leaving) return;
-  event.preventDefault();
-  (event.shiftKey ? last : first).focus();
 }
 
 const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
@@ -95,7 +91,8 @@ const AlertBox = observer(function AlertBox({ ui }: { ui: OverlayService }) {
         className="overlay-alert"
         role="alertdialog"
         aria-modal="true"
-        onKeyDown={keepTabInside}
+        // Modal: Tab goes round its own buttons, never to the screen beneath.
+        onKeyDown={(event) => keepTabInside(event, event.currentTarget)}
         aria-labelledby={alert.title ? titleId : undefined}
         aria-label={
           alert.title ? undefined : (alert.heading?.join(' ') ?? alert.lines?.[0] ?? 'Message')

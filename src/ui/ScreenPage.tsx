@@ -56,7 +56,9 @@ export const ScreenPage = observer(function ScreenPage({
             )}
           </IonButtons>
           <IonTitle>
-            <span className="screen-title__text">{title}</span>
+            <h1 className="screen-title__text" tabIndex={-1}>
+              {title}
+            </h1>
           </IonTitle>
           <IonButtons slot="end">{end ?? <ClubLogo />}</IonButtons>
         </IonToolbar>

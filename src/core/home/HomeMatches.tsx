@@ -9,7 +9,7 @@ import { scoreText, showsChevron } from '../matchCentre/results';
 import type { LoadState } from '../../kit';
 import { LoadView } from '../../ui/LoadView';
 import { NamePause, TeamSide } from '../matchCentre/shared/TeamLogo';
-import { VERSUS_PICTURE } from '../matchCentre/shared/teamLogo';
+import { Versus } from '../matchCentre/shared/Versus';
 import { AWAY_SIDE, HOME_SIDE } from '../matchCentre/shared/rowName';
 import { competitionLabel, type HomeCtrl } from './homeCtrl';
 import { listKey } from '../../ui/listKey';
@@ -101,9 +101,7 @@ export const HomeMatches = observer(function HomeMatches({
   logoServer: string;
 }) {
   const [tab, setTab] = useState(0);
-  const versus = (
-    <img className="home-match__versus" src={VERSUS_PICTURE} alt="v" width={24} height={24} />
-  );
+  const versus = <Versus className="home-match__versus" size={24} />;
   const fixtures = (
     <HomeList
       load={ctrl.fixtures}

@@ -23,7 +23,7 @@ export const GalleryImagesScreen = observer(function GalleryImagesScreen({
                 <button
                   type="button"
                   className="photo-grid__tile"
-                  aria-label={`Photo ${i + 1} of ${photos.length}`}
+                  aria-label={ctrl.photoName(i, photos.length)}
                   onClick={() => ctrl.enlarge(photo)}
                 >
                   <img src={photo.thumbnail} alt="" loading="lazy" />
@@ -34,7 +34,11 @@ export const GalleryImagesScreen = observer(function GalleryImagesScreen({
         )}
       </LoadView>
       {ctrl.enlarged !== undefined && (
-        <EnlargedPicture src={ctrl.enlarged} onClose={() => ctrl.close()} />
+        <EnlargedPicture
+          src={ctrl.enlarged}
+          name={ctrl.enlargedName}
+          onClose={() => ctrl.close()}
+        />
       )}
     </ScreenPage>
   );

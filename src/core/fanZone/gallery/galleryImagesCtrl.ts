@@ -1,3 +1,4 @@
+import { photoName } from '../shared/photoName';
 import { action, makeObservable, observable } from 'mobx';
 import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
 import type { GalleryPhoto } from '../../../wire/gallery';
@@ -20,11 +21,14 @@ export class GalleryImagesCtrl {
   readonly photos: LoadState<GalleryPhoto[]>;
   /** The picture of the enlarged view, when it is open. */
   enlarged: string | undefined = undefined;
+  /** What the enlarged picture is called, as its tile was. */
+  enlargedName = '';
   private closeLayer: (() => void) | undefined;
 
   constructor(private readonly ctx: ImagesContext) {
     makeObservable<GalleryImagesCtrl, 'dismissed'>(this, {
       enlarged: observable,
+      enlargedName: observable,
       enlarge: action,
       close: action,
       dismissed: action,
@@ -49,10 +53,17 @@ export class GalleryImagesCtrl {
     return this.ctx.params.categoryDate;
   }
 
+  /** The grid's photos carry no caption: each is called by its event and its place in it. */
+  photoName(index: number, count: number): string {
+    return photoName('', this.name, index, count);
+  }
+
   /** Shows the photo's larger picture over the screen; the back key closes it. */
   enlarge(photo: GalleryPhoto): void {
     this.close();
+    const photos = this.photos.value ?? [];
     this.enlarged = photo.preview ?? photo.thumbnail;
+    this.enlargedName = this.photoName(Math.max(0, photos.indexOf(photo)), photos.length);
     this.closeLayer = this.ctx.ui.openLayer(() => this.dismissed());
   }
 

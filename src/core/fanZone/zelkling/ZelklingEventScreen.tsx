@@ -31,7 +31,7 @@ export const ZelklingEventScreen = observer(function ZelklingEventScreen({
                   <button
                     type="button"
                     className="zelkling-grid__tile"
-                    aria-label={photo.title.trim() || `Photo ${i + 1}`}
+                    aria-label={ctrl.photoName(photo, i)}
                     onClick={() => ctrl.openPhoto(photo)}
                   >
                     <img

@@ -1,3 +1,4 @@
+import { photoName } from '../shared/photoName';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { sameId } from '../../../api';
 import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
@@ -128,6 +129,11 @@ export class ZelklingEventCtrl {
     }
     this.askedMore = true;
     void this.next.start();
+  }
+
+  /** A photo by its caption, else by the event and its place in the list. */
+  photoName(photo: ZelklingPhoto, index: number): string {
+    return photoName(photo.title, this.event?.name ?? '', index);
   }
 
   openPhoto(photo: ZelklingPhoto): void {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
-import { VERSUS_PICTURE } from '../../matchCentre/shared/teamLogo';
+import { Versus } from '../../matchCentre/shared/Versus';
 import { MatchSides, MatchStatus } from './MatchSides';
 import { NO_GAME_TEXT, NOT_ANNOUNCED_TEXT, type TeamSheetCtrl } from './teamSheetCtrl';
 import './teamSheet.css';
@@ -27,7 +27,7 @@ export const TeamSheetScreen = observer(function TeamSheetScreen({
                   ctrl={ctrl}
                   game={game}
                   logoServer={ctx.config.settings.logoServer}
-                  between={<img src={VERSUS_PICTURE} alt="v" width={32} height={32} />}
+                  between={<Versus size={32} />}
                 />
                 <section className="team-sheet__line-up" aria-label="Team line-up">
                   <h3 className="team-sheet__heading">TEAM LINE-UP</h3>

@@ -9,6 +9,10 @@ import { COMPETITION_TABS, type GamesCtrl } from './gamesCtrl';
 import '../gaming.css';
 
 /** The competitions screen: current, up-coming and the latest winners, one tab each. */
+/** "Enter this competition", with the competition's name when it has one. */
+const entryLabel = (name: string) =>
+  name.trim() ? `Enter this competition: ${name.trim()}` : undefined;
+
 export const CompetitionsScreen = observer(function CompetitionsScreen({
   ctrl,
 }: ScreenViewProps<GamesCtrl>) {
@@ -37,6 +41,8 @@ export const CompetitionsScreen = observer(function CompetitionsScreen({
                     <button
                       type="button"
                       className="gaming-button"
+                      // Each card has this button: a reader hears which competition it enters.
+                      aria-label={entryLabel(competition.name)}
                       onClick={() => ctrl.enter(competition)}
                     >
                       Enter this competition

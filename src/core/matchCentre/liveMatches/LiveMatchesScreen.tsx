@@ -6,7 +6,7 @@ import { IonIcon, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { AWAY_SIDE, HOME_SIDE } from '../shared/rowName';
-import { TeamLogo } from '../shared/TeamLogo';
+import { NamePause, TeamSide } from '../shared/TeamLogo';
 import { competitionLabel, liveScore } from './liveMatchRecord';
 import { NO_LIVE_MATCHES_TEXT, type LiveMatchesCtrl } from './liveMatchesCtrl';
 import './liveMatches.css';
@@ -61,9 +61,20 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
                     <span className="live-row__label">
                       {competitionLabel(match.competition_id)}
                     </span>
-                    <TeamLogo logoServer={logoServer} teamId={match.home_team_id} alt={HOME_SIDE} />
-                    <strong className="live-row__score">{liveScore(match)}</strong>
-                    <TeamLogo logoServer={logoServer} teamId={match.away_team_id} alt={AWAY_SIDE} />
+                    <NamePause />
+                    <TeamSide
+                      logoServer={logoServer}
+                      teamId={match.home_team_id}
+                      name={match.homeName}
+                      fallback={HOME_SIDE}
+                    />{' '}
+                    <strong className="live-row__score">{liveScore(match)}</strong>{' '}
+                    <TeamSide
+                      logoServer={logoServer}
+                      teamId={match.away_team_id}
+                      name={match.awayName}
+                      fallback={AWAY_SIDE}
+                    />
                     <IonIcon icon={chevronForward} aria-hidden="true" />
                   </button>
                 </div>

@@ -85,10 +85,70 @@ describe('live matches list', () => {
     expect(ctrl.matches.status).toBe('failed');
   });
 
+  // Live records carry team ids only; the sides are named as the lists read before name them.
+  it.each<[string, string, unknown[], string[][]]>([
+    [
+      'nothing read but the club',
+      '',
+      [],
+      [
+        ['Vezo Zelks', ''],
+        ['', 'Telvora Zelks'],
+      ],
+    ],
+    [
+      // An id sent as text names the same side; a blank name is not kept.
+      'a fixture list',
+      '/getalllocalfixtures',
+      [{ id: 1, team_id_1: '102', team_name_1: ' Coastal  Marlins', team_id_2: 204 }],
+      [
+        ['Vezo Zelks', 'Coastal Marlins'],
+        ['', 'Telvora Zelks'],
+      ],
+    ],
+    [
+      'a log',
+      '/gettablebycompid/303',
+      [{ team_id: 204, team_name: 'Midlands Bulls' }],
+      [
+        ['Vezo Zelks', ''],
+        ['Midlands Bulls', 'Telvora Zelks'],
+      ],
+    ],
+    [
+      // The newest name read for an id wins, the club's own included.
+      'a result list',
+      '/getresultsbycompid/205/50',
+      [{ id: 2, team_id_1: 97, team_name_1: 'Zelks', team_id_2: 102, team_name_2: 'Marlins' }],
+      [
+        ['Zelks', 'Marlins'],
+        ['', 'Telvora Zelks'],
+      ],
+    ],
+  ])('after %s, the sides are named for list and detail', async (_, path, body, names) => {
+    const app = testApp();
+    const { FixturesService, LogsService, ResultsService } = app.services;
+    if (path) {
+      app.platform.http.on('GET', `${CONTENT}${path}`, { json: body });
+      const read = {
+        '/getalllocalfixtures': () => FixturesService.getAllLocalFixtures(),
+        '/gettablebycompid/303': () => LogsService.getTableByCompId(303),
+        '/getresultsbycompid/205/50': () => ResultsService.getResultsByCompId(205),
+      }[path];
+      await read?.();
+    }
+    app.platform.http.on('GET', LIVE_URL, { json: LIVE });
+    const ctrl = new LiveMatchesCtrl(app.context('app.livematches'));
+    await settle();
+    expect(ctrl.matches.value?.map((m) => [m.homeName, m.awayName])).toEqual(names);
+    const detail = ResultsService.getLiveGameByIdFilter(LIVE_CURRIE_CUP_ID);
+    expect([detail?.home.name, detail?.away.name]).toEqual(names[1]);
+  });
+
   describe('what a refresh says to a screen reader', () => {
     const scored = (home: number) => [{ ...LIVE[0], home_team_score: home }, LIVE[1]];
     it.each<[string, unknown[], string]>([
-      ['a changed score', scored(24), 'Score update: Super Rugby 24 - 11'],
+      ['a changed score', scored(24), 'Score update: Super Rugby, Vezo Zelks 24 - 11 Away side'],
       ['the same scores', LIVE, SCORES_UNCHANGED_TEXT],
       // A match that was not listed before has no earlier score to differ from.
       ['a new match only', [...LIVE, { ...LIVE[0], match_id: 71009 }], SCORES_UNCHANGED_TEXT],

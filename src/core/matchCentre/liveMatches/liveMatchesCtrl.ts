@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LoadState, type ScreenContext } from '../../../kit';
-import type { LiveMatch } from '../../../wire/results';
 import { scoreChanges } from './liveMatchRecord';
+import type { NamedLiveMatch } from './LiveMatchesService';
 
 export const NO_LIVE_MATCHES_TEXT = 'No live matches at the moment';
 export const SCORES_UNCHANGED_TEXT = 'No score has changed';
@@ -11,14 +11,14 @@ export const SCORES_UNCHANGED_TEXT = 'No score has changed';
  * polled. The list it shows fills the result cache, where the live-match screen finds its match.
  */
 export class LiveMatchesCtrl {
-  readonly matches: LoadState<LiveMatch[]>;
+  readonly matches: LoadState<NamedLiveMatch[]>;
   /**
    * Said politely to a screen reader after a refresh: the scores it changed, or that none did.
    * Empty until the first refresh has answered.
    */
   announcement = '';
   /** The list before the refresh that is out, to tell what it changed. */
-  private beforeRefresh: readonly LiveMatch[] | undefined = undefined;
+  private beforeRefresh: readonly NamedLiveMatch[] | undefined = undefined;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable<LiveMatchesCtrl, 'announce'>(this, {
@@ -47,11 +47,11 @@ export class LiveMatchesCtrl {
     void this.matches.start().finally(complete);
   }
 
-  goToLiveMatch(match: LiveMatch): void {
+  goToLiveMatch(match: NamedLiveMatch): void {
     this.ctx.nav.open('app.slideboxmatch', { resultId: String(match.match_id) });
   }
 
-  private announce(matches: readonly LiveMatch[]): void {
+  private announce(matches: readonly NamedLiveMatch[]): void {
     const before = this.beforeRefresh;
     this.beforeRefresh = undefined;
     if (!before) return;

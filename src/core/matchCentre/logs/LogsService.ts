@@ -1,6 +1,7 @@
 import { checked, type Reply, type ServerClient } from '../../../api';
 import type { AdSlot } from '../../banners';
 import { logReply, type LogRow } from '../../../wire/logs';
+import type { TeamNames } from '../shared/teamNames';
 
 /** The log requests of the content server; each resolves to the log's rows, checked. */
 export class LogsService {
@@ -8,6 +9,8 @@ export class LogsService {
     private readonly content: ServerClient,
     /** The match centre's banner ads. */
     readonly ads: AdSlot,
+    /** Learns the sides' names from every log read. */
+    private readonly teamNames: TeamNames,
   ) {}
 
   getTableByCompId(competitionId: number | string): Promise<LogRow[]> {
@@ -35,6 +38,9 @@ export class LogsService {
   }
 
   private rows(what: string, request: Promise<Reply>): Promise<LogRow[]> {
-    return request.then(checked(logReply, what));
+    return request.then(checked(logReply, what)).then((rows) => {
+      for (const row of rows) this.teamNames.learn(row.team_id, row.team_name);
+      return rows;
+    });
   }
 }

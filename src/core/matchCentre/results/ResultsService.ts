@@ -4,6 +4,7 @@ import { resultListReply, type LiveMatch, type ResultRecord } from '../../../wir
 import type { LiveMatchesService } from '../liveMatches';
 import { COMPETITION } from '../shared/competitions';
 import { fromLiveMatch, fromResult, type MatchRecord } from './matchRecord';
+import type { TeamNames } from '../shared/teamNames';
 
 /** The largest number of results asked for per competition. */
 export const RESULTS_LIMIT = 50;
@@ -22,12 +23,15 @@ export class ResultsService {
     private readonly live: LiveMatchesService,
     /** The match centre's banner ads. */
     readonly ads: AdSlot,
+    /** Learns the sides' names from every list read. */
+    private readonly teamNames: TeamNames,
   ) {}
 
   getAllLocalResults(): Promise<ResultRecord[]> {
     return this.content
       .get('/getalllocalresults')
-      .then(checked(resultListReply, 'all local results'));
+      .then(checked(resultListReply, 'all local results'))
+      .then(this.learnNames);
   }
 
   /**
@@ -39,8 +43,14 @@ export class ResultsService {
     return this.content
       .get('/getresultsbycompid', competitionId, RESULTS_LIMIT)
       .then(checked(resultListReply, 'results of a competition'))
+      .then(this.learnNames)
       .then((results) => results.map((r) => ({ ...r, competition_id: competitionId })));
   }
+
+  private readonly learnNames = (list: ResultRecord[]) => {
+    this.teamNames.learnMatches(list);
+    return list;
+  };
 
   /** The results a list screen shows (home, results): their details find them here. */
   setShownResults(results: readonly ResultRecord[]): void {

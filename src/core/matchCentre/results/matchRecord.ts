@@ -62,13 +62,23 @@ export function fromResult(result: ResultRecord): MatchRecord {
   };
 }
 
-export function fromLiveMatch(match: LiveMatch): MatchRecord {
+export function fromLiveMatch(
+  match: LiveMatch & { readonly homeName?: string; readonly awayName?: string },
+): MatchRecord {
   return {
     kind: 'live',
     id: match.match_id,
     competitionId: match.competition_id,
-    home: { teamId: match.home_team_id, score: shownNumber(match.home_team_score), name: '' },
-    away: { teamId: match.away_team_id, score: shownNumber(match.away_team_score), name: '' },
+    home: {
+      teamId: match.home_team_id,
+      score: shownNumber(match.home_team_score),
+      name: match.homeName ?? '',
+    },
+    away: {
+      teamId: match.away_team_id,
+      score: shownNumber(match.away_team_score),
+      name: match.awayName ?? '',
+    },
     gameDate: match.game_date,
     gameTime: match.game_time,
     venue: match.venue,

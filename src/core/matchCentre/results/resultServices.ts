@@ -6,6 +6,7 @@ import { ResultOverviewService } from './result/ResultOverviewService';
 import { ResultPlayersService } from './result/ResultPlayersService';
 import { ResultStatsService } from './result/ResultStatsService';
 import { ResultsService } from './ResultsService';
+import type { TeamNames } from '../shared/teamNames';
 
 /** The services of results, the match detail and live matches, one instance each. */
 export interface ResultServices {
@@ -17,10 +18,14 @@ export interface ResultServices {
   readonly LiveMatchesService: LiveMatchesService;
 }
 
-export function createResultServices(servers: Servers, ads: AdSlot): ResultServices {
-  const live = new LiveMatchesService(servers.content);
+export function createResultServices(
+  servers: Servers,
+  ads: AdSlot,
+  teamNames: TeamNames,
+): ResultServices {
+  const live = new LiveMatchesService(servers.content, teamNames);
   return {
-    ResultsService: new ResultsService(servers.content, live, ads),
+    ResultsService: new ResultsService(servers.content, live, ads, teamNames),
     ResultOverviewService: new ResultOverviewService(servers.content),
     ResultCommentaryService: new ResultCommentaryService(servers.content),
     ResultStatsService: new ResultStatsService(servers.content),

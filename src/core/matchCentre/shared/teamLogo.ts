@@ -1,7 +1,6 @@
 import { pathSegment } from '../../../api/paths';
 
-/** The pictures shown between two team logos, and when a logo cannot be loaded. */
-export const VERSUS_PICTURE = 'img/v.svg';
+/** The picture shown when a logo cannot be loaded. */
 export const NO_LOGO_PICTURE = 'img/no-logo.svg';
 
 /** A side's logo on the logo server: "/teams/", its team id and ".png". */

@@ -40,7 +40,7 @@ export const HomeNewsScreen = observer(function HomeNewsScreen({
                   {line}
                 </p>
               ))}
-              <h1 className="news-article__title">{item.title}</h1>
+              <h2 className="news-article__title">{item.title}</h2>
               <RichText
                 className="news-article__body"
                 markup={item.body_text}

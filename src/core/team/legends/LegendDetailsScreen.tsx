@@ -20,7 +20,7 @@ export const LegendDetailsScreen = observer(function LegendDetailsScreen({
         {() => (
           <article className="legend">
             <Picture picture={ctrl.picture} />
-            <h1 className="legend__name">{ctrl.name}</h1>
+            <h2 className="legend__name">{ctrl.name}</h2>
             <p className="legend__bio">{ctrl.bio}</p>
           </article>
         )}

@@ -1,4 +1,4 @@
-import { VERSUS_PICTURE } from '../../shared/teamLogo';
+import { Versus } from '../../shared/Versus';
 import type { MatchRecord } from '../matchRecord';
 import { AWAY_SIDE, HOME_SIDE } from '../../shared/rowName';
 import { sideAlt, TeamSide } from '../../shared/TeamLogo';
@@ -49,7 +49,7 @@ export function MatchHeader({ record, logoServer, pick }: MatchHeaderProps) {
     <div className="match-header">
       {logo('home')}
       <span className="match-header__score">{record.home.score}</span>
-      <img src={VERSUS_PICTURE} alt="versus" width={24} height={24} />
+      <Versus size={24} label="versus" />
       <span className="match-header__score">{record.away.score}</span>
       {logo('away')}
     </div>

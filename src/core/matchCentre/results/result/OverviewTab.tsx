@@ -12,14 +12,24 @@ export const MATCH_MISSING_TEXT = 'This match is not available at the moment.';
 
 function EventRow({ event }: { event: ShownEvent }) {
   const picture = event.picture ? (
-    <img src={event.picture.src} alt={event.picture.alt} width={28} height={28} />
+    <img src={event.picture.src} alt="" width={28} height={28} />
   ) : (
     <span className="match-event__no-picture" />
   );
-  const time = <span className="match-event__time">{event.time}</span>;
-  const text = <span className="match-event__text">{event.text}</span>;
+  const time = (
+    <span className="match-event__time" aria-hidden="true">
+      {event.time}
+    </span>
+  );
+  const text = (
+    <span className="match-event__text" aria-hidden="true">
+      {event.text}
+    </span>
+  );
   return (
     <li className={`match-event match-event--${event.side}`}>
+      {/* Said once as one phrase; the parts shown would say the action twice. */}
+      <span className="visually-hidden">{event.spoken}</span>
       {event.side === 'home' ? (
         <>
           {text}

@@ -81,9 +81,28 @@ describe('overview events', () => {
     (action) => {
       const event: OverviewEvent = { team_id: 1, action, action_time: "9'", action_text: 'x' };
       const [shown] = shownEvents([event]);
-      expect(shown).toEqual({ key: 0, side: 'home', time: "9'", text: 'x' });
+      expect(shown).toEqual({
+        key: 0,
+        side: 'home',
+        time: "9'",
+        text: 'x',
+        spoken: 'x, 9 minutes',
+      });
     },
   );
+
+  // A reader hears each event once, as one phrase: the text and picture both name the action.
+  it.each<[string, string, string, string]>([
+    ['try', 'Try - Vezo Zelks', "5'", 'Try, Vezo Zelks, 5 minutes'],
+    ['penalty', 'Penalty goal - Karoo Jackals', "1'", 'Penalty goal, Karoo Jackals, 1 minute'],
+    ['conversion', 'Conversion - Vezo Zelks', "40+2'", 'Conversion, Vezo Zelks, 40+2 minutes'],
+    // No text: the picture says what happened; a time not in minutes is said as written.
+    ['try', '', 'HT', 'Try, HT'],
+    ['yellowcard', '', '', ''],
+  ])('a %s %j at %j is said %j', (action, text, time, spoken) => {
+    const event: OverviewEvent = { team_id: 1, action, action_time: time, action_text: text };
+    expect(shownEvents([event])[0]?.spoken).toBe(spoken);
+  });
 });
 
 describe('statistics', () => {

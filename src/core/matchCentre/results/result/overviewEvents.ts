@@ -22,6 +22,24 @@ export interface ShownEvent {
   readonly text: string;
   /** Absent for an action the app has no picture for. */
   readonly picture?: EventPicture;
+  /** The event said once, as one phrase ("Try, Vezo Zelks, 5 minutes"). */
+  readonly spoken: string;
+}
+
+/** "5'" as "5 minutes" (and "40+2'" as "40+2 minutes"); any other time as it is written. */
+function spokenTime(time: string): string {
+  const minutes = /^(\d+(?:\+\d+)?)\s*['’]?$/.exec(time.trim())?.[1];
+  if (minutes === undefined) return time.trim();
+  return `${minutes} ${minutes === '1' ? 'minute' : 'minutes'}`;
+}
+
+/**
+ * What a reader hears for an event: its text (its " - " a pause), else what its picture shows,
+ * then when it happened.
+ */
+export function spokenEvent(text: string, time: string, picture?: EventPicture): string {
+  const said = text.trim().replace(/\s+-\s+/g, ', ') || picture?.alt || '';
+  return [said, spokenTime(time)].filter((part) => part !== '').join(', ');
 }
 
 /** Events of the home side (1) and the away side (2), in reply order; any other side is left out. */
@@ -31,7 +49,14 @@ export function shownEvents(events: readonly OverviewEvent[]): ShownEvent[] {
     const side = sameId(team_id, 1) ? 'home' : sameId(team_id, 2) ? 'away' : undefined;
     if (!side) return;
     const picture = PICTURES.get(action.trim().toLowerCase());
-    shown.push({ key, side, time: action_time, text: action_text, ...(picture && { picture }) });
+    shown.push({
+      key,
+      side,
+      time: action_time,
+      text: action_text,
+      ...(picture && { picture }),
+      spoken: spokenEvent(action_text, action_time, picture),
+    });
   });
   return shown;
 }
