@@ -1,7 +1,7 @@
 // What other features use of the registration.
 export { RegistrationService } from './RegistrationService';
 export { RegistrationHooks } from './registrationHooks';
-export { isAcceptedNumber, toInternational } from './mobileNumber';
+export { isAcceptedNumber, toInternational, withoutSeparators } from './mobileNumber';
 export { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';
 export { onScreenLeft } from './screenLeft';
 export { PinRequests } from './pinRequests';

@@ -2,6 +2,9 @@
 // never part of it.
 const SEPARATORS = /[\s\-\u2010-\u2015\u2212()]/g;
 
+/** A typed number without its separators; what is left is checked as the club's rules say. */
+export const withoutSeparators = (typed: string) => typed.replace(SEPARATORS, '');
+
 /**
  * The international form of a number typed on the registration screen ("27" and the national
  * number without its leading zero). Separators go first; the club's rules then run as they are,
@@ -9,7 +12,7 @@ const SEPARATORS = /[\s\-\u2010-\u2015\u2212()]/g;
  * followed by another country code passes through unchanged.
  */
 export function toInternational(entered: string): string {
-  let text = entered.replace(SEPARATORS, '');
+  let text = withoutSeparators(entered);
   if (text.startsWith('0')) text = `27${text.slice(1)}`;
   if (text.startsWith('+')) text = text.replace('+27', '27');
   return text;

@@ -122,7 +122,9 @@ describe('the number as an entry prepares it (local form)', () => {
     ['27 and nine digits: 12 characters, refused', '27821234567', undefined],
     ['+27 and nine digits: 12 characters, refused', '+27821234567', undefined],
     ['eight digits', '82123456', undefined],
-    ['not a number', '082 123 4567', undefined],
+    ['spaces, dashes and brackets, as people write it', '(082) 123-4567', '0821234567'],
+    ['+27 with spaces: still 12 characters, refused', '+27 82 123 4567', undefined],
+    ['not a number', '082 123 456x', undefined],
     ['a decimal point', '082123.456', undefined],
   ])('%s: %j gives %j', (_case, typed, prepared) => {
     expect(localNumber(typed)).toBe(prepared);

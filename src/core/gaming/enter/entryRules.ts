@@ -5,6 +5,7 @@ import {
   NO_PHONE_ERROR,
   TERMS_ERROR,
 } from '../gamingTexts';
+import { withoutSeparators } from '../../registration';
 
 /**
  * What the supporter has put into the entry form. A field is absent until it was filled in; a
@@ -42,7 +43,7 @@ const NUMBER = /^\+?\d+$/;
  * becomes 12 characters and is refused: it is never turned into the local form.
  */
 export function localNumber(typed: string): string | undefined {
-  const text = typed.trim();
+  const text = withoutSeparators(typed);
   if (!NUMBER.test(text)) return undefined;
   const digits = text.replace(/^\+/, '').replace(/^0+/, '');
   const local = `0${digits}`;
