@@ -6,7 +6,7 @@ import {
   legendDetailsReply,
   portraitYear,
 } from '../data/legends';
-import { legendPortraitPng } from '../images/legendPortrait';
+import { PICTURE_FILES, pngReply } from '../images/pictures';
 
 /**
  * The legends server, all of it behind the gallery's Basic credentials: the captains of a team
@@ -29,19 +29,6 @@ export const legendsRoutes: RegisterRoutes = (app) => {
     if (year === undefined || (kind === 'portraits' && !hasOwnPortrait(legendId))) {
       return c.json({ status: 'error', message: 'no such picture' }, 404);
     }
-    return c.body(new Uint8Array(portrait(`${kind}-${legendId}`, year)), 200, {
-      'Content-Type': 'image/png',
-      // Not cached, so a fault set up on a picture reaches the app.
-      'Cache-Control': 'no-store',
-    });
+    return pngReply(c, PICTURE_FILES.legend(year));
   });
 };
-
-const drawn = new Map<string, Buffer>();
-
-/** Drawn once per legend and kind, then kept: there are only a few dozen. */
-function portrait(key: string, year: number): Buffer {
-  let png = drawn.get(key);
-  if (!png) drawn.set(key, (png = legendPortraitPng(key, year)));
-  return png;
-}
