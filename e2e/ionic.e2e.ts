@@ -1,23 +1,15 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
+import { serveFolder, type ServedFolder } from '../scripts/serveFolder';
 import { allowOrigin, expect, test } from './fixtures';
 
 // The app's Ionic wrappers on a page of their own (e2e/ionic), built for production like the app.
 let outDir = '';
-let server: Server | undefined;
+let server: ServedFolder | undefined;
 let harnessUrl = '';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-};
 
 test.beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), 'ionic-harness-'));
@@ -27,24 +19,13 @@ test.beforeAll(async () => {
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });
-  server = createServer(async (request, response) => {
-    const path = new URL(request.url ?? '/', 'http://x').pathname;
-    const file = normalize(join(outDir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(outDir + sep)) return void response.writeHead(403).end();
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'text/plain' }).end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((done) => server?.listen(0, '127.0.0.1', done));
-  harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  server = await serveFolder(outDir);
+  harnessUrl = server.url;
   allowOrigin(harnessUrl);
 });
 
 test.afterAll(async () => {
-  await new Promise((done) => (server ? server.close(done) : done(undefined)));
+  await server?.close();
   if (outDir) await rm(outDir, { recursive: true, force: true });
 });
 

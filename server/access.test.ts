@@ -72,7 +72,10 @@ describe('HTTP Basic', () => {
 
   it('guards the whole server, not one route', async () => {
     const path = `${url()}/players/no/such/route`;
-    expect((await fetch(path)).status).toBe(401);
+    const refused = await fetch(path);
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('www-authenticate')).toBe('Basic realm="Zelks players"');
+    expect(await refused.json()).toEqual({ status: 'error', message: 'unauthorised' });
     const known = await fetch(path, {
       headers: { authorization: basic(players.user, players.pass) },
     });

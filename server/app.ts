@@ -1,10 +1,11 @@
 import { Hono } from 'hono';
+import { basicAuth } from 'hono/basic-auth';
+import { HTTPException } from 'hono/http-exception';
 import { STAND_IN_PATHS, type StandInServer } from '../src/config/standIn';
 import type { ServerContext } from './context';
 import { CONTROL_PATH, controlRoutes } from './control/routes';
 import { ControlState } from './control/state';
 import type { Credentials, GuardedServer } from './credentials';
-import { requireBasic } from './middleware/basicAuth';
 import { allowAnyOrigin } from './middleware/cors';
 import { injectFaults } from './middleware/injectFaults';
 import { isControl, recordRequests } from './middleware/recordRequests';
@@ -50,6 +51,8 @@ export function buildApp(options: AppOptions): { app: Hono; control: ControlStat
     return c.json({ status: 'error', message: 'not found' }, 404);
   });
   app.onError((error, c) => {
+    // A refusal a middleware throws (Basic's 401) is an answer, not a fault of the stand-in.
+    if (error instanceof HTTPException) return error.getResponse();
     // Method and path only: headers and bodies may carry credentials.
     console.error(`stand-in error on ${c.req.method} ${c.req.path}: ${error.message}`);
     return c.json({ status: 'error', message: 'internal error' }, 500);
@@ -64,7 +67,17 @@ function clubServer(
 ): Hono {
   const server = new Hono();
   const expected = isGuarded(name) ? credentials[name] : undefined;
-  if (expected) server.use('*', requireBasic(expected, `Zelks ${name}`));
+  if (expected) {
+    server.use(
+      '*',
+      basicAuth({
+        username: expected.user,
+        password: expected.pass,
+        realm: `Zelks ${name}`,
+        invalidUserMessage: { status: 'error', message: 'unauthorised' },
+      }),
+    );
+  }
   // Behind the same check as the rest of the server, so it also tells whether credentials pass.
   server.get('/ping', (c) => c.json({ ok: true, server: name }));
   CLUB_SERVERS[name](server, context);

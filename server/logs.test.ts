@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readBody } from '../src/api/reply';
 import { buildLogs, type DemoLogRow } from './data/logs';
 import { TEST_TODAY, useServers } from './testing';
 
@@ -62,12 +63,16 @@ describe('log endpoints of the content server', () => {
     ['303', []],
     ['306', logs.currieCupQualifying],
     ['999', []],
-  ])('/gettablebycompid/%s answers its log', async (id, rows) => {
-    expect(await get(`${url()}/content/gettablebycompid/${id}`)).toEqual({
-      status: 200,
-      body: rows,
-    });
-  });
+  ])(
+    '/gettablebycompid/%s answers its log as JSON labelled HTML, which the app reads',
+    async (id, rows) => {
+      const response = await fetch(`${url()}/content/gettablebycompid/${id}`);
+      const type = response.headers.get('content-type') ?? '';
+      expect([response.status, type]).toEqual([200, 'text/html; charset=UTF-8']);
+      const body = await response.text();
+      expect(readBody({ status: 200, headers: { 'content-type': type }, body })).toEqual(rows);
+    },
+  );
 
   it.each([
     ['gettablesa', ['Africa 1', 'Africa 2'], 6],

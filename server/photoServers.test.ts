@@ -5,7 +5,7 @@ import { zelklingEventsReply, zelklingPhotosReply } from '../src/wire/zelkling';
 import { REJECTED } from '../src/api/decode';
 import { LARGE_GALLERY_EVENT } from './data/gallery';
 import { FULL_EVENT, SHORT_EVENT } from './data/zelkling';
-import { PHOTO_SIZES } from './images/photo';
+import { PHOTO_SIZES } from './images/pictures';
 import { basic, useServers } from './testing';
 
 const { url } = useServers();

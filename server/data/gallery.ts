@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { standInBase } from '../../src/config/standIn';
 import type { GalleryEvent, GalleryPhoto } from '../../src/wire/gallery';
-import type { PhotoScene } from '../images/photo';
+import type { PhotoScene } from '../images/pictures';
 
 // The gallery server's photo events: one too big for the app's grid of 40, events without a
 // cover picture (left out by the app), photos without a thumbnail (left out too), and a name that

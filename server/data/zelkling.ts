@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { standInBase } from '../../src/config/standIn';
 import type { ZelklingEvents, ZelklingPhoto } from '../../src/wire/zelkling';
-import type { PhotoScene } from '../images/photo';
+import type { PhotoScene } from '../images/pictures';
 
 // The junior programme's photo events: one of 45 photos (pages of 20, 20 and 5), one that
 // announces more photos than it holds, one of exactly one page, photos with and without dates

@@ -43,5 +43,5 @@ export const galleryRoutes: RegisterRoutes = (app, context) => {
  * server's Basic credentials. CORS comes with every answer, so a drawn copy stays readable.
  */
 export function galleryPictureRoutes(app: Hono): void {
-  app.get('/gallery/:event/:file', (c) => photoPicture(c, 'gallery', galleryScene));
+  app.get('/gallery/:event/:file', (c) => photoPicture(c, galleryScene));
 }

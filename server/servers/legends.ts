@@ -6,7 +6,7 @@ import {
   legendDetailsReply,
   portraitYear,
 } from '../data/legends';
-import { legendPortraitPng } from '../images/legendPortrait';
+import { PICTURE_FILES, pngReply } from '../images/pictures';
 
 /** POST here to end a biography with markup a CMS editor pasted, until the next reset. */
 export const HOSTILE_BIO_CONTROL = '/__stand-in/hostilebio';
@@ -41,19 +41,6 @@ export const legendsRoutes: RegisterRoutes = (app, context) => {
     if (year === undefined || (kind === 'portraits' && !hasOwnPortrait(legendId))) {
       return c.json({ status: 'error', message: 'no such picture' }, 404);
     }
-    return c.body(new Uint8Array(portrait(`${kind}-${legendId}`, year)), 200, {
-      'Content-Type': 'image/png',
-      // Not cached, so a fault set up on a picture reaches the app.
-      'Cache-Control': 'no-store',
-    });
+    return pngReply(c, PICTURE_FILES.legend(year));
   });
 };
-
-const drawn = new Map<string, Buffer>();
-
-/** Drawn once per legend and kind, then kept: there are only a few dozen. */
-function portrait(key: string, year: number): Buffer {
-  let png = drawn.get(key);
-  if (!png) drawn.set(key, (png = legendPortraitPng(key, year)));
-  return png;
-}

@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { readPhotoFile, sizedPhotoPng, type PhotoScene } from '../images/photo';
+import { PICTURE_FILES, pngReply, readPhotoFile, type PhotoScene } from '../images/pictures';
 
 /** Records skipped and records returned, as the photo servers read them from a path. */
 export interface Paging {
@@ -29,22 +29,17 @@ export function slicePage<T>(all: readonly T[], { offset, take }: Paging): T[] {
 }
 
 /**
- * Answers "<event>/<file>" of a photo server with the photo drawn for it, or 404. CORS comes
- * with every answer of the stand-ins, so a drawn copy of the picture stays readable.
+ * Answers "<event>/<file>" of a photo server with a photo of the event's scene at the file's
+ * size, or 404. CORS comes with every answer of the stand-ins, so a drawn copy stays readable.
  */
 export function photoPicture(
   c: Context,
-  server: string,
   sceneOf: (eventId: number) => PhotoScene | undefined,
 ): Response {
   const event = c.req.param('event') ?? '';
   const scene = /^\d{1,9}$/.test(event) ? sceneOf(Number(event)) : undefined;
   const file = readPhotoFile(c.req.param('file') ?? '');
   if (!scene || !file) return c.json({ status: 'error', message: 'no such picture' }, 404);
-  const png = sizedPhotoPng(`${server}-${event}-${file.n}`, scene, file.size);
-  return c.body(new Uint8Array(png), 200, {
-    'Content-Type': 'image/png',
-    // Not cached, so a fault set up on a picture reaches the app.
-    'Cache-Control': 'no-store',
-  });
+  // Neighbouring photos of an event differ; a photo is the same picture at every size.
+  return pngReply(c, PICTURE_FILES.photo(scene, Number(event) + file.n, file.size));
 }

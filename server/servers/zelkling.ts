@@ -36,5 +36,5 @@ export const zelklingRoutes: RegisterRoutes = (app, context) => {
   app.get('/2/photos/:event/:offset', photos);
   app.get('/2/photos/:event/:offset/:take', photos);
 
-  app.get('/media/:event/:file', (c) => photoPicture(c, 'zelkling', zelklingScene));
+  app.get('/media/:event/:file', (c) => photoPicture(c, zelklingScene));
 };

@@ -23,8 +23,13 @@ export const logsRoutes: RegisterRoutes = (app, context) => {
         : noSuchLog(c),
     );
 
-  // A competition without a log answers with an empty list, as the club's server does.
-  app.get('/gettablebycompid/:id', (c) => c.json(byCompetition[c.req.param('id')] ?? []));
+  // A competition without a log answers with an empty list, as the club's server does; and
+  // like the club's server, this one labels its JSON as HTML.
+  app.get('/gettablebycompid/:id', (c) =>
+    c.body(JSON.stringify(byCompetition[c.req.param('id')] ?? []), 200, {
+      'Content-Type': 'text/html; charset=UTF-8',
+    }),
+  );
 
   superRugbyPools('/gettablesa', ['Africa 1', 'Africa 2']);
   superRugbyPools('/gettablenz', ['New Zealand']);

@@ -10,7 +10,7 @@ import {
   type NewsScene,
 } from '../../data/news';
 import { seededRandom } from '../../data/seed';
-import { encodePng } from '../../images/png';
+import { PICTURE_FILES, pngReply } from '../../images/pictures';
 
 const NOT_CACHED = { 'Cache-Control': 'no-store' };
 
@@ -19,7 +19,7 @@ export const HOSTILE_ARTICLE_CONTROL = '/__stand-in/hostilearticle';
 
 /**
  * The club's news: the newest articles, one article, the meme templates, and the pictures they
- * name (drawn on request). Picture addresses use the origin the request came to, so they work
+ * name. Picture addresses use the origin the request came to, so they work
  * on whatever port the stand-in listens.
  */
 export const newsRoutes: RegisterRoutes = (app, context) => {
@@ -81,16 +81,9 @@ export const newsRoutes: RegisterRoutes = (app, context) => {
     });
   });
 
-  const memePictures = new Map<number, Buffer>();
-  app.get('/memeimages/:file{[1-8]\\.png}', (c) => {
-    const n = Number(c.req.param('file').replace(/\.png$/, ''));
-    let png = memePictures.get(n);
-    if (!png) {
-      png = memePng(n);
-      memePictures.set(n, png);
-    }
-    return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', ...NOT_CACHED });
-  });
+  app.get('/memeimages/:file{[1-8]\\.png}', (c) =>
+    pngReply(c, PICTURE_FILES.meme(Number(c.req.param('file').replace(/\.png$/, '')))),
+  );
 };
 
 function wholeNumber(text: string): number | undefined {
@@ -187,42 +180,4 @@ export function sceneSvg(scene: NewsScene, seed: string): string {
 ${shapes.join('\n')}
 <text x="${W - 14}" y="${H - 14}" fill="#ffffff" fill-opacity="0.8" font-family="Arial, sans-serif" font-size="16" text-anchor="end">Vezo Zelks</text>
 </svg>`;
-}
-
-const MEME_SIZE = 400;
-
-/** A meme template: a rugby ball at its own angle over a two-tone field, as a PNG for canvases. */
-export function memePng(n: number): Buffer {
-  const random = seededRandom(`meme-picture:${n}`);
-  const hue = random() * 360;
-  const angle = (random() - 0.5) * 1.4;
-  const [cos, sin] = [Math.cos(angle), Math.sin(angle)];
-  const field = hslRgb(hue, 0.55, 0.45);
-  const band = hslRgb((hue + 40) % 360, 0.55, 0.62);
-  const pixels = new Uint8Array(MEME_SIZE * MEME_SIZE * 4);
-  const centre = MEME_SIZE / 2;
-  for (let y = 0; y < MEME_SIZE; y++) {
-    for (let x = 0; x < MEME_SIZE; x++) {
-      const dx = x - centre;
-      const dy = y - centre;
-      const u = dx * cos + dy * sin;
-      const v = -dx * sin + dy * cos;
-      const inBall = (u / 150) ** 2 + (v / 92) ** 2 <= 1;
-      const lace = Math.abs(v) < 4 && Math.abs(u) < 50;
-      const stitch = Math.abs(u % 16) < 3 && Math.abs(v) < 14 && Math.abs(u) < 50;
-      let colour: readonly number[] = (x + y) % 80 < 40 ? field : band;
-      if (inBall) colour = lace || stitch ? [250, 250, 250] : [141, 85, 36];
-      pixels.set([colour[0] ?? 0, colour[1] ?? 0, colour[2] ?? 0, 255], (y * MEME_SIZE + x) * 4);
-    }
-  }
-  return encodePng(MEME_SIZE, MEME_SIZE, pixels);
-}
-
-function hslRgb(hue: number, s: number, l: number): readonly [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const channel = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [channel(0), channel(8), channel(4)];
 }

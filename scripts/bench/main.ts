@@ -1,0 +1,85 @@
+// npm run bench: what the app costs in the production build, CPU slowed fourfold, against the
+// stand-in servers (started here, on a free port). Prints one JSON object on stdout (everything
+// else goes to stderr). Each figure is a median over fresh browser contexts, with its spread.
+//
+//   untilHome          JS and CSS loaded before the home screen was visible, as served and
+//                      gzipped here (level 9) for a transfer estimate, in total and per file
+//   homeVisibleMs      navigation start to home painted with its content (under its loading
+//                      box, if up); the splash alone lasts 5000 ms (real time, no fake clock)
+//   homeSettledMs      the same, once home's loading box has come down
+//   firstPaintMs       first paint and first contentful paint of the document
+//   splashMs           navigation start to the splash screen painted by the app
+//   longTasksAfterHome long tasks in the first seconds after home was visible
+//   resultsList1000    the results screen given 1 000 results: the reply's arrival, and the tap
+//                      on its menu entry, to the 1 000 rows painted
+//   heap               V8 heap in use, after garbage collection, once every screen of the menu
+//                      has been visited, and again after a second round
+//
+// Byte budgets (and the heap's growth) fail the run with exit code 1; times are targets, only
+// reported. The same exit code means the measurement itself broke.
+import { spawnSync } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
+import { startServers } from '../../server/start';
+import { serveFolder, type ServedFolder } from '../serveFolder';
+import { CHROMIUM, DIST, RUNS, log } from './config';
+import { menuTour, thousandResults } from './inputs';
+import { measure, type Run } from './measure';
+import { reportOf, runLine, tellChecks } from './report';
+
+function build(standInOrigin: string): void {
+  log('vite build');
+  // The build's own output would corrupt the JSON on stdout, so it goes to stderr.
+  const result = spawnSync('npx', ['vite', 'build'], {
+    stdio: ['ignore', 2, 2],
+    env: { ...process.env, VITE_STAND_IN_ORIGIN: standInOrigin },
+  });
+  if (result.status !== 0) throw new Error(`vite build failed (${result.status ?? result.signal})`);
+}
+
+function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Only loopback exists here: any other host fails at once instead of timing out.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+async function main(): Promise<void> {
+  const servers = await startServers({ port: 0, quiet: true });
+  log(`stand-in servers on ${servers.url}`);
+  let app: ServedFolder | undefined;
+  let browser: Browser | undefined;
+  try {
+    build(servers.url);
+    app = await serveFolder(DIST, { appFallback: true });
+    const tour = menuTour();
+    const resultsBody = thousandResults();
+    browser = await launch();
+    const runs: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const run = await measure(browser, app.url, tour, resultsBody);
+      log(runLine(run, i + 1));
+      runs.push(run);
+    }
+    const report = reportOf(runs, browser.version(), tour.entries.length);
+    console.log(JSON.stringify(report, null, 2));
+    if (!tellChecks(report.checks)) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    await app?.close();
+    await servers.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  log(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,177 @@
+// One run of the bench in a fresh browser context: the way to home, the first seconds on it,
+// the long list, and two rounds of the menu.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import {
+  CPU_SLOWDOWN,
+  FIRST_PAGE_ROWS,
+  HOME,
+  RESULTS,
+  RESULTS_PATH,
+  SETTLE_MS,
+  SPLASH,
+} from './config';
+import { targetOf, type Tour } from './inputs';
+import { KEPT_NAMES_SHIM, watchPage, type BenchWindow, type LongTask, type Watch } from './inPage';
+import {
+  kindOf,
+  loadedBy,
+  openFromMenu,
+  settle,
+  shownAt,
+  type Bodies,
+  type LoadedFile,
+} from './pageSteps';
+
+export interface Run {
+  readonly homeAt: number;
+  readonly settledAt: number;
+  readonly splashAt: number | undefined;
+  readonly paints: Readonly<Record<string, number>>;
+  readonly untilHome: readonly LoadedFile[];
+  readonly longTasks: readonly LongTask[];
+  readonly longTasksBefore: readonly LongTask[];
+  readonly list: ListTiming;
+  readonly heapFirst: number;
+  readonly heapSecond: number;
+  readonly failed: readonly string[];
+}
+
+export interface ListTiming {
+  readonly fromReplyMs: number;
+  readonly fromTapMs: number;
+  readonly rows: number;
+}
+
+export async function measure(browser: Browser, url: string, tour: Tour, resultsBody: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const failed: string[] = [];
+  const bodies: Bodies = new Map();
+  page.on('requestfailed', (request) => failed.push(request.url().split('?')[0] ?? ''));
+  page.on('response', (response) => {
+    const kind = kindOf(response.headers()['content-type'] ?? '');
+    if (kind) bodies.set(response.url(), { kind, body: response.body().catch(() => undefined) });
+  });
+  await prepare(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const home = await wayToHome(page, url, bodies);
+  const tasks = await longTasksAfter(page, home.homeAt);
+  const list = await resultsList(page, tour, resultsBody);
+  // The tour does not need a slow CPU to show what stays in memory.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heap = await heapOverTours(page, cdp, tour);
+  await context.close();
+  return { ...home, ...tasks, list, ...heap, failed } satisfies Run;
+}
+
+async function prepare(page: Page): Promise<void> {
+  await page.addInitScript(KEPT_NAMES_SHIM);
+  // A supporter who has answered the register reminder: the bench measures the way to home,
+  // not a pop-up that waits for a tap over it.
+  await page.addInitScript(() =>
+    localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"'),
+  );
+  await page.addInitScript(watchPage, { watches: WATCHES });
+}
+
+const WATCHES: readonly Watch[] = [
+  ['splash', SPLASH],
+  ['home', HOME, '.home .home-heading'],
+  ['homeSettled', HOME, '.home .home-heading', true],
+];
+
+async function wayToHome(page: Page, url: string, bodies: Bodies) {
+  await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+  const homeAt = await shownAt(page, 'home');
+  const settledAt = await shownAt(page, 'homeSettled');
+  const splashAt = await page.evaluate(
+    () => (window as unknown as BenchWindow).__shownAt.splash as number | undefined,
+  );
+  const untilHome = await loadedBy(page, bodies, homeAt);
+  const paints = await page.evaluate(() =>
+    Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime])),
+  );
+  return { homeAt, settledAt, splashAt, untilHome, paints };
+}
+
+/** Long tasks in the first seconds on home, and for comparison those on the way there. */
+async function longTasksAfter(page: Page, homeAt: number) {
+  await page.waitForTimeout(SETTLE_MS);
+  const [longTasks, longTasksBefore] = await page.evaluate(
+    ([from, to]) => {
+      const all = (window as unknown as BenchWindow).__longTasks;
+      return [
+        all.filter((t) => t.start >= from && t.start < to),
+        all.filter((t) => t.start < from),
+      ];
+    },
+    [homeAt, homeAt + SETTLE_MS] as const,
+  );
+  return { longTasks, longTasksBefore };
+}
+
+/** The results screen given 1 000 results: only its own requests get them. */
+async function resultsList(page: Page, tour: Tour, resultsBody: string): Promise<ListTiming> {
+  await page.route(RESULTS_PATH, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: resultsBody,
+    }),
+  );
+  await page.evaluate(
+    ([selector, rows]) => {
+      const w = window as unknown as BenchWindow;
+      w.__tapAt = performance.now();
+      w.__watch('results', selector, `.results__list > [role="listitem"]:nth-child(${rows})`);
+    },
+    [RESULTS, FIRST_PAGE_ROWS] as const,
+  );
+  const entry = tour.entries.find((e) => targetOf(e) === 'app.results');
+  if (!entry) throw new Error('the menu has no results entry');
+  await openFromMenu(page, entry, tour.groups);
+  const listAt = await shownAt(page, 'results');
+  const list = await page.evaluate(listTiming, [listAt, RESULTS] as const);
+  if (list.rows < FIRST_PAGE_ROWS) throw new Error(`the results list held ${list.rows} rows`);
+  if (list.fromReplyMs === undefined) throw new Error('no timing for the results reply');
+  await page.unroute(RESULTS_PATH);
+  return { ...list, fromReplyMs: list.fromReplyMs };
+}
+
+/** In the page: the list's times from its reply's arrival and from the tap, and its rows. */
+function listTiming([at, selector]: readonly [number, string]) {
+  const w = window as unknown as BenchWindow;
+  const tapAt = w.__tapAt ?? 0;
+  const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((e) => e.name.includes('/getalllocalresults') && e.startTime >= tapAt)
+    .sort((a, b) => a.responseEnd - b.responseEnd)[0];
+  const lists = [...document.querySelectorAll(`${selector} .results__list`)];
+  return {
+    fromReplyMs: reply ? at - reply.responseEnd : undefined,
+    fromTapMs: at - tapAt,
+    rows: Math.max(...lists.map((l) => l.children.length)),
+  };
+}
+
+/** The V8 heap after garbage collection, after one round of the menu and after a second. */
+async function heapOverTours(page: Page, cdp: CDPSession, tour: Tour) {
+  const heapNow = async () => {
+    await settle(page);
+    await page.waitForTimeout(500);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  for (const entry of tour.entries) await openFromMenu(page, entry, tour.groups);
+  const heapFirst = await heapNow();
+  for (const entry of tour.entries) await openFromMenu(page, entry, tour.groups);
+  const heapSecond = await heapNow();
+  return { heapFirst, heapSecond };
+}
