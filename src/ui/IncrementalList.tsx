@@ -27,8 +27,8 @@ function EndMarker({ as, marker }: { as: ListEnd; marker: RefObject<HTMLElement 
   if (as === 'tr') {
     return (
       <tr ref={marker as RefObject<HTMLTableRowElement>} {...common}>
-        {/* Across every column, however many the table has. */}
-        <td colSpan={1000} style={END_STYLE} />
+        {/* One cell, no span: a span wider than the table would add columns to it. */}
+        <td style={END_STYLE} />
       </tr>
     );
   }
