@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import './incrementalList.css';
 
@@ -41,7 +42,7 @@ function EndMarker({ as, marker }: { as: ListEnd; marker: RefObject<HTMLElement 
  * them all at once would freeze the phone. The next page is drawn when the end comes within a
  * screen's height of view.
  */
-export function IncrementalList<T>({
+function IncrementalListOf<T>({
   items,
   render,
   onGrow,
@@ -79,3 +80,9 @@ export function IncrementalList<T>({
     </>
   );
 }
+
+/**
+ * An observer: rows are drawn here, not in the screen that passes `render`, so what a row reads
+ * of a controller (a selection, a toggle's state) redraws it when it changes.
+ */
+export const IncrementalList = observer(IncrementalListOf) as <T>(props: Props<T>) => ReactNode;

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IncrementalList, type ListEnd } from './IncrementalList';
 
@@ -97,4 +98,29 @@ describe.each(HOLDERS)('a list whose end is a $endAs', ({ endAs, wrap, row }) =>
     expect(watchers).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
   });
+});
+
+it('redraws a row when what it reads of a controller changes', async () => {
+  const selection = observable({ chosen: 0 });
+  const box = document.body.appendChild(document.createElement('div'));
+  await act(async () =>
+    createRoot(box).render(
+      <ul>
+        <IncrementalList
+          items={numbers(3)}
+          endAs="li"
+          render={(n) => (
+            <li key={n} aria-selected={n === selection.chosen}>
+              {n}
+            </li>
+          )}
+        />
+      </ul>,
+    ),
+  );
+  const chosen = () =>
+    [...box.querySelectorAll('[aria-selected="true"]')].map((li) => li.textContent);
+  expect(chosen()).toEqual(['0']);
+  await act(async () => runInAction(() => (selection.chosen = 2)));
+  expect(chosen()).toEqual(['2']);
 });
