@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
+import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { EnlargedPicture } from './EnlargedPicture';
@@ -18,18 +20,22 @@ export const GalleryImagesScreen = observer(function GalleryImagesScreen({
       <LoadView load={ctrl.photos} failedText={IMAGES_FAILED_TEXT} emptyText={IMAGES_EMPTY_TEXT}>
         {(photos) => (
           <ul className="photo-grid" aria-label="Photos">
-            {photos.map((photo, i) => (
-              <li key={i}>
-                <button
-                  type="button"
-                  className="photo-grid__tile"
-                  aria-label={`Photo ${i + 1} of ${photos.length}`}
-                  onClick={() => ctrl.enlarge(photo)}
-                >
-                  <img src={photo.thumbnail} alt="" loading="lazy" />
-                </button>
-              </li>
-            ))}
+            <IncrementalList
+              items={photos}
+              endAs="li"
+              render={(photo, i) => (
+                <li key={listKey(photo.thumbnail, i)}>
+                  <button
+                    type="button"
+                    className="photo-grid__tile"
+                    aria-label={`Photo ${i + 1} of ${photos.length}`}
+                    onClick={() => ctrl.enlarge(photo)}
+                  >
+                    <img src={photo.thumbnail} alt="" loading="lazy" />
+                  </button>
+                </li>
+              )}
+            />
           </ul>
         )}
       </LoadView>
