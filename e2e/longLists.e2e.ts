@@ -9,7 +9,7 @@ import { buildLiveMatches } from '../server/data/live';
 import { buildLogs } from '../server/data/logs';
 import { buildMemes, buildNews } from '../server/data/news';
 import { buildResults } from '../server/data/results';
-import { buildTweets } from '../server/data/social';
+import { buildTweets, buildZelksVideos } from '../server/data/social';
 import { buildZelklingEvents } from '../server/data/zelkling';
 import { STAND_IN_ORIGIN } from '../src/config/standIn';
 import { HOME_NEWS_LIMIT } from '../src/core/news/homeNewsStartup';
@@ -276,6 +276,13 @@ const LONG_SCREENS: readonly LongScreen[] = [
     hash: '/#/app/gallery',
     route: 'app.gallery',
     rows: '.event-card',
+  },
+  {
+    name: 'Zelks TV videos',
+    replies: { '/social/yt': () => cycle(buildZelksVideos(today)) },
+    hash: '/#/app/tvhighlights/1',
+    route: 'app.tvhighlights',
+    rows: '.swiper-slide-active .video-tile',
   },
   {
     name: 'legends',

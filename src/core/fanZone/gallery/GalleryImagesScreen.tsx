@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
-import { IncrementalList } from '../../../ui/IncrementalList';
 import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
@@ -19,23 +18,20 @@ export const GalleryImagesScreen = observer(function GalleryImagesScreen({
       </header>
       <LoadView load={ctrl.photos} failedText={IMAGES_FAILED_TEXT} emptyText={IMAGES_EMPTY_TEXT}>
         {(photos) => (
+          // Whole: the grid asks for a page of photos and shows no more than that.
           <ul className="photo-grid" aria-label="Photos">
-            <IncrementalList
-              items={photos}
-              endAs="li"
-              render={(photo, i) => (
-                <li key={listKey(photo.thumbnail, i)}>
-                  <button
-                    type="button"
-                    className="photo-grid__tile"
-                    aria-label={`Photo ${i + 1} of ${photos.length}`}
-                    onClick={() => ctrl.enlarge(photo)}
-                  >
-                    <img src={photo.thumbnail} alt="" loading="lazy" />
-                  </button>
-                </li>
-              )}
-            />
+            {photos.map((photo, i) => (
+              <li key={listKey(photo.thumbnail, i)}>
+                <button
+                  type="button"
+                  className="photo-grid__tile"
+                  aria-label={`Photo ${i + 1} of ${photos.length}`}
+                  onClick={() => ctrl.enlarge(photo)}
+                >
+                  <img src={photo.thumbnail} alt="" loading="lazy" />
+                </button>
+              </li>
+            ))}
           </ul>
         )}
       </LoadView>
