@@ -339,6 +339,7 @@ for (const list of LONG_SCREENS) {
     const before = await rows.count();
     expect(before).toBeLessThan(MANY);
     if (list.screenshot) await page.screenshot({ path: list.screenshot });
+    await expectAccessible(page, `the ${list.name}, a long list`);
 
     const scrolledAt = await page.evaluate(() => performance.now());
     await rows.last().scrollIntoViewIfNeeded();
