@@ -183,8 +183,6 @@ interface LongScreen {
   /** The rows drawn; the end marker is none of them. */
   readonly rows: string;
   readonly tab?: string;
-  /** Saved under /tmp, to be looked at. */
-  readonly screenshot?: string;
   /** Before the screen opens (a push token, for one). */
   readonly before?: (page: Page, servers: StandInServers) => Promise<void>;
 }
@@ -200,7 +198,6 @@ const LONG_SCREENS: readonly LongScreen[] = [
     hash: '/#/app/updates',
     route: 'app.updates',
     rows: '.news-block',
-    screenshot: '/tmp/long-news-list.png',
   },
   {
     name: 'logs',
@@ -211,7 +208,6 @@ const LONG_SCREENS: readonly LongScreen[] = [
     route: 'app.logs',
     tab: 'Overall',
     rows: '.swiper-slide-active .log-table tbody tr:not(.incremental-list__end)',
-    screenshot: '/tmp/long-logs.png',
   },
   {
     name: 'notification topics',
@@ -338,7 +334,9 @@ for (const list of LONG_SCREENS) {
     );
     const before = await rows.count();
     expect(before).toBeLessThan(MANY);
-    if (list.screenshot) await page.screenshot({ path: list.screenshot });
+    // Saved under /tmp, to be looked at: drawn at first, and after scrolling on.
+    const shot = `/tmp/long-${list.name.replaceAll(' ', '-').toLowerCase()}`;
+    await page.screenshot({ path: `${shot}.png` });
     await expectAccessible(page, `the ${list.name}, a long list`);
 
     const scrolledAt = await page.evaluate(() => performance.now());
@@ -350,6 +348,7 @@ for (const list of LONG_SCREENS) {
     await expect(newest).toBeInViewport();
     await expect.poll(() => rows.count()).toBeGreaterThan(grown);
     expect(await longestBlockSince(page, scrolledAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
+    await page.screenshot({ path: `${shot}-scrolled.png` });
     await menuOpens(page, list.route);
   });
 }
