@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { buildBabes } from '../server/data/babes';
 import { buildTopics } from '../server/data/devices';
 import { buildFixtures } from '../server/data/fixtures';
@@ -185,6 +185,8 @@ interface LongScreen {
   readonly tab?: string;
   /** Before the screen opens (a push token, for one). */
   readonly before?: (page: Page, servers: StandInServers) => Promise<void>;
+  /** Once more rows are drawn: the list, and what must stay within reach below it. */
+  readonly below?: (screen: Locator) => { list: Locator; next: Locator };
 }
 
 const captainYear = Object.values(buildCaptains())[0] ?? [];
@@ -265,6 +267,10 @@ const LONG_SCREENS: readonly LongScreen[] = [
     hash: '/#/app/meme',
     route: 'app.meme',
     rows: '.meme__thumbs button',
+    below: (screen) => ({
+      list: screen.getByRole('list', { name: 'Popular Images' }),
+      next: screen.getByRole('textbox', { name: 'Top Text' }),
+    }),
   },
   {
     name: 'gallery events',
@@ -349,6 +355,12 @@ for (const list of LONG_SCREENS) {
     await expect.poll(() => rows.count()).toBeGreaterThan(grown);
     expect(await longestBlockSince(page, scrolledAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
     await page.screenshot({ path: `${shot}-scrolled.png` });
+    if (list.below) {
+      // Within a screen's height of the list's own top, however many rows it has drawn.
+      const { list: box, next } = list.below(screen);
+      const top = (await box.boundingBox())?.y ?? 0;
+      expect(((await next.boundingBox())?.y ?? Infinity) - top).toBeLessThan(844);
+    }
     await menuOpens(page, list.route);
   });
 }
