@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeKeptReplies, FakeNetwork, createFakePlatform } from '../platform/fake';
 import { checked, list, MalformedReply, record, text } from './decode';
 import {
@@ -6,6 +6,7 @@ import {
   KeptReplies,
   MAX_KEPT_CHARS,
   MAX_KEPT_REPLY_CHARS,
+  jsonLongerThan,
   keptClient,
   keptMode,
   noteKeptCopies,
@@ -153,6 +154,33 @@ describe('the size bound', () => {
     await kept.put('big', reply(MAX_KEPT_REPLY_CHARS));
     expect(port.raw.has('big')).toBe(false);
     expect(await kept.get('big')).toBeUndefined();
+  });
+
+  it('refuses a reply of thousands of records without writing it out as text', async () => {
+    const { port, kept } = setUp();
+    const records = Array.from({ length: 5000 }, (_, i) => ({ id: i, body: 'x'.repeat(100) }));
+    const written = vi.spyOn(JSON, 'stringify');
+    await kept.put('many', { status: 200, data: records });
+    expect(
+      written.mock.calls.filter(
+        ([value]) => value !== null && typeof value === 'object' && 'data' in value,
+      ),
+    ).toEqual([]);
+    written.mockRestore();
+    expect(port.raw.has('many')).toBe(false);
+  });
+
+  // Each case's own JSON length: never counted longer than that, and, without escapes, exactly.
+  it.each([
+    ['a nested record', { at: 1, data: [{ id: 7, name: 'Side', won: true, note: null }] }, true],
+    ['empty lists and records', { a: [], b: {}, c: [[], {}] }, true],
+    ['fields JSON leaves out', { a: 1, gone: undefined, f: () => 1, list: [undefined] }, true],
+    ['numbers JSON writes as null', { a: Number.NaN, b: Number.POSITIVE_INFINITY }, true],
+    ['text that needs escapes', { quote: 'say "hi"\n', line: 'a\nb', odd: '\u0001' }, false],
+  ])('%s is measured without overcounting', (_case, value, exact) => {
+    const length = JSON.stringify(value).length;
+    expect(jsonLongerThan(value, length)).toBe(false);
+    if (exact) expect(jsonLongerThan(value, length - 1)).toBe(true);
   });
 
   it('drops the copies kept longest ago once all of them pass the bound', async () => {

@@ -84,6 +84,42 @@ const isIndex = (raw: unknown): raw is IndexRow[] =>
       Number.isInteger(row.chars),
   );
 
+/** What JSON can write: it leaves out anything else. */
+const written = (field: unknown) =>
+  field !== undefined && typeof field !== 'function' && typeof field !== 'symbol';
+
+/**
+ * Whether `value` as JSON would be longer than `limit` characters, found without writing it out:
+ * a reply of thousands of records would otherwise be turned into text only to be refused. The
+ * count is a floor (escapes only lengthen the text), and it stops as soon as it passes the limit.
+ */
+export function jsonLongerThan(value: unknown, limit: number): boolean {
+  let chars = 0;
+  const stack: unknown[] = [value];
+  while (stack.length > 0) {
+    const item = stack.pop();
+    if (typeof item === 'string') chars += item.length + 2;
+    else if (typeof item === 'number') chars += Number.isFinite(item) ? String(item).length : 4;
+    else if (typeof item === 'boolean') chars += String(item).length;
+    else if (item === null) chars += 4;
+    else if (Array.isArray(item)) {
+      chars += Math.max(2, item.length + 1);
+      // In a list JSON writes what it cannot write as null.
+      for (const element of item) stack.push(written(element) ? element : null);
+    } else if (typeof item === 'object' && !('toJSON' in item)) {
+      // JSON leaves out a field it cannot write, key and all.
+      const entries = Object.entries(item).filter(([, field]) => written(field));
+      chars += Math.max(2, entries.length + 1);
+      for (const [key, field] of entries) {
+        chars += key.length + 3;
+        stack.push(field);
+      }
+    }
+    if (chars > limit) return true;
+  }
+  return false;
+}
+
 function parse(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
@@ -118,9 +154,9 @@ export class KeptReplies {
   put(key: string, reply: Reply): Promise<void> {
     return this.queue(async () => {
       const copy: KeptCopy = { at: this.now(), status: reply.status, data: reply.data };
-      const text = JSON.stringify(copy);
+      const text = jsonLongerThan(copy, MAX_KEPT_REPLY_CHARS) ? undefined : JSON.stringify(copy);
       const rows = (await this.index()).filter((row) => row.key !== key);
-      if (text.length > MAX_KEPT_REPLY_CHARS) {
+      if (text === undefined || text.length > MAX_KEPT_REPLY_CHARS) {
         await this.port.remove(key);
       } else {
         rows.push({ key, chars: text.length });

@@ -1,7 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import './incrementalList.css';
 
 /** Rows drawn at first and added each time the end of the list comes near. */
 export const LIST_PAGE = 40;
+
+/**
+ * What the end marker is drawn as, so it may stand where the rows stand: a div among divs, a
+ * list item in a <ul>, a table row in a <tbody>.
+ */
+export type ListEnd = 'div' | 'li' | 'tr';
 
 interface Props<T> {
   readonly items: readonly T[];
@@ -9,6 +17,24 @@ interface Props<T> {
   /** Runs after more rows were drawn (a slide box then takes its new height). */
   readonly onGrow?: () => void;
   readonly pageSize?: number;
+  readonly endAs?: ListEnd;
+}
+
+/** A pixel tall: a box that clips the list at its last row still shows the marker. */
+const END_STYLE = { height: 1, padding: 0, border: 0 } as const;
+
+function EndMarker({ as, marker }: { as: ListEnd; marker: RefObject<HTMLElement | null> }) {
+  const common = { className: 'incremental-list__end', 'aria-hidden': true, style: END_STYLE };
+  if (as === 'tr') {
+    return (
+      <tr ref={marker as RefObject<HTMLTableRowElement>} {...common}>
+        {/* One cell, no span: a span wider than the table would add columns to it. */}
+        <td style={END_STYLE} />
+      </tr>
+    );
+  }
+  if (as === 'li') return <li ref={marker as RefObject<HTMLLIElement>} {...common} />;
+  return <div ref={marker as RefObject<HTMLDivElement>} {...common} />;
 }
 
 /**
@@ -16,9 +42,15 @@ interface Props<T> {
  * them all at once would freeze the phone. The next page is drawn when the end comes within a
  * screen's height of view.
  */
-export function IncrementalList<T>({ items, render, onGrow, pageSize = LIST_PAGE }: Props<T>) {
+function IncrementalListOf<T>({
+  items,
+  render,
+  onGrow,
+  pageSize = LIST_PAGE,
+  endAs = 'div',
+}: Props<T>) {
   const [count, setCount] = useState(pageSize);
-  const end = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLElement>(null);
   // The latest callback, so a new one on each render does not count as growth.
   const grown = useRef(onGrow);
   grown.current = onGrow;
@@ -44,10 +76,13 @@ export function IncrementalList<T>({ items, render, onGrow, pageSize = LIST_PAGE
   return (
     <>
       {items.slice(0, count).map(render)}
-      {/* A pixel tall: a box that clips the list at its last row still shows the marker. */}
-      {more && (
-        <div ref={end} className="incremental-list__end" aria-hidden="true" style={{ height: 1 }} />
-      )}
+      {more && <EndMarker as={endAs} marker={end} />}
     </>
   );
 }
+
+/**
+ * An observer: rows are drawn here, not in the screen that passes `render`, so what a row reads
+ * of a controller (a selection, a toggle's state) redraws it when it changes.
+ */
+export const IncrementalList = observer(IncrementalListOf) as <T>(props: Props<T>) => ReactNode;

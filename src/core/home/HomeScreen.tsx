@@ -24,7 +24,7 @@ export const HomeScreen = observer(function HomeScreen({ ctrl, ctx }: ScreenView
           }
         >
           <LoadView load={ctrl.news}>
-            {(news) => <HomeNewsSlider news={news} onOpen={(id) => ctrl.goToNewsItem(id)} />}
+            {() => <HomeNewsSlider news={ctrl.shownNews} onOpen={(id) => ctrl.goToNewsItem(id)} />}
           </LoadView>
         </div>
         <HomeMatches ctrl={ctrl} logoServer={settings.logoServer} />

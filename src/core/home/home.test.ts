@@ -6,6 +6,7 @@ import { TEST_TODAY } from '../../../server/data/testDay';
 import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { FakeReply } from '../../platform/fake';
 import { competitionLabel, HOME_OVERLAY_CAP_MS, HomeCtrl } from './homeCtrl';
+import { HOME_NEWS_LIMIT } from '../news';
 
 const SOCIAL = 'http://127.0.0.1:8787/social';
 const FIXTURES = buildFixtures(TEST_TODAY).local;
@@ -83,6 +84,26 @@ describe('home screen', () => {
     expect(ctrl.shownFixtures.map((f) => f.id)).toEqual([5, 4, 3]);
     expect(ctrl.shownResults.map((r) => r.id)).toEqual([15, 14, 13]);
   });
+
+  const articles = Array.from({ length: HOME_NEWS_LIMIT + 2 }, (_, i) => ({
+    id: i,
+    title: `Article ${i}`,
+    image: '',
+    date_time: '',
+  }));
+  it.each([
+    ['a reply', { json: articles }, undefined],
+    ['the home news cache', undefined, articles],
+  ])(
+    'the slider shows the first articles it asks for, whatever %s holds',
+    async (_, news, cache) => {
+      const { ctrl } = open({ news }, cache);
+      await settle();
+      expect(ctrl.shownNews.map((n) => n.id)).toEqual(
+        articles.slice(0, HOME_NEWS_LIMIT).map((n) => n.id),
+      );
+    },
+  );
 
   it.each([
     ['an empty list', { json: [] }, 'empty'],

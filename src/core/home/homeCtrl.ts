@@ -25,7 +25,11 @@ export class HomeCtrl {
 
   constructor(private readonly ctx: ScreenContext) {
     const { services, config, scope } = ctx;
-    makeObservable(this, { shownFixtures: computed, shownResults: computed });
+    makeObservable(this, {
+      shownNews: computed,
+      shownFixtures: computed,
+      shownResults: computed,
+    });
     ctx.track('Home Page');
 
     this.tweets = new LoadState<readonly RewrittenTweet[]>(scope, () =>
@@ -56,6 +60,11 @@ export class HomeCtrl {
     for (const load of [this.tweets, this.fixtures, this.news, this.results]) void load.start();
     // Built afresh on every entry, so a registered supporter's terms are checked each time.
     checkTermsOnHome(ctx);
+  }
+
+  /** The slider's articles: no more than it asks for, however many the reply holds. */
+  get shownNews(): readonly NewsItem[] {
+    return (this.news.value ?? []).slice(0, HOME_NEWS_LIMIT);
   }
 
   get shownFixtures(): readonly FixtureRecord[] {

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../kit';
+import { IncrementalList } from '../../ui/IncrementalList';
 import { IonItem, IonList, IonListHeader, IonToggle } from '../../ui/ionic';
+import { listKey } from '../../ui/listKey';
 import { LoadView } from '../../ui/LoadView';
 import { ScreenPage } from '../../ui/ScreenPage';
 import { ENABLE_TEXT, type SettingsCtrl } from './settingsCtrl';
@@ -22,18 +24,22 @@ export const SettingsScreen = observer(function SettingsScreen({
       </IonListHeader>
       {shown.length > 0 && (
         <IonList aria-labelledby="settings-header">
-          {shown.map(({ topic, index }) => (
-            <IonItem key={index} lines="full">
-              <IonToggle
-                className="settings__toggle"
-                checked={topic.user_active}
-                justify="space-between"
-                onIonChange={(event) => ctrl.updateNotifications(index, event.detail.checked)}
-              >
-                <span className="settings__name">{topic.name}</span>
-              </IonToggle>
-            </IonItem>
-          ))}
+          {/* A page of toggles at a time: a server may offer thousands of topics. */}
+          <IncrementalList
+            items={shown}
+            render={({ topic, index }) => (
+              <IonItem key={listKey(topic.name, index)} lines="full">
+                <IonToggle
+                  className="settings__toggle"
+                  checked={topic.user_active}
+                  justify="space-between"
+                  onIonChange={(event) => ctrl.updateNotifications(index, event.detail.checked)}
+                >
+                  <span className="settings__name">{topic.name}</span>
+                </IonToggle>
+              </IonItem>
+            )}
+          />
         </IonList>
       )}
       {ctrl.token === undefined ? (

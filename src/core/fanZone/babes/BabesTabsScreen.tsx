@@ -2,6 +2,7 @@ import { logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { FallbackPicture } from '../../../ui/FallbackPicture';
+import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
@@ -67,24 +68,29 @@ export const BabesTabsScreen = observer(function BabesTabsScreen({
             <LoadView load={ctrl.babes} emptyText={BABES_EMPTY_TEXT} failedText={BABES_FAILED_TEXT}>
               {(babes) => (
                 <ul className="babes__grid" aria-label="The Babes">
-                  {babes.map((babe, i) => (
-                    <li key={listKey(babe.id, i)}>
-                      <button
-                        type="button"
-                        onClick={() => ctrl.viewBabe(babe.id)}
-                        aria-label={babe.name.trim() ? undefined : 'Cheerleader profile'}
-                      >
-                        <FallbackPicture
-                          src={ctrl.pictureOf(babe)}
-                          fallback={placeholder}
-                          alt=""
-                          loading="lazy"
-                          onLoad={resized}
-                        />
-                        <b>{babe.name}</b>
-                      </button>
-                    </li>
-                  ))}
+                  <IncrementalList
+                    items={babes}
+                    endAs="li"
+                    onGrow={resized}
+                    render={(babe, i) => (
+                      <li key={listKey(babe.id, i)}>
+                        <button
+                          type="button"
+                          onClick={() => ctrl.viewBabe(babe.id)}
+                          aria-label={babe.name.trim() ? undefined : 'Cheerleader profile'}
+                        >
+                          <FallbackPicture
+                            src={ctrl.pictureOf(babe)}
+                            fallback={placeholder}
+                            alt=""
+                            loading="lazy"
+                            onLoad={resized}
+                          />
+                          <b>{babe.name}</b>
+                        </button>
+                      </li>
+                    )}
+                  />
                 </ul>
               )}
             </LoadView>

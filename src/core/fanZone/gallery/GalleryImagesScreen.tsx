@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { EnlargedPicture } from './EnlargedPicture';
@@ -17,9 +18,10 @@ export const GalleryImagesScreen = observer(function GalleryImagesScreen({
       </header>
       <LoadView load={ctrl.photos} failedText={IMAGES_FAILED_TEXT} emptyText={IMAGES_EMPTY_TEXT}>
         {(photos) => (
+          // Whole: the grid asks for a page of photos and shows no more than that.
           <ul className="photo-grid" aria-label="Photos">
             {photos.map((photo, i) => (
-              <li key={i}>
+              <li key={listKey(photo.thumbnail, i)}>
                 <button
                   type="button"
                   className="photo-grid__tile"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import type { CanvasSurface } from './canvasSurface';
@@ -11,7 +12,8 @@ import './meme.css';
 export const MemeScreen = observer(function MemeScreen({
   ctrl,
 }: ScreenViewProps<MemeCtrl<CanvasSurface>>) {
-  let ownCount = 0;
+  // The supporter's own pictures follow the club's templates, and are numbered among themselves.
+  const firstOwn = ctrl.templates.findIndex((template) => template.own);
   return (
     <ScreenPage title="Meme Builder">
       <div className="meme">
@@ -47,24 +49,30 @@ export const MemeScreen = observer(function MemeScreen({
         </LoadView>
         {ctrl.templates.length > 0 && (
           <ul className="meme__thumbs" aria-label="Popular Images">
-            {ctrl.templates.map((template, i) => (
-              <li key={template.key}>
-                <button
-                  type="button"
-                  aria-label={template.own ? `Your image ${++ownCount}` : `Meme template ${i + 1}`}
-                  aria-pressed={template.key === ctrl.selectedKey}
-                  onClick={() => ctrl.choose(template.key)}
-                >
-                  <img
-                    src={template.image}
-                    alt=""
-                    loading="lazy"
-                    // A picture that does not load leaves the tile plain, not a broken sign.
-                    onError={(e) => void (e.currentTarget.style.visibility = 'hidden')}
-                  />
-                </button>
-              </li>
-            ))}
+            <IncrementalList
+              items={ctrl.templates}
+              endAs="li"
+              render={(template, i) => (
+                <li key={template.key}>
+                  <button
+                    type="button"
+                    aria-label={
+                      template.own ? `Your image ${i - firstOwn + 1}` : `Meme template ${i + 1}`
+                    }
+                    aria-pressed={template.key === ctrl.selectedKey}
+                    onClick={() => ctrl.choose(template.key)}
+                  >
+                    <img
+                      src={template.image}
+                      alt=""
+                      loading="lazy"
+                      // A picture that does not load leaves the tile plain, not a broken sign.
+                      onError={(e) => void (e.currentTarget.style.visibility = 'hidden')}
+                    />
+                  </button>
+                </li>
+              )}
+            />
           </ul>
         )}
         <h2 className="meme__heading">

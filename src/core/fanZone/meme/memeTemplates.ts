@@ -10,10 +10,20 @@ export interface MemeTemplate {
   readonly own: boolean;
 }
 
-/** `base`, or the first of `base:2`, `base:3`, ... that is not taken. */
-function freeKey(base: string, taken: ReadonlySet<string>): string {
-  let key = base;
-  for (let n = 2; taken.has(key); n++) key = `${base}:${n}`;
+/**
+ * `base`, or the first of `base:2`, `base:3`, ... that is not taken. `tried` holds where each
+ * base's last search ended (what was taken stays taken), so a title sent thousands of times is
+ * not searched from the start each time.
+ */
+function freeKey(
+  base: string,
+  taken: ReadonlySet<string>,
+  tried: Map<string, number> = new Map(),
+): string {
+  let n = tried.get(base) ?? 1;
+  let key = n === 1 ? base : `${base}:${n}`;
+  while (taken.has(key)) key = `${base}:${++n}`;
+  tried.set(base, n);
   return key;
 }
 
@@ -24,10 +34,11 @@ function freeKey(base: string, taken: ReadonlySet<string>): string {
  */
 export function clubTemplates(items: readonly MemeItem[]): MemeTemplate[] {
   const taken = new Set<string>();
+  const tried = new Map<string, number>();
   return items.flatMap((item) => {
     const image = pictureUrl(item.image);
     if (!image) return [];
-    const key = freeKey(item.title === '' ? 'template' : item.title, taken);
+    const key = freeKey(item.title === '' ? 'template' : item.title, taken, tried);
     taken.add(key);
     return [{ key, image, own: false }];
   });

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { LoadState, ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
+import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
@@ -16,14 +18,18 @@ export const HighlightsScreen = observer(function HighlightsScreen({
     <LoadView load={load}>
       {(videos) => (
         <div className="video-list">
-          {videos.map((video, i) => (
-            <VideoTile
-              key={i}
-              video={video}
-              onPlay={(v) => ctrl.play(v)}
-              onPictureLoad={() => ctrl.contentResized()}
-            />
-          ))}
+          <IncrementalList
+            items={videos}
+            onGrow={() => ctrl.contentResized()}
+            render={(video, i) => (
+              <VideoTile
+                key={listKey(video.title, i)}
+                video={video}
+                onPlay={(v) => ctrl.play(v)}
+                onPictureLoad={() => ctrl.contentResized()}
+              />
+            )}
+          />
         </div>
       )}
     </LoadView>

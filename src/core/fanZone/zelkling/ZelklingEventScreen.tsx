@@ -2,6 +2,8 @@ import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { IonIcon } from '../../../ui/ionic';
+import { IncrementalList } from '../../../ui/IncrementalList';
+import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { EndOfList } from './EndOfList';
@@ -26,25 +28,30 @@ export const ZelklingEventScreen = observer(function ZelklingEventScreen({
         {() => (
           <>
             <ul className="zelkling-grid" aria-label="Photos">
-              {ctrl.tiles.map(({ photo, picture }, i) => (
-                <li key={`${String(photo.id)}-${i}`}>
-                  <button
-                    type="button"
-                    className="zelkling-grid__tile"
-                    aria-label={ctrl.photoName(photo, i)}
-                    onClick={() => ctrl.openPhoto(photo)}
-                  >
-                    <img
-                      src={picture ?? placeholder}
-                      alt=""
-                      onError={(e) => {
-                        if (!e.currentTarget.src.endsWith(placeholder))
-                          e.currentTarget.src = placeholder;
-                      }}
-                    />
-                  </button>
-                </li>
-              ))}
+              {/* The next page is asked for once the rows already here are all drawn. */}
+              <IncrementalList
+                items={ctrl.tiles}
+                endAs="li"
+                render={({ photo, picture }, i) => (
+                  <li key={listKey(photo.id, i)}>
+                    <button
+                      type="button"
+                      className="zelkling-grid__tile"
+                      aria-label={ctrl.photoName(photo, i)}
+                      onClick={() => ctrl.openPhoto(photo)}
+                    >
+                      <img
+                        src={picture ?? placeholder}
+                        alt=""
+                        onError={(e) => {
+                          if (!e.currentTarget.src.endsWith(placeholder))
+                            e.currentTarget.src = placeholder;
+                        }}
+                      />
+                    </button>
+                  </li>
+                )}
+              />
             </ul>
             {ctrl.moreFailed && (
               <p className="zelkling-more-failed" role="alert">

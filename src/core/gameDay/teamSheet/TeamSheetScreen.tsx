@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
+import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { Versus } from '../../matchCentre/shared/Versus';
@@ -37,11 +39,15 @@ export const TeamSheetScreen = observer(function TeamSheetScreen({
                   <LoadView load={ctrl.selectedSheet} emptyText={NOT_ANNOUNCED_TEXT}>
                     {(list) => (
                       <ol className="team-sheet__list">
-                        {list.map((entry, i) => (
-                          <li key={i}>
-                            <b>{entry.player_position}</b>: {entry.player_name}
-                          </li>
-                        ))}
+                        <IncrementalList
+                          items={list}
+                          endAs="li"
+                          render={(entry, i) => (
+                            <li key={listKey(entry.player_name, i)}>
+                              <b>{entry.player_position}</b>: {entry.player_name}
+                            </li>
+                          )}
+                        />
                       </ol>
                     )}
                   </LoadView>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { autorun } from 'mobx';
 import {
   buildGaming,
   LIST_COMPETITION_ID,
@@ -93,12 +94,18 @@ describe('the countdown to an up-coming competition', () => {
     const upcoming = [{ ...gaming.upcoming[0], start_date: localText(start) }];
     const { ctrl } = gamesScreen('app.competitions', { replies: { upcoming: { json: upcoming } } });
     await settle();
-    expect(ctrl.upcomingRows.map((r) => r.countdown)).toEqual(['0D : 0H : 0M : 3S']);
+    // The rows are read once; only the countdowns follow the clock.
+    let rowsRead = 0;
+    const stop = autorun(() => void (ctrl.upcomingRows, rowsRead++));
+    const countdowns = () => ctrl.upcomingRows.map((row) => ctrl.countdown(row));
+    expect(countdowns()).toEqual(['0D : 0H : 0M : 3S']);
     vi.advanceTimersByTime(TICK_MS);
-    expect(ctrl.upcomingRows[0]?.countdown).toBe('0D : 0H : 0M : 2S');
+    expect(countdowns()).toEqual(['0D : 0H : 0M : 2S']);
     vi.advanceTimersByTime(2 * TICK_MS);
-    expect(ctrl.upcomingRows[0]?.countdown).toBe('0D : 0H : 0M : 0S');
+    expect(countdowns()).toEqual(['0D : 0H : 0M : 0S']);
     expect(vi.getTimerCount()).toBe(0);
+    expect(rowsRead).toBe(1);
+    stop();
   });
 
   it('shows an up-coming competition without an id: it is never entered, so it needs none', async () => {
@@ -107,7 +114,7 @@ describe('the countdown to an up-coming competition', () => {
     const { ctrl } = gamesScreen('app.competitions', { replies: { upcoming: { json: upcoming } } });
     await settle();
     expect(ctrl.upcoming.status).toBe('loaded');
-    expect(ctrl.upcomingRows.map((r) => [r.competition.name, r.countdown])).toEqual([
+    expect(ctrl.upcomingRows.map((r) => [r.competition.name, ctrl.countdown(r)])).toEqual([
       ['Season tickets draw', '0D : 0H : 0M : 3S'],
     ]);
   });
@@ -116,7 +123,7 @@ describe('the countdown to an up-coming competition', () => {
     const upcoming = [{ ...gaming.upcoming[0], start_date: '14/03/2025' }];
     const { ctrl } = gamesScreen('app.competitions', { replies: { upcoming: { json: upcoming } } });
     await settle();
-    expect(ctrl.upcomingRows.map((r) => r.countdown)).toEqual([undefined]);
+    expect(ctrl.upcomingRows.map((row) => ctrl.countdown(row))).toEqual([undefined]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

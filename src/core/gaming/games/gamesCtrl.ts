@@ -9,10 +9,10 @@ import { TriviaQuestionState } from '../trivia/TriviaQuestionState';
 export const COMPETITION_TABS = ['Current', 'Up-coming', 'Winners'] as const;
 export const TICK_MS = 1000;
 
-/** An up-coming competition with the time left to its start; none when the start is unreadable. */
+/** An up-coming competition and its start (NaN when unreadable), read once per reply. */
 export interface UpcomingRow {
   readonly competition: UpcomingCompetition;
-  readonly countdown: string | undefined;
+  readonly start: number;
 }
 
 /**
@@ -56,14 +56,17 @@ export class GamesCtrl {
     }
   }
 
+  /** Not redone on each tick: a reply may hold thousands, and only the rows drawn tick. */
   get upcomingRows(): readonly UpcomingRow[] {
-    return (this.upcoming.value ?? []).map((competition) => {
-      const start = formatCompDate(competition.start_date);
-      return {
-        competition,
-        countdown: Number.isNaN(start) ? undefined : competitionCountdown(start - this.now),
-      };
-    });
+    return (this.upcoming.value ?? []).map((competition) => ({
+      competition,
+      start: formatCompDate(competition.start_date),
+    }));
+  }
+
+  /** The time left to a row's start; none when the start is unreadable. */
+  countdown(row: UpcomingRow): string | undefined {
+    return Number.isNaN(row.start) ? undefined : competitionCountdown(row.start - this.now);
   }
 
   /** A tap on a tab or a swipe. */
@@ -94,7 +97,12 @@ export class GamesCtrl {
   private startTicking(list: readonly UpcomingCompetition[]): void {
     this.stopTicking();
     this.now = Date.now();
-    const last = Math.max(...list.map((c) => formatCompDate(c.start_date)).filter(Number.isFinite));
+    // A loop, not a spread: a huge reply as arguments would overflow the call stack.
+    let last = Number.NEGATIVE_INFINITY;
+    for (const competition of list) {
+      const start = formatCompDate(competition.start_date);
+      if (start > last) last = start;
+    }
     if (!(last > this.now)) return;
     this.stopTicking = this.ctx.scope.every(TICK_MS, () => this.tick(last));
   }

@@ -1,4 +1,6 @@
 import { useRef, type SyntheticEvent } from 'react';
+import { IncrementalList } from '../../../ui/IncrementalList';
+import { listKey } from '../../../ui/listKey';
 import { useOverflowsSideways } from '../../../ui/useOverflows';
 import { NO_LOGO_PICTURE } from '../shared/teamLogo';
 import type { Banner, LogTableRow } from './logTable';
@@ -17,7 +19,10 @@ function noLogo(event: SyntheticEvent<HTMLImageElement>) {
   if (!img.src.endsWith(NO_LOGO_PICTURE)) img.src = NO_LOGO_PICTURE;
 }
 
-/** One log: its header always, a line per side in log order, the club's side highlighted. */
+/**
+ * One log: its header always, a line per side in log order, the club's side highlighted. The
+ * lines are drawn a page at a time, as a server may send thousands.
+ */
 export function LogTableView({
   rows,
   label,
@@ -52,30 +57,34 @@ export function LogTableView({
           </tr>
         </thead>
         <tbody>
-          {rows.map((row) => (
-            <tr key={row.key} className={row.isClub ? 'is-club' : undefined}>
-              <td className="log-table__team">
-                <div className="log-table__side">
-                  <span className="log-table__pos">{row.position}</span>
-                  <img
-                    src={row.logo}
-                    alt=""
-                    width={24}
-                    height={24}
-                    loading="lazy"
-                    onError={noLogo}
-                  />
-                  <span className="log-table__name">{row.name}</span>
-                </div>
-              </td>
-              <td>{row.played}</td>
-              <td>{row.won}</td>
-              <td>{row.drawn}</td>
-              <td>{row.lost}</td>
-              <td>{row.pointsDifference}</td>
-              <td>{row.points}</td>
-            </tr>
-          ))}
+          <IncrementalList
+            items={rows}
+            endAs="tr"
+            render={(row, i) => (
+              <tr key={listKey(row.teamId, i)} className={row.isClub ? 'is-club' : undefined}>
+                <td className="log-table__team">
+                  <div className="log-table__side">
+                    <span className="log-table__pos">{row.position}</span>
+                    <img
+                      src={row.logo}
+                      alt=""
+                      width={24}
+                      height={24}
+                      loading="lazy"
+                      onError={noLogo}
+                    />
+                    <span className="log-table__name">{row.name}</span>
+                  </div>
+                </td>
+                <td>{row.played}</td>
+                <td>{row.won}</td>
+                <td>{row.drawn}</td>
+                <td>{row.lost}</td>
+                <td>{row.pointsDifference}</td>
+                <td>{row.points}</td>
+              </tr>
+            )}
+          />
         </tbody>
       </table>
     </div>

@@ -5,7 +5,7 @@ import { inLogOrder } from './logOrder';
 
 /** One line of a table as the screen shows it. */
 export interface LogTableRow {
-  readonly key: string;
+  readonly teamId: LogRow['team_id'];
   /** Place in log order, counted from 1. */
   readonly position: number;
   readonly name: string;
@@ -34,7 +34,7 @@ export function logTable(
   logoOf: (teamId: LogRow['team_id']) => string,
 ): LogTableRow[] {
   return inLogOrder(rows).map((row, i) => ({
-    key: `${i}:${row.team_id}`,
+    teamId: row.team_id,
     position: i + 1,
     name: row.team_name,
     logo: logoOf(row.team_id),

@@ -107,7 +107,7 @@ describe('log replies', () => {
       (id) => `logo ${id}`,
     );
     expect(line).toEqual({
-      key: '0:7',
+      teamId: 7,
       position: 1,
       name: 'Side 7',
       logo: 'logo 7',

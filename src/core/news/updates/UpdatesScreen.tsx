@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { IncrementalList } from '../../../ui/IncrementalList';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import type { UpdatesCtrl } from './updatesCtrl';
@@ -14,26 +15,34 @@ export const UpdatesScreen = observer(function UpdatesScreen({
       <LoadView load={ctrl.news} emptyText="There is no news to show.">
         {() => (
           <ul className="news-list" aria-label="News">
-            {ctrl.rows.map((row, i) => (
-              <li key={listKey(row.id, i)}>
-                <button type="button" className="news-block" onClick={() => ctrl.openItem(row.id)}>
-                  {row.image && (
-                    <img
-                      className="news-block__picture"
-                      src={row.image}
-                      alt=""
-                      loading="lazy"
-                      onError={(event) => event.currentTarget.classList.add('is-broken')}
-                    />
-                  )}
-                  <span className="news-block__text">
-                    <small className="news-block__date">{row.date}</small>
-                    <br />
-                    <span className="news-block__title">{row.title}</span>
-                  </span>
-                </button>
-              </li>
-            ))}
+            <IncrementalList
+              items={ctrl.rows}
+              endAs="li"
+              render={(row, i) => (
+                <li key={listKey(row.id, i)}>
+                  <button
+                    type="button"
+                    className="news-block"
+                    onClick={() => ctrl.openItem(row.id)}
+                  >
+                    {row.image && (
+                      <img
+                        className="news-block__picture"
+                        src={row.image}
+                        alt=""
+                        loading="lazy"
+                        onError={(event) => event.currentTarget.classList.add('is-broken')}
+                      />
+                    )}
+                    <span className="news-block__text">
+                      <small className="news-block__date">{row.date}</small>
+                      <br />
+                      <span className="news-block__title">{row.title}</span>
+                    </span>
+                  </button>
+                </li>
+              )}
+            />
           </ul>
         )}
       </LoadView>

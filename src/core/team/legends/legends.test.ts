@@ -83,8 +83,8 @@ describe('captains by year', () => {
     });
     const ctrl = await app.open<TeamLegendsCtrl>('app.teamlegends');
     expect(ctrl.groups).toEqual([
-      { year: '01995', rows: [{ key: '01995:0', id: 3, name: ' ', position: '' }] },
-      { year: '2004', rows: [{ key: '2004:0', id: 9, name: 'A B', position: '' }] },
+      { year: '01995', rows: [{ id: 3, name: ' ', position: '' }] },
+      { year: '2004', rows: [{ id: 9, name: 'A B', position: '' }] },
     ]);
   });
 

@@ -8,7 +8,6 @@ export const SPRINGBOKS_LIST = { id: 'SB', name: 'List of Springboks' } as const
 export const LEGEND_LISTS = [CAPTAINS_LIST, SPRINGBOKS_LIST] as const;
 
 export interface CaptainRow {
-  readonly key: string;
   readonly id: string | number;
   readonly name: string;
   readonly position: string;
@@ -56,7 +55,7 @@ export class TeamLegendsCtrl {
   get groups(): readonly CaptainGroup[] {
     return (this.captains.value ?? []).map(({ year, captains }) => ({
       year,
-      rows: captains.map((captain, i) => rowOf(captain, `${year}:${i}`)),
+      rows: captains.map(rowOf),
     }));
   }
 
@@ -92,9 +91,8 @@ export class TeamLegendsCtrl {
   }
 }
 
-function rowOf(captain: Captain, key: string): CaptainRow {
+function rowOf(captain: Captain): CaptainRow {
   return {
-    key,
     id: captain.id,
     name: `${captain.legends?.first_name ?? ''} ${captain.legends?.last_name ?? ''}`,
     position: captain.details?.positions?.position ?? '',

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { IncrementalList } from '../../../../ui/IncrementalList';
+import { listKey } from '../../../../ui/listKey';
 import { LoadView } from '../../../../ui/LoadView';
 import { MatchHeader } from './MatchHeader';
 import type { ResultMainCtrl } from './resultMainCtrl';
@@ -17,12 +19,16 @@ export const CommentaryTab = observer(function CommentaryTab({
       <LoadView load={main.commentary.commentary}>
         {(entries) => (
           <ul className="match-commentary">
-            {entries.map((entry, key) => (
-              <li key={key}>
-                <span className="match-commentary__time">{entry.game_time}</span>
-                <span className="match-commentary__text">{entry.text}</span>
-              </li>
-            ))}
+            <IncrementalList
+              items={entries}
+              endAs="li"
+              render={(entry, i) => (
+                <li key={listKey(entry.game_time, i)}>
+                  <span className="match-commentary__time">{entry.game_time}</span>
+                  <span className="match-commentary__text">{entry.text}</span>
+                </li>
+              )}
+            />
           </ul>
         )}
       </LoadView>

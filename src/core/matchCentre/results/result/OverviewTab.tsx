@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { IncrementalList } from '../../../../ui/IncrementalList';
 import { LoadView } from '../../../../ui/LoadView';
 import type { MatchRecord } from '../matchRecord';
 import { AWAY_SIDE, HOME_SIDE } from '../../shared/rowName';
@@ -103,9 +104,11 @@ export const OverviewTab = observer(function OverviewTab({
             <LoadView load={overview.overview}>
               {() => (
                 <ul className="match-events" aria-label="Scoring events">
-                  {overview.events.map((event) => (
-                    <EventRow key={event.key} event={event} />
-                  ))}
+                  <IncrementalList
+                    items={overview.events}
+                    endAs="li"
+                    render={(event) => <EventRow key={event.key} event={event} />}
+                  />
                 </ul>
               )}
             </LoadView>

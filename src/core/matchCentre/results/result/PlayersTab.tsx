@@ -1,6 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { IonIcon } from '../../../../ui/ionic';
+import { IncrementalList } from '../../../../ui/IncrementalList';
 import { LoadView } from '../../../../ui/LoadView';
 import { MatchHeader } from './MatchHeader';
 import { PlayerModal } from './PlayerModal';
@@ -31,17 +32,21 @@ export const PlayersTab = observer(function PlayersTab({
           <LoadView load={players.shown} emptyText={NO_PLAYERS_TEXT}>
             {(list) => (
               <ul className="match-players">
-                {list.map((player, index) => (
-                  <li key={listKey(player.id, index)}>
-                    <button
-                      type="button"
-                      onClick={() => players.viewPlayer(players.side, player.id)}
-                    >
-                      <span>{playerName(player)}</span>
-                      <IonIcon icon={chevronForward} aria-hidden="true" />
-                    </button>
-                  </li>
-                ))}
+                <IncrementalList
+                  items={list}
+                  endAs="li"
+                  render={(player, index) => (
+                    <li key={listKey(player.id, index)}>
+                      <button
+                        type="button"
+                        onClick={() => players.viewPlayer(players.side, player.id)}
+                      >
+                        <span>{playerName(player)}</span>
+                        <IonIcon icon={chevronForward} aria-hidden="true" />
+                      </button>
+                    </li>
+                  )}
+                />
               </ul>
             )}
           </LoadView>
