@@ -135,6 +135,21 @@ test('a failed photos request shows its failure text; "Try again" brings the gri
   await expect(grid.locator('.photo-grid__tile')).toHaveCount(18);
 });
 
+test('an event name with markup shows as text, on its card and over its photos', async ({
+  page,
+}) => {
+  const marked = 'Family Fun Day <b>Under-9s</b> & <img src=x onerror=alert(1)>';
+  await rewriteReply<{ id: number; name: string }[]>(page, '**/gallery/api/events', (events) =>
+    events.map((event) => (event.id === 118 ? { ...event, name: marked } : event)),
+  );
+  await page.goto('/#/app/gallery');
+  await expect(card(page, marked)).toBeVisible();
+  await card(page, marked).click();
+  const grid = screenOf(page, 'app.galleryimages');
+  await expect(grid.getByRole('heading', { name: marked, level: 2 })).toBeVisible();
+  await expect(page.locator('section.is-active b, section.is-active img[src="x"]')).toHaveCount(0);
+});
+
 test('a very long event name keeps the bar to two lines on a narrow phone', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   const long = 'Vezo Zelks v Karoo Jackals, the season finale at Vezo Stadium with the '.repeat(3);

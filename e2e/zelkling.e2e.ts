@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, fetchFromStandIns, test } from './fixtures';
+import { expect, expectAccessible, expectSteady, fetchFromStandIns, test } from './fixtures';
 
 // No slide-in: axe would read colours mid-fade.
 test.use({ reducedMotion: 'reduce' });
@@ -88,8 +88,9 @@ test('opened from a link, an event stops after a short page though it announces 
   await expect(tiles(page)).toHaveCount(22);
   const event = screenOf(page, 'app.zelklingevent');
   await expect(event.getByText('End of Gallery')).toBeVisible();
-  await page.waitForTimeout(1500);
-  expect(await photoPages(servers, 502)).toEqual(['0/20', '20/20']);
+  // No third page is asked for, however long it stays at the end.
+  await scrollToEnd(page);
+  await expectSteady(() => photoPages(servers, 502), ['0/20', '20/20'], 1500);
 });
 
 test('a thumbnail that fails shows the default picture; the page shows all the same', async ({
