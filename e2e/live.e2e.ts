@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, expectSteady, test } from './fixtures';
 import { expectWithinScreen, rewriteReply, WIDE_WORD } from './wideWords';
 
 const screenOf = (page: Page, route: string) =>
@@ -170,4 +170,72 @@ test("words wider than the screen wrap in a live match's row, banner and events"
     overview.locator('.match-event').first().locator('img'),
   ]);
   await expectAccessible(page, 'live match, wide words');
+});
+
+test.describe('"Follow live"', () => {
+  const LIVE_LIST = '/content/getlivematches';
+  const live = (page: Page) => screenOf(page, 'app.livematches');
+  const followSwitch = (page: Page) => live(page).getByRole('switch', { name: 'Follow live' });
+  /** Runs the page's clock over `ms`, firing the app's timers, then lets time flow again. */
+  const pass = async (
+    clock: { pauseAt(): Promise<void>; runFor(ms: number): Promise<void>; resume(): Promise<void> },
+    ms: number,
+  ) => {
+    await clock.pauseAt();
+    await clock.runFor(ms);
+    await clock.resume();
+  };
+
+  test('switched on, a changed score shows within 35 s and is said once', async ({
+    page,
+    servers,
+    clock,
+  }) => {
+    // From the second list on, the club has scored again.
+    let asked = 0;
+    await rewriteReply<{ home_team_score: number }[]>(page, `**${LIVE_LIST}`, (matches) =>
+      ++asked === 1
+        ? matches
+        : matches.map((m, i) => (i === 0 ? { ...m, home_team_score: 99 } : m)),
+    );
+    await clock.install();
+    await page.goto('/#/app/livematches');
+    await expect(live(page).getByRole('button', { name: /Super Rugby/ })).toBeVisible();
+    await expect(followSwitch(page)).not.toBeChecked();
+    await followSwitch(page).check();
+    await expectAccessible(page, 'live matches followed');
+    await pass(clock, 30_000);
+    await expect(live(page).locator('.live-row__score').first()).toHaveText(/^99 - /);
+    await expect(page.getByTestId('live-announcement')).toHaveText(
+      /^Score update: Super Rugby, .*99 - /,
+    );
+    await expect(page.getByTestId('live-updated')).toHaveText(/^Updated \d\d:\d\d:\d\d$/);
+    expect(await servers.requests(LIVE_LIST, 'GET')).toHaveLength(2);
+    // Remembered: the next visit follows at once.
+    await page.reload();
+    await expect(followSwitch(page)).toBeChecked();
+  });
+
+  test('off, or with the page hidden, nothing is asked after entry', async ({
+    page,
+    servers,
+    clock,
+  }) => {
+    await clock.install();
+    await page.goto('/#/app/livematches');
+    await expect(live(page).getByRole('button', { name: /Super Rugby/ })).toBeVisible();
+    await pass(clock, 65_000);
+    await expect.poll(async () => (await servers.requests(LIVE_LIST, 'GET')).length).toBe(1);
+
+    await followSwitch(page).check();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => 'hidden',
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await pass(clock, 65_000);
+    await expectSteady(async () => (await servers.requests(LIVE_LIST, 'GET')).length, 1, 500);
+  });
 });

@@ -20,6 +20,7 @@ export {
   type OpenAlert,
   type Toast,
 } from './overlays';
+export { Follow, FOLLOW_EVERY_MS, type FollowDeps } from './follow';
 export { NetworkWait } from './networkWait';
 export type { Register, RouteTable, Services } from './register';
 export {

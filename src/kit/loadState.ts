@@ -60,6 +60,8 @@ export class LoadState<T> {
   offline = false;
   /** The last failure was a request that ran out of time (not a server's refusal). */
   timedOut = false;
+  /** When the server last answered with a value (not a kept copy standing in). */
+  answeredAt: Date | undefined = undefined;
   private serial = 0;
   /** Cancels the requests of the newest start that may still be out. */
   private inFlight: AbortController | undefined;
@@ -78,6 +80,7 @@ export class LoadState<T> {
       keptOffline: observable,
       offline: observable,
       timedOut: observable,
+      answeredAt: observable.ref,
       start: action,
       expire: action,
       settle: action,
@@ -153,6 +156,7 @@ export class LoadState<T> {
       this.value = outcome.value;
       this.keptSince = outcome.keptAt === undefined ? undefined : new Date(outcome.keptAt);
       this.keptOffline = this.keptSince !== undefined && this.scope.offline;
+      if (this.keptSince === undefined) this.answeredAt = new Date();
       this.offline = false;
       this.timedOut = false;
       this.status = (this.options.isEmpty ?? emptyList)(outcome.value) ? 'empty' : 'loaded';

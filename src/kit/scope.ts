@@ -120,6 +120,11 @@ export class ScreenScope {
   }
 
   /** Whether the device says it has no network. */
+  /** Whether this screen is the one shown now (a retained screen may be hidden). */
+  get shown(): boolean {
+    return !this.ended && (this.options.isShown?.() ?? true);
+  }
+
   get offline(): boolean {
     return this.options.network ? !this.options.network.online() : false;
   }

@@ -89,6 +89,8 @@ export interface LifecyclePort {
   onDeviceReady(handler: () => void): Unsubscribe;
   /** Runs the handler each time the app returns to the foreground. */
   onResume(handler: () => void): Unsubscribe;
+  /** Whether the app is in the foreground now (a browser: its tab is shown). */
+  isForeground(): boolean;
   /**
    * The phone's own back button: the handler steps back and says whether it could; when it
    * could not, the app closes as a phone app does. Browsers have their own back button.

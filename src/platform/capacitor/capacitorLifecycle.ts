@@ -2,8 +2,15 @@ import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { LifecyclePort } from '../ports';
 
+// The app plugin says when the app goes to the background and comes back.
+let active = true;
+void App.addListener('appStateChange', (state) => {
+  active = state.isActive;
+});
+
 /** On a phone the bridge is ready once this code runs; resume comes from the app plugin. */
 export const capacitorLifecycle: LifecyclePort = {
+  isForeground: () => active,
   onReady: (handler) => handler(),
   onDeviceReady(handler) {
     let active = true;

@@ -34,6 +34,11 @@ export class FakeLifecycle implements LifecyclePort {
     else this.deviceHandlers.add(handler);
     return () => this.deviceHandlers.delete(handler);
   }
+  /** Set false to put the app in the background. */
+  foreground = true;
+  isForeground(): boolean {
+    return this.foreground;
+  }
   onResume(handler: () => void) {
     this.resumeHandlers.add(handler);
     return () => this.resumeHandlers.delete(handler);

@@ -20,6 +20,7 @@ export function webLifecycle(doc: Document = document): LifecyclePort {
         active = false;
       };
     },
+    isForeground: () => doc.visibilityState !== 'hidden',
     onResume(handler) {
       const listener = () => {
         if (doc.visibilityState === 'visible') handler();

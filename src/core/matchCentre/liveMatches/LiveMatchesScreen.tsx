@@ -42,6 +42,20 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
           Refresh
         </button>
       </div>
+      <label className="live__follow">
+        <input
+          type="checkbox"
+          role="switch"
+          checked={ctrl.follow.on}
+          onChange={(event) => ctrl.follow.toggle(event.currentTarget.checked)}
+        />
+        Follow live
+      </label>
+      {ctrl.follow.line && (
+        <p className="live__updated" data-testid="live-updated">
+          {ctrl.follow.line}
+        </p>
+      )}
       <p className="visually-hidden" aria-live="polite" data-testid="live-announcement">
         {ctrl.announcement}
       </p>

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildLiveMatches, LIVE_CURRIE_CUP_ID } from '../../../../server/data/live';
 import { TEST_TODAY } from '../../../../server/data/testDay';
 import { CONTENT, settle, testApp } from '../../../app/testApp';
-import { OVERLAY_LIMIT_MS } from '../../../kit';
+import { FOLLOW_EVERY_MS, OVERLAY_LIMIT_MS } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import { decodeOrThrow } from '../../../api';
 import { liveMatchListReply } from '../../../wire/results';
@@ -176,6 +176,33 @@ describe('live matches list', () => {
       app.nav.open('app.livematches', {}, { root: true });
       await settle();
       expect(ctrl.announcement).toBe('');
+    });
+  });
+
+  describe('followed live', () => {
+    const scored = (home: number) => [{ ...LIVE[0], home_team_score: home }, LIVE[1]];
+    it.each<[string, unknown[], string]>([
+      [
+        'a changed score is said once',
+        scored(24),
+        'Score update: Super Rugby, Vezo Zelks 24 - 11 Away side',
+      ],
+      ['unchanged scores say nothing every 30 s', LIVE, ''],
+    ])('%s', async (_, after, said) => {
+      const { app, ctrl } = liveScreen();
+      await settle();
+      ctrl.follow.toggle(true);
+      app.platform.http.on('GET', LIVE_URL, { json: after });
+      await vi.advanceTimersByTimeAsync(FOLLOW_EVERY_MS);
+      expect(app.platform.http.requests).toHaveLength(2);
+      expect(ctrl.announcement).toBe(said);
+      expect(ctrl.follow.line).toMatch(/^Updated \d\d:\d\d:\d\d$/);
+    });
+
+    it('asks nothing by itself while it is off', async () => {
+      const { app } = liveScreen();
+      await vi.advanceTimersByTimeAsync(FOLLOW_EVERY_MS * 3);
+      expect(app.platform.http.requests).toHaveLength(1);
     });
   });
 

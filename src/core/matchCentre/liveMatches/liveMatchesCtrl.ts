@@ -1,17 +1,21 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LoadState, type ScreenContext } from '../../../kit';
+import { Follow, LoadState, type ScreenContext } from '../../../kit';
 import { scoreChanges } from './liveMatchRecord';
 import type { NamedLiveMatch } from './LiveMatchesService';
 
 export const NO_LIVE_MATCHES_TEXT = 'No live matches at the moment';
 export const SCORES_UNCHANGED_TEXT = 'No score has changed';
+/** Where the "Follow live" choice of the live screens is remembered. */
+export const FOLLOW_LIVE_STORE = 'followLive';
 
 /**
- * The live matches list: fetched whenever the screen is shown and on each pull-to-refresh, never
- * polled. The list it shows fills the result cache, where the live-match screen finds its match.
+ * The live matches list: fetched whenever the screen is shown and on each pull-to-refresh; asked
+ * again by itself only while the supporter follows it live. The list it shows fills the result
+ * cache, where the live-match screen finds its match.
  */
 export class LiveMatchesCtrl {
   readonly matches: LoadState<NamedLiveMatch[]>;
+  readonly follow: Follow;
   /**
    * Said politely to a screen reader after a refresh: the scores it changed, or that none did.
    * Empty until the first refresh has answered.
@@ -19,6 +23,8 @@ export class LiveMatchesCtrl {
   announcement = '';
   /** The list before the refresh that is out, to tell what it changed. */
   private beforeRefresh: readonly NamedLiveMatch[] | undefined = undefined;
+  /** The refresh out is one of following: only a changed score is said. */
+  private quietIfUnchanged = false;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable<LiveMatchesCtrl, 'announce'>(this, {
@@ -33,6 +39,12 @@ export class LiveMatchesCtrl {
         this.announce(matches);
       },
     });
+    this.follow = new Follow(ctx.scope, this.matches, {
+      lifecycle: ctx.platform.lifecycle,
+      store: ctx.platform.stores.open(FOLLOW_LIVE_STORE),
+      key: FOLLOW_LIVE_STORE,
+      refresh: () => this.refresh(undefined, true),
+    });
     this.enter();
     // The screen may be kept when left; every entry still shows the matches of that moment.
     ctx.scope.onShown(() => this.enter());
@@ -42,8 +54,9 @@ export class LiveMatchesCtrl {
    * Pull-to-refresh, or the "Refresh" button; `complete` ends the pull's indicator, whatever the
    * reply.
    */
-  refresh(complete: () => void = () => {}): void {
+  refresh(complete: () => void = () => {}, following = false): void {
     this.beforeRefresh = this.matches.value ?? [];
+    this.quietIfUnchanged = following;
     void this.matches.start().finally(complete);
   }
 
@@ -56,8 +69,8 @@ export class LiveMatchesCtrl {
     this.beforeRefresh = undefined;
     if (!before) return;
     const changes = scoreChanges(before, matches);
-    this.announcement =
-      changes.length > 0 ? `Score update: ${changes.join('; ')}` : SCORES_UNCHANGED_TEXT;
+    if (changes.length > 0) this.announcement = `Score update: ${changes.join('; ')}`;
+    else if (!this.quietIfUnchanged) this.announcement = SCORES_UNCHANGED_TEXT;
   }
 
   /** An entry asks behind the loading overlay, which comes down at its limit all the same. */
