@@ -30,6 +30,8 @@ export class Follow {
   on = false;
   /** Switched by the supporter: the remembered choice, read late, no longer applies. */
   private chosen = false;
+  private readonly startTimer: () => () => void;
+  private stopTimer: () => void = () => {};
 
   constructor(
     scope: ScreenScope,
@@ -37,11 +39,12 @@ export class Follow {
     private readonly deps: FollowDeps,
     everyMs = FOLLOW_EVERY_MS,
   ) {
-    makeObservable<Follow, 'restore'>(this, {
+    makeObservable<Follow, 'restore' | 'set'>(this, {
       on: observable,
       line: computed,
       toggle: action,
       restore: action,
+      set: action,
     });
     void deps.store.get(deps.key).then(
       (stored) => {
@@ -49,15 +52,23 @@ export class Follow {
       },
       () => undefined,
     );
-    scope.every(everyMs, () => {
-      if (this.on && scope.shown && deps.lifecycle.isForeground() && !load.loading) deps.refresh();
-    });
+    // The timer runs only while following: off, nothing ticks at all.
+    const tick = () => {
+      if (scope.shown && deps.lifecycle.isForeground() && !load.loading) deps.refresh();
+    };
+    this.startTimer = () => scope.every(everyMs, tick);
   }
 
   toggle(on: boolean): void {
     this.chosen = true;
-    this.on = on;
+    this.set(on);
     void this.deps.store.set(this.deps.key, on).catch(() => undefined);
+  }
+
+  private set(on: boolean): void {
+    this.on = on;
+    this.stopTimer();
+    this.stopTimer = on ? this.startTimer() : () => {};
   }
 
   /**
@@ -73,6 +84,6 @@ export class Follow {
   }
 
   private restore(on: boolean): void {
-    this.on = on;
+    this.set(on);
   }
 }

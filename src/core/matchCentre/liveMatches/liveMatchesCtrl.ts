@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Follow, LoadState, type ScreenContext } from '../../../kit';
+import { FOLLOW_LIVE_STORE } from '../shared/followLive';
 import { scoreChanges } from './liveMatchRecord';
 import type { NamedLiveMatch } from './LiveMatchesService';
 
 export const NO_LIVE_MATCHES_TEXT = 'No live matches at the moment';
 export const SCORES_UNCHANGED_TEXT = 'No score has changed';
-/** Where the "Follow live" choice of the live screens is remembered. */
-export const FOLLOW_LIVE_STORE = 'followLive';
 
 /**
  * The live matches list: fetched whenever the screen is shown and on each pull-to-refresh; asked

@@ -113,8 +113,11 @@ export class ResultsService {
    * null.
    */
   async findLiveMatch(id: string | number): Promise<MatchRecord | null> {
-    const known = this.getLiveGameByIdFilter(id);
-    if (known) return known;
+    return this.getLiveGameByIdFilter(id) ?? this.refreshLiveMatch(id);
+  }
+
+  /** A live match as the server has it now: the live matches asked again, which fill the cache. */
+  async refreshLiveMatch(id: string | number): Promise<MatchRecord | null> {
     this.setShownLiveMatches(await this.live.getLiveMatches());
     return this.getLiveGameByIdFilter(id) ?? null;
   }

@@ -11,7 +11,7 @@ import {
 import { TEST_TODAY } from '../../../../../server/data/testDay';
 import { decodeOrThrow, REJECTED } from '../../../../api';
 import { CONTENT, PLAYERS, settle, testApp } from '../../../../app/testApp';
-import type { LoadState, ScreenContext } from '../../../../kit';
+import { FOLLOW_EVERY_MS, type LoadState, type ScreenContext } from '../../../../kit';
 import type { FakeReply } from '../../../../platform/fake';
 import { matchStatsReply, playerRecord, type OverviewEvent } from '../../../../wire/matchDetail';
 import { liveMatchListReply, resultListReply } from '../../../../wire/results';
@@ -480,6 +480,26 @@ describe('a live match', () => {
     main.selectTab(1);
     await vi.runAllTimersAsync();
     expect(main.measure).toBe(before);
+  });
+
+  it.each([
+    ['a changed score: the header follows, it is said once', 24, /^Score update: .* 24 - /],
+    ['the same score: nothing is said', undefined, /^$/],
+  ])('followed live, %s', async (_, home, said) => {
+    const { app, http, open } = matchScreen({ cached: false });
+    http.on('GET', `${CONTENT}/getlivematches`, { json: LIVE });
+    const main = open({ resultId: String(SUPER_RUGBY?.match_id) }, true);
+    await settle();
+    main.follow?.toggle(true);
+    const scored = LIVE.map((m, i) => (i === 0 && home ? { ...m, home_team_score: home } : m));
+    http.on('GET', `${CONTENT}/getlivematches`, { json: scored });
+    const overviews = () => app.platform.http.requests.filter((r) => OVERVIEW.test(r.url)).length;
+    const events = overviews();
+    await vi.advanceTimersByTimeAsync(FOLLOW_EVERY_MS);
+    expect(urls(app, `${CONTENT}/getlivematches`)).toHaveLength(2);
+    expect(main.record?.home.score).toBe(String(home ?? SUPER_RUGBY?.home_team_score));
+    expect(overviews()).toBe(events + 1);
+    expect(main.announcement).toMatch(said);
   });
 
   it.each([

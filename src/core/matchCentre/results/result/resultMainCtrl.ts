@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { LoadState, type ScreenContext } from '../../../../kit';
+import { Follow, LoadState, type ScreenContext } from '../../../../kit';
+import { FOLLOW_LIVE_STORE } from '../../shared/followLive';
 import type { MatchRecord } from '../matchRecord';
 import type { TabDeps } from './matchTabs';
 import { ResultCommentaryCtrl } from './resultCommentaryCtrl';
@@ -42,14 +43,22 @@ export class ResultMainCtrl {
   readonly commentary: ResultCommentaryCtrl;
   readonly stats: ResultStatsCtrl;
   readonly players: ResultPlayersCtrl;
+  /** "Follow live" on the live-match screen; none on a result's detail. */
+  readonly follow: Follow | undefined;
+  /** Said politely to a screen reader when following brings a changed score. */
+  announcement = '';
+  /** The ask out is one of following: the match asked anew, its events with it. */
+  private following: { readonly score: string } | undefined;
 
   constructor(
     private readonly ctx: ScreenContext<MatchParams>,
     readonly kind: MatchScreenKind,
   ) {
-    makeObservable<ResultMainCtrl, 'refit'>(this, {
+    makeObservable<ResultMainCtrl, 'refit' | 'followed'>(this, {
       tabIndex: observable,
       measure: observable,
+      announcement: observable,
+      followed: action,
       selectTab: action,
       refit: action,
     });
@@ -62,16 +71,23 @@ export class ResultMainCtrl {
     this.noMatchId = matchId.trim() === '';
     this.match = new LoadState(
       scope,
-      () => (kind.live ? results.findLiveMatch(matchId) : results.findResult(matchId)),
+      () => {
+        if (!kind.live) return results.findResult(matchId);
+        return this.following ? results.refreshLiveMatch(matchId) : results.findLiveMatch(matchId);
+      },
       {
         isEmpty: (match) => match === null,
         onLoaded: (match) => {
           this.refit();
+          if (this.following) return this.followed(match);
           if (!match) return;
           void this.overview.overview.start();
           this.players.start();
         },
-        onFailed: () => this.refit(),
+        onFailed: () => {
+          this.following = undefined;
+          this.refit();
+        },
       },
     );
     const deps: TabDeps = { scope, match: this.match, filled: () => this.refit(), ui: ctx.ui };
@@ -80,6 +96,17 @@ export class ResultMainCtrl {
     this.stats = new ResultStatsCtrl(deps, services.ResultStatsService, matchId);
     this.players = new ResultPlayersCtrl(deps, services.ResultPlayersService);
     scope.onDispose(() => this.players.closeModal());
+    this.follow = kind.live
+      ? new Follow(scope, this.match, {
+          lifecycle: ctx.platform.lifecycle,
+          store: ctx.platform.stores.open(FOLLOW_LIVE_STORE),
+          key: FOLLOW_LIVE_STORE,
+          refresh: () => {
+            this.following = { score: scoreOf(this.record) };
+            void this.match.start();
+          },
+        })
+      : undefined;
     if (this.noMatchId) return;
     void this.match.start();
     void this.commentary.commentary.start();
@@ -114,10 +141,25 @@ export class ResultMainCtrl {
     scope.onDispose(handBack);
   }
 
+  /** A followed ask answered: its events are asked again, and a changed score said once. */
+  private followed(match: MatchRecord | null): void {
+    const before = this.following?.score;
+    this.following = undefined;
+    if (!match) return;
+    void this.overview.overview.start();
+    void this.commentary.commentary.start();
+    const now = scoreOf(match);
+    if (before !== now)
+      this.announcement = `Score update: ${match.home.name} ${now} ${match.away.name}`;
+  }
+
   private refit(): void {
     this.measure += 1;
   }
 }
+
+const scoreOf = (match: MatchRecord | undefined) =>
+  match ? `${match.home.score} - ${match.away.score}` : '';
 
 export const resultTabsCtrl = (ctx: ScreenContext<MatchParams>) =>
   new ResultMainCtrl(ctx, { live: false });
