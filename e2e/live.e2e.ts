@@ -106,7 +106,7 @@ test("a live match's four tabs, from the record of the list", async ({ page, ser
 
   const overview = panel(page, 'Overview');
   await expect(overview.getByText(/Bulls Kraal, Kimberley/)).toBeVisible();
-  await expect(overview.getByText('Referee: AJ Jacobs')).toBeVisible();
+  await expect(overview.getByText('Referee: Thabo Mokoena')).toBeVisible();
   await expect(overview.getByText('FT', { exact: true })).toHaveCount(0);
   await expect(overview.locator('.match-banner__scores')).toHaveText('712');
   await expect(overview.getByRole('listitem').first()).toBeVisible();

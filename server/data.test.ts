@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { addDays, isoDay, resolveToday } from './data/calendar';
 import { buildDeviceRegistry } from './data/devices';
 import { buildGalleryEvents } from './data/gallery';
+import { buildFixtures } from './data/fixtures';
 import { buildGaming } from './data/gaming';
+import { buildLiveMatches } from './data/live';
+import { buildResults } from './data/results';
 import { buildTweets } from './data/social';
 import { buildZelklingEvents, buildZelklingPhotos } from './data/zelkling';
 import { buildTeamSheet, buildUpcomingFixture } from './data/gameDay';
@@ -98,6 +101,18 @@ describe('stand-in people', () => {
       ...sheet.map((e) => e.player_name),
     ];
     expect(names.filter((name) => [...surnames].some((s) => name.endsWith(` ${s}`)))).toEqual([]);
+  });
+
+  it('are invented: no well-known referee refereeing a fixture, result or live match', () => {
+    const today = resolveToday('2026-03-14');
+    const REAL_REFEREES = ['Peyper', 'Jacobs', 'Seconds', 'Berry', 'Barrett-Theron', 'Westhuizen'];
+    const referees = [
+      ...buildFixtures(today).all.map((f) => f.referee),
+      ...buildResults(today).local.map((r) => r.referee),
+      ...buildLiveMatches(today).map((l) => l.match.referee),
+    ];
+    expect(referees.length).toBeGreaterThan(10);
+    expect(referees.filter((name) => REAL_REFEREES.some((s) => name.endsWith(s)))).toEqual([]);
   });
 });
 

@@ -90,13 +90,14 @@ const PLANS: readonly Plan[] = [
   plan(24, '19:10:00', 97, 102, 205),
 ];
 
+// Invented referees: stand-in people are nobody real.
 const REFEREES = [
   'Sipho Dlamini',
-  'Jaco Peyper',
-  'AJ Jacobs',
-  'Marius van der Westhuizen',
-  'Aimee Barrett-Theron',
-  'Egon Seconds',
+  'Johan Kruger',
+  'Thabo Mokoena',
+  'Pieter van Wyk',
+  'Lerato Mahlaba',
+  'Willem Botes',
 ];
 
 /** The fixtures, built around `today`; the same every run for the same day and start. */

@@ -56,7 +56,14 @@ const GROUNDS: Readonly<Record<number, string>> = {
   205: 'Otter Park, George',
 };
 
-const REFEREES = ['Sipho Dlamini', 'Jaco Peyper', 'AJ Jacobs', 'Egon Seconds', 'Nic Berry'];
+// Invented referees: stand-in people are nobody real.
+const REFEREES = [
+  'Sipho Dlamini',
+  'Johan Kruger',
+  'Thabo Mokoena',
+  'Willem Botes',
+  'Nandi Khumalo',
+];
 
 type Plan = readonly [
   days: number,
