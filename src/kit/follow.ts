@@ -1,15 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { KeyValueStore, LifecyclePort } from '../platform/ports';
-import type { LoadState } from './loadState';
+import { clockTime, staleLine, type LoadState } from './loadState';
 import type { ScreenScope } from './scope';
 
 /** How often a followed screen asks again: often enough for a score, light on a crowded link. */
 export const FOLLOW_EVERY_MS = 30_000;
-
-const clockTime = (at: Date) =>
-  [at.getHours(), at.getMinutes(), at.getSeconds()]
-    .map((n) => String(n).padStart(2, '0'))
-    .join(':');
 
 export interface FollowDeps {
   readonly lifecycle: Pick<LifecyclePort, 'isForeground'>;
@@ -78,9 +73,7 @@ export class Follow {
   get line(): string | undefined {
     const at = this.load.answeredAt;
     if (!this.on || !at) return undefined;
-    return this.load.status === 'failed'
-      ? `Could not be refreshed · as of ${clockTime(at)}`
-      : `Updated ${clockTime(at)}`;
+    return this.load.status === 'failed' ? staleLine(at, true) : `Updated ${clockTime(at, true)}`;
   }
 
   private restore(on: boolean): void {

@@ -27,10 +27,11 @@ export interface LoadOptions<T> {
 /** Shown where a screen has nothing kept and the device has no network. */
 export const OFFLINE_TEXT = 'You are offline. This will load when you are back online.';
 
-const clockTime = (at: Date) => {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(at.getHours())}:${two(at.getMinutes())}`;
-};
+/** A local time as HH:mm, or HH:mm:ss where the seconds count (a score followed live). */
+export function clockTime(at: Date, seconds = false): string {
+  const parts = [at.getHours(), at.getMinutes(), ...(seconds ? [at.getSeconds()] : [])];
+  return parts.map((n) => String(n).padStart(2, '0')).join(':');
+}
 
 /** The line above kept content: the kept copy's time, local, as HH:mm. */
 export function offlineLine(since: Date): string {
@@ -38,8 +39,8 @@ export function offlineLine(since: Date): string {
 }
 
 /** The line above a kept copy shown while online: the fresh request failed or ran out of time. */
-export function staleLine(since: Date): string {
-  return `Could not be refreshed · as of ${clockTime(since)}`;
+export function staleLine(since: Date, seconds = false): string {
+  return `Could not be refreshed · as of ${clockTime(since, seconds)}`;
 }
 
 const emptyList = (value: unknown) => Array.isArray(value) && value.length === 0;
