@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon, IonRefresher, IonRefresherContent } from '../../../ui/ionic';
+import { FollowLiveSwitch } from '../../../ui/FollowLiveSwitch';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { AWAY_SIDE, HOME_SIDE } from '../shared/rowName';
@@ -42,20 +43,7 @@ export const LiveMatchesScreen = observer(function LiveMatchesScreen({
           Refresh
         </button>
       </div>
-      <label className="live__follow">
-        <input
-          type="checkbox"
-          role="switch"
-          checked={ctrl.follow.on}
-          onChange={(event) => ctrl.follow.toggle(event.currentTarget.checked)}
-        />
-        Follow live
-      </label>
-      {ctrl.follow.line && (
-        <p className="live__updated" data-testid="live-updated">
-          {ctrl.follow.line}
-        </p>
-      )}
+      <FollowLiveSwitch follow={ctrl.follow} />
       <p className="visually-hidden" aria-live="polite" data-testid="live-announcement">
         {ctrl.announcement}
       </p>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { Follow, ScreenViewProps } from '../../../../kit';
+import type { ScreenViewProps } from '../../../../kit';
+import { FollowLiveSwitch } from '../../../../ui/FollowLiveSwitch';
 import { ScreenPage } from '../../../../ui/ScreenPage';
 import { TabSlideBox } from '../../../../ui/TabSlideBox';
 import { CommentaryTab } from './CommentaryTab';
@@ -8,33 +9,6 @@ import { PlayersTab } from './PlayersTab';
 import type { ResultMainCtrl } from './resultMainCtrl';
 import { StatsTab } from './StatsTab';
 import './matchDetail.css';
-
-/** The switch, the time of the last answer and the polite line a changed score is said in. */
-const FollowLive = observer(function FollowLive({
-  follow,
-  announcement,
-}: {
-  readonly follow: Follow;
-  readonly announcement: string;
-}) {
-  return (
-    <div className="match-follow">
-      <label className="match-follow__switch">
-        <input
-          type="checkbox"
-          role="switch"
-          checked={follow.on}
-          onChange={(event) => follow.toggle(event.currentTarget.checked)}
-        />
-        Follow live
-      </label>
-      {follow.line && <p className="match-follow__updated">{follow.line}</p>}
-      <p className="visually-hidden" aria-live="polite" data-testid="match-announcement">
-        {announcement}
-      </p>
-    </div>
-  );
-});
 
 /** The match detail and the live-match screen: four tabs over one match. */
 export const ResultTabsScreen = observer(function ResultTabsScreen({
@@ -49,7 +23,15 @@ export const ResultTabsScreen = observer(function ResultTabsScreen({
         <p className="match-note">{MATCH_MISSING_TEXT}</p>
       ) : (
         <>
-          {ctrl.follow && <FollowLive follow={ctrl.follow} announcement={ctrl.announcement} />}
+          {ctrl.follow && (
+            <>
+              <FollowLiveSwitch follow={ctrl.follow} />
+              {/* Where a changed score is said, politely, while the match is followed. */}
+              <p className="visually-hidden" aria-live="polite" data-testid="match-announcement">
+                {ctrl.announcement}
+              </p>
+            </>
+          )}
           <TabSlideBox
             label="Match"
             tabs={ctrl.tabs}
