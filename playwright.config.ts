@@ -7,6 +7,7 @@ import {
   RESULTS_DIR,
   WORKERS,
 } from './e2e/slot';
+import { CHROMIUM_ARGS } from './scripts/chromiumArgs';
 
 // Playwright cannot fetch its own browsers here, so the system Chromium runs every journey.
 const TIMED = '**/longLists.e2e.ts';
@@ -47,14 +48,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   // Journeys that measure how long the page is blocked run last, alone, so that no other worker's

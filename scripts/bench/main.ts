@@ -20,6 +20,7 @@
 import { spawnSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 import { startServers } from '../../server/start';
+import { CHROMIUM_ARGS } from '../chromiumArgs';
 import { serveFolder, type ServedFolder } from '../serveFolder';
 import { CHROMIUM, DIST, RUNS, log } from './config';
 import { menuTour, thousandResults } from './inputs';
@@ -40,12 +41,7 @@ function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: CHROMIUM,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // Only loopback exists here: any other host fails at once instead of timing out.
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
