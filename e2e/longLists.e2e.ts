@@ -152,16 +152,7 @@ for (const list of LONG_LISTS) {
     expect(before).toBeLessThan(MANY);
     await expectAccessible(page, `${list.name}, a long list`);
 
-    const scrolledAt = await page.evaluate(() => performance.now());
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => rows.count()).toBeGreaterThan(before);
-    // The list's box grows with its rows, so the newest is in reach and drawing goes on past it.
-    const grown = await rows.count();
-    const newest = rows.nth(grown - 1);
-    await newest.scrollIntoViewIfNeeded();
-    await expect(newest).toBeInViewport();
-    await expect.poll(() => rows.count()).toBeGreaterThan(grown);
-    expect(await longestBlockSince(page, scrolledAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
+    await expectMoreOnScrolling(page, rows, before);
   });
 }
 
@@ -345,15 +336,7 @@ for (const list of LONG_SCREENS) {
     await page.screenshot({ path: `${shot}.png` });
     await expectAccessible(page, `the ${list.name}, a long list`);
 
-    const scrolledAt = await page.evaluate(() => performance.now());
-    await rows.last().scrollIntoViewIfNeeded();
-    await expect.poll(() => rows.count()).toBeGreaterThan(before);
-    const grown = await rows.count();
-    const newest = rows.nth(grown - 1);
-    await newest.scrollIntoViewIfNeeded();
-    await expect(newest).toBeInViewport();
-    await expect.poll(() => rows.count()).toBeGreaterThan(grown);
-    expect(await longestBlockSince(page, scrolledAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
+    await expectMoreOnScrolling(page, rows, before);
     await page.screenshot({ path: `${shot}-scrolled.png` });
     if (list.below) {
       // Within a screen's height of the list's own top, however many rows it has drawn.
@@ -390,3 +373,19 @@ test(`${MANY} articles: home's slider shows the ${HOME_NEWS_LIMIT} it asks for, 
   expect(await longestBlockSince(page, backAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
   await menuOpens(page, 'app.home');
 });
+
+/**
+ * Scrolling to the last row drawn draws more, twice over: the list's box grows with its rows, so
+ * the newest is in reach and drawing goes on past it, without a long block on the way.
+ */
+async function expectMoreOnScrolling(page: Page, rows: Locator, before: number) {
+  const scrolledAt = await page.evaluate(() => performance.now());
+  await rows.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBeGreaterThan(before);
+  const grown = await rows.count();
+  const newest = rows.nth(grown - 1);
+  await newest.scrollIntoViewIfNeeded();
+  await expect(newest).toBeInViewport();
+  await expect.poll(() => rows.count()).toBeGreaterThan(grown);
+  expect(await longestBlockSince(page, scrolledAt)).toBeLessThanOrEqual(LONGEST_BLOCK_MS);
+}
