@@ -9,6 +9,7 @@ import {
 } from '../server/data/gaming';
 import { HOSTILE_COMPETITION_CONTROL, type ReceivedEntry } from '../server/servers/content/gaming';
 import { expect, expectAccessible as axe, standInOrigin, test } from './fixtures';
+import { storeProfile } from './supporters';
 
 const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
@@ -50,24 +51,7 @@ async function standInState<T>(name: string): Promise<T> {
 
 const entries = () => standInState<ReceivedEntry[]>('competitionEntries');
 
-async function registeredProfile(page: Page) {
-  const profile = {
-    name: 'Thandi',
-    nickname: '',
-    surname: 'Nkosi',
-    dob: '25 - 34',
-    email: 't@example.com',
-    cellphone: '0831234567',
-    location: 'Gauteng',
-    alerts: true,
-    registered: true,
-    image: 'img/Profile.png',
-  };
-  await page.addInitScript(
-    (text) => localStorage.setItem('zelks:profile:profile', text),
-    JSON.stringify(JSON.stringify(profile)),
-  );
-}
+const registeredProfile = (page: Page) => storeProfile(page);
 
 /** Outside pages answer with a stub, so a journey never leaves the machine. */
 async function stubOutside(context: BrowserContext) {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Clock, type StandInServers } from './fixtures';
+import { storeProfile } from './supporters';
 
 // A stadium link: connections open and are never answered. Each row is a screen of the side
 // menu that fetches, the requests it sends (each held by the stand-ins, once), and what shows
@@ -223,28 +224,14 @@ const PICTURE = /\.(?:svg|png|jpe?g|gif|webp)$/i;
  * menu row of that variant opens its screen, else those of the unregistered menu do.
  */
 async function supporter(page: Page, registered: boolean) {
-  const profile = {
-    name: 'Thandi',
-    surname: 'Nkosi',
-    dob: '25 - 34',
-    email: 't@example.com',
-    cellphone: '0831234567',
-    location: 'Gauteng',
-    alerts: true,
-    registered: true,
-    image: 'img/Profile.png',
-  };
-  await page.addInitScript(
-    (text) => {
-      if (text) localStorage.setItem('zelks:profile:profile', text);
-      else localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"');
-      localStorage.setItem(
-        'zelks:optInData:optInData',
-        JSON.stringify({ optInStatus: true, tncVersion: 1, terms: '<p>Terms</p>' }),
-      );
-    },
-    registered ? JSON.stringify(JSON.stringify(profile)) : '',
-  );
+  if (registered) await storeProfile(page);
+  await page.addInitScript((registered) => {
+    if (!registered) localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"');
+    localStorage.setItem(
+      'zelks:optInData:optInData',
+      JSON.stringify({ optInStatus: true, tncVersion: 1, terms: '<p>Terms</p>' }),
+    );
+  }, registered);
 }
 
 async function openFromMenu(page: Page, { entry, group }: StalledScreen) {
