@@ -5,8 +5,11 @@ export {
   OFFLINE_TEXT,
   offlineLine,
   staleLine,
+  startTogether,
   type LoadOptions,
   type LoadStatus,
+  type StartOptions,
+  type StartOverlay,
 } from './loadState';
 export {
   LOADING_TEXT,
@@ -40,7 +43,7 @@ export {
   type ShownRoute,
 } from './routes';
 export { ScreenScope } from './scope';
-export { within } from './within';
+export { pause, within } from './within';
 export {
   PENDING_TEXT,
   TapWrite,

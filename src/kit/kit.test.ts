@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadState } from './loadState';
+import { LoadState, startTogether } from './loadState';
 import { NO_BUTTON, OverlayService } from './overlays';
 import { ScreenScope } from './scope';
 
@@ -193,6 +193,60 @@ describe('load state', () => {
     await flush();
     expect(load.status).toBe('loading');
     expect(load.value).toBeUndefined();
+  });
+});
+
+describe('an overlay over a start', () => {
+  const setUp = () => {
+    const ui = new OverlayService();
+    const scope = new ScreenScope({ label: 'test', ui });
+    const replies = [deferred<string[]>(), deferred<string[]>()];
+    const loads = replies.map((reply) => new LoadState(scope, () => reply.promise));
+    return { ui, scope, replies, loads };
+  };
+
+  it('covers only the start that asks for it, with its text', async () => {
+    const { ui, replies, loads } = setUp();
+    const [load] = loads as [LoadState<string[]>];
+    void load.start({ overlay: { text: 'Loading Events...' } });
+    expect(ui.loadingText).toBe('Loading Events...');
+    replies[0]?.resolve(['a']);
+    await flush();
+    expect(ui.loadingText).toBeUndefined();
+    void load.start();
+    expect([ui.loadingText, load.status]).toEqual([undefined, 'loading']);
+  });
+
+  it.each([
+    ['comes down with the first reply', false, 1000, undefined],
+    ['stays up to its limit whatever came', true, 1000, 'Loading...'],
+  ])('over loads started together, %s', async (_case, untilLimit, limitMs, shownAfterReply) => {
+    const { ui, scope, replies, loads } = setUp();
+    void startTogether(scope, loads, { limitMs, untilLimit });
+    replies[0]?.resolve(['a']);
+    await flush();
+    expect(ui.loadingText).toBe(shownAfterReply);
+    vi.advanceTimersByTime(limitMs);
+    // Only the one still waiting shows failed at the limit; a late reply still lands.
+    expect([ui.loadingText, ...loads.map((load) => load.status)]).toEqual([
+      undefined,
+      'loaded',
+      untilLimit ? 'failed' : 'loading',
+    ]);
+    replies[1]?.resolve(['b']);
+    await flush();
+    expect(loads[1]?.status).toBe('loaded');
+  });
+
+  it('over loads started together, fails each still waiting at its limit', () => {
+    const { ui, scope, loads } = setUp();
+    void startTogether(scope, loads, { limitMs: 500 });
+    vi.advanceTimersByTime(500);
+    expect([ui.loadingText, ...loads.map((load) => load.status)]).toEqual([
+      undefined,
+      'failed',
+      'failed',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { KeptNotes } from '../api/keptReplies';
 import { isTimedOut } from '../api/reply';
 import { newAsk, withRequestContext } from '../api/requestContext';
+import type { LoadingHold } from './overlays';
 import type { ScreenScope } from './scope';
 
 /**
@@ -20,8 +21,24 @@ export interface LoadOptions<T> {
   readonly onLoaded?: (value: T, keptSince: Date | undefined) => void;
   /** Runs with each failure applied. */
   readonly onFailed?: (error: unknown) => void;
-  /** Holds this loading overlay while the request runs (it comes down at its limit). */
-  readonly overlay?: { readonly text?: string; readonly limitMs?: number };
+  /** Holds this loading overlay while each start's request runs (it comes down at its limit). */
+  readonly overlay?: StartOverlay;
+}
+
+/** A loading overlay held over a start: at its limit what still loads shows failed. */
+export interface StartOverlay {
+  /** The overlay's text; the kit's "Loading..." when absent, none when ''. */
+  readonly text?: string;
+  readonly limitMs?: number;
+  /** Stays up until its limit whatever has arrived (a screen whose rules give it a fixed time). */
+  readonly untilLimit?: boolean;
+}
+
+export interface StartOptions {
+  /** What was shown no longer holds: it goes while the new request runs. */
+  readonly clear?: boolean;
+  /** An overlay over this start only (a first load, say); false: none, even the built-in one. */
+  readonly overlay?: StartOverlay | false;
 }
 
 /** Shown where a screen has nothing kept and the device has no network. */
@@ -99,20 +116,15 @@ export class LoadState<T> {
    * the new request runs, unless `clear` says it no longer holds. The requests of an older start
    * still out are cancelled: they are superseded.
    */
-  start(options: { readonly clear?: boolean } = {}): Promise<void> {
+  start(options: StartOptions = {}): Promise<void> {
     const serial = ++this.serial;
     this.inFlight?.abort();
     const inFlight = new AbortController();
     this.inFlight = inFlight;
     this.status = 'loading';
     if (options.clear) this.value = undefined;
-    const overlay = this.options.overlay;
-    const hold = overlay
-      ? this.scope.holdLoading(overlay.text, {
-          limitMs: overlay.limitMs,
-          onExpire: () => this.expire(),
-        })
-      : undefined;
+    const overlay = options.overlay ?? this.options.overlay;
+    const hold = overlay ? holdOver(this.scope, overlay, [this]) : undefined;
     let request: Promise<T>;
     const notes: KeptNotes = {};
     try {
@@ -131,7 +143,7 @@ export class LoadState<T> {
         (error) => this.settle(serial, { error }),
       )
       .finally(() => {
-        hold?.release();
+        if (overlay && !overlay.untilLimit) hold?.release();
         if (this.inFlight === inFlight) this.inFlight = undefined;
       });
   }
@@ -170,4 +182,35 @@ export class LoadState<T> {
       this.options.onFailed?.(outcome.error);
     }
   }
+}
+
+/** What an overlay over starts needs of a load state, whatever it holds. */
+type Covered = Pick<LoadState<never>, 'start' | 'expire'>;
+
+/** Puts up `overlay`; at its limit, those of `loads` still loading show failed. */
+function holdOver(
+  scope: ScreenScope,
+  overlay: StartOverlay,
+  loads: readonly Covered[],
+): LoadingHold {
+  return scope.holdLoading(overlay.text, {
+    limitMs: overlay.limitMs,
+    onExpire: () => loads.forEach((load) => load.expire()),
+  });
+}
+
+/**
+ * Starts several loads of one screen behind one overlay, which comes down when the first of them
+ * has ended (unless it stays until its limit); at its limit, those still loading show failed.
+ * Resolves once all have ended.
+ */
+export function startTogether(
+  scope: ScreenScope,
+  loads: readonly Covered[],
+  overlay: StartOverlay,
+): Promise<void> {
+  const hold = holdOver(scope, overlay, loads);
+  const started = loads.map((load) => load.start({ overlay: false }));
+  if (!overlay.untilLimit) void Promise.race(started).then(() => hold.release());
+  return Promise.all(started).then(() => {});
 }

@@ -9,3 +9,8 @@ export function within<T>(promise: Promise<T>, ms: number): Promise<T | undefine
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
+
+/** Resolves after `ms`: for steps that must be spaced out in time (a device that needs a gap). */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

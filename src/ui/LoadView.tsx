@@ -16,7 +16,8 @@ interface Props<T> {
   readonly canRetry?: boolean;
   /** Hides the loading sign (a screen whose overlay already says so). */
   readonly quietLoading?: boolean;
-  readonly children: (value: T) => ReactNode;
+  /** The content; without it only the state's lines show (the content is drawn beside them). */
+  readonly children?: (value: T) => ReactNode;
 }
 
 /**
@@ -41,7 +42,7 @@ function LoadViewOf<T>({
     return (
       <>
         {keptLine}
-        {value !== undefined && children(value)}
+        {value !== undefined && children?.(value)}
       </>
     );
   }
@@ -62,7 +63,7 @@ function LoadViewOf<T>({
     );
   }
   // A refresh that fails leaves what was shown in place, beneath the news that it failed.
-  const shown = value !== undefined && children(value);
+  const shown = value !== undefined && children?.(value);
   if (load.offline) {
     // Nothing to ask again by hand: the load state restarts when the network is back.
     return (

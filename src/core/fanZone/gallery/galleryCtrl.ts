@@ -52,12 +52,8 @@ export class GalleryCtrl {
 
   /** Held events show at once; asking shows the overlay (no text), which has the kit's bound. */
   private enter(): void {
-    if (this.ctx.services.gallerySvc.categories.length > 0) {
-      void this.events.start();
-      return;
-    }
-    const hold = this.ctx.scope.holdLoading('', { onExpire: () => this.events.expire() });
-    void this.events.start().finally(() => hold.release());
+    const held = this.ctx.services.gallerySvc.categories.length > 0;
+    void this.events.start(held ? {} : { overlay: { text: '' } });
   }
 }
 

@@ -44,9 +44,7 @@ export const MemeScreen = observer(function MemeScreen({
           emptyText={TEMPLATES_EMPTY_TEXT}
           failedText={TEMPLATES_FAILED_TEXT}
           quietLoading
-        >
-          {() => null}
-        </LoadView>
+        />
         {ctrl.templates.length > 0 && (
           <ul className="meme__thumbs" aria-label="Popular Images">
             <IncrementalList

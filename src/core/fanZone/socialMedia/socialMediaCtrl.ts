@@ -1,5 +1,11 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { LOADING_TEXT, LoadState, NetworkWait, type ScreenContext } from '../../../kit';
+import {
+  LOADING_TEXT,
+  LoadState,
+  NetworkWait,
+  startTogether,
+  type ScreenContext,
+} from '../../../kit';
 import {
   rewritePosts,
   rewriteTweets,
@@ -55,8 +61,11 @@ export class SocialMediaCtrl {
       // the tweets' height would cut its list short.
       { onLoaded: () => scope.later(TWEETS_SETTLE_MS, () => this.contentResized()) },
     );
-    void this.posts.start();
-    void this.tweets.start();
+    void startTogether(scope, [this.posts, this.tweets], {
+      text: LOADING_TEXT,
+      limitMs: SOCIAL_LOADING_MS,
+      untilLimit: true,
+    });
     // Each feed's slide changes height as its state changes (a sign, the list, the failure).
     scope.onDispose(
       reaction(
@@ -64,13 +73,6 @@ export class SocialMediaCtrl {
         () => this.contentResized(),
       ),
     );
-    scope.holdLoading(LOADING_TEXT, {
-      limitMs: SOCIAL_LOADING_MS,
-      onExpire: () => {
-        this.tweets.expire();
-        this.posts.expire();
-      },
-    });
   }
 
   /** A tap on a tab or a swipe: the box takes the new slide's height at once. */

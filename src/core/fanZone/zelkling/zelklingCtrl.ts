@@ -26,14 +26,7 @@ export class ZelklingCtrl {
         service.events.length > 0 ? Promise.resolve(service.events) : service.loadZelklingEvents(),
       { isEmpty: (events) => !events.some(hasCover) },
     );
-    if (held) {
-      void this.events.start();
-    } else {
-      const hold = ctx.scope.holdLoading(LOADING_EVENTS_TEXT, {
-        onExpire: () => this.events.expire(),
-      });
-      void this.events.start().finally(() => hold.release());
-    }
+    void this.events.start(held ? {} : { overlay: { text: LOADING_EVENTS_TEXT } });
   }
 
   get cards(): readonly ZelklingEvent[] {

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { describeFailure } from '../../../api';
-import { within, type LoadState, type ScreenContext } from '../../../kit';
+import { pause, within, type LoadState, type ScreenContext } from '../../../kit';
 import type { CalendarPort } from '../../../platform/ports';
 import type { FixtureEvent } from './calendarEvents';
 import { ICS_FILE_NAME, ICS_TYPE, icsCalendar, matchFileName } from './icsFile';
@@ -232,5 +232,3 @@ const eventRequest = ({ title, location, notes, start, end, reminderMinutes }: F
   end,
   reminderMinutes,
 });
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -75,8 +75,7 @@ export class LiveMatchesCtrl {
   /** An entry asks behind the loading overlay, which comes down at its limit all the same. */
   private enter(): void {
     this.beforeRefresh = undefined;
-    const hold = this.ctx.scope.holdLoading(undefined, { onExpire: () => this.matches.expire() });
-    void this.matches.start().finally(() => hold.release());
+    void this.matches.start({ overlay: {} });
   }
 }
 

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { LOADING_TEXT, LoadState, type ScreenContext } from '../../../kit';
+import { LOADING_TEXT, LoadState, startTogether, type ScreenContext } from '../../../kit';
 import type { LogRow } from '../../../wire/logs';
 import { HeightFollow } from '../../widgets/heightFollow';
 import { CLUB_TEAM_IDS, COMPETITION } from '../shared/competitions';
@@ -105,11 +105,7 @@ export class LogsCtrl {
 
     // The overlay comes down when the first of the two requests ends, or at its limit, when
     // the tables still waiting show their failure (a late reply still fills them).
-    const hold = ctx.scope.holdLoading(LOADING_TEXT, {
-      onExpire: () => [this.superRugby, this.currieCup].forEach((load) => load.expire()),
-    });
-    const release = () => hold.release();
-    Promise.race([this.superRugby.start(), this.currieCup.start()]).then(release, release);
+    void startTogether(ctx.scope, [this.superRugby, this.currieCup], { text: LOADING_TEXT });
   }
 
   get srZelksLogs(): readonly LogRow[] {
