@@ -1,4 +1,5 @@
 import { pictureUrl } from '../platform/safeUrl';
+import { markKept } from './keptTime';
 import { isNumberId, isTrueFlag } from './loose';
 import type { Reply } from './reply';
 
@@ -132,5 +133,5 @@ export const checked =
     const value = decodeOrThrow(decoder, reply.data, what);
     // Only a reply that decoded is kept, so a garbled one never replaces a good kept copy.
     reply.keep?.((data) => decoder(data) !== REJECTED);
-    return value;
+    return reply.keptAt === undefined ? value : markKept(value, reply.keptAt);
   };

@@ -1,16 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeKeptReplies, FakeNetwork, createFakePlatform } from '../platform/fake';
 import { checked, list, MalformedReply, record, text } from './decode';
-import {
-  KEPT_REQUESTS,
-  KeptReplies,
-  MAX_KEPT_CHARS,
-  MAX_KEPT_REPLY_CHARS,
-  jsonLongerThan,
-  keptClient,
-  keptMode,
-  noteKeptCopies,
-} from './keptReplies';
+import { KeptReplies, MAX_KEPT_CHARS, MAX_KEPT_REPLY_CHARS, jsonLongerThan } from './keptReplies';
+import { KEPT_REQUESTS, keptClient, keptMode } from './keptRequests';
+import { keptTimeOf } from './keptTime';
 import { serverClient } from './serverClient';
 
 const BASE = 'http://content.test';
@@ -72,9 +65,11 @@ describe('network-first requests', () => {
     expect(await client.get('/getalllocalfixtures').then(names)).toEqual([{ name: 'Lions' }]);
     await flush();
     http.on('GET', `${BASE}/getalllocalfixtures`, { noReply: true });
-    const { result, notes } = noteKeptCopies(() => client.get('/getalllocalfixtures').then(names));
-    expect(await result).toEqual([{ name: 'Lions' }]);
-    expect(notes.keptAt).toBe(new Date(2024, 4, 4, 14, 5).getTime());
+    const copy = await client.get('/getalllocalfixtures').then(names);
+    expect([copy, keptTimeOf(copy)]).toEqual([
+      [{ name: 'Lions' }],
+      new Date(2024, 4, 4, 14, 5).getTime(),
+    ]);
   });
 
   it('keep each set of parameters apart', async () => {
@@ -170,17 +165,17 @@ describe('the size bound', () => {
     expect(port.raw.has('many')).toBe(false);
   });
 
-  // Each case's own JSON length: never counted longer than that, and, without escapes, exactly.
+  // Each case's own JSON length, counted exactly.
   it.each([
-    ['a nested record', { at: 1, data: [{ id: 7, name: 'Side', won: true, note: null }] }, true],
-    ['empty lists and records', { a: [], b: {}, c: [[], {}] }, true],
-    ['fields JSON leaves out', { a: 1, gone: undefined, f: () => 1, list: [undefined] }, true],
-    ['numbers JSON writes as null', { a: Number.NaN, b: Number.POSITIVE_INFINITY }, true],
-    ['text that needs escapes', { quote: 'say "hi"\n', line: 'a\nb', odd: '\u0001' }, false],
-  ])('%s is measured without overcounting', (_case, value, exact) => {
+    ['a nested record', { at: 1, data: [{ id: 7, name: 'Side', won: true, note: null }] }],
+    ['empty lists and records', { a: [], b: {}, c: [[], {}] }],
+    ['fields JSON leaves out', { a: 1, gone: undefined, f: () => 1, list: [undefined] }],
+    ['numbers JSON writes as null', { a: Number.NaN, b: Number.POSITIVE_INFINITY }],
+    ['text that needs escapes', { 'k"ey': 'say "hi"\n', line: 'a\nb', odd: '\u0001' }],
+  ])('%s is measured exactly', (_case, value) => {
     const length = JSON.stringify(value).length;
     expect(jsonLongerThan(value, length)).toBe(false);
-    if (exact) expect(jsonLongerThan(value, length - 1)).toBe(true);
+    expect(jsonLongerThan(value, length - 1)).toBe(true);
   });
 
   it('drops the copies kept longest ago once all of them pass the bound', async () => {

@@ -1,45 +1,5 @@
-import type { KeptRepliesPort, NetworkPort } from '../platform/ports';
-import { endpointUrl } from './paths';
-import { HttpError, type Reply } from './reply';
-import { requestContext, withRequestContext } from './requestContext';
-import type { ServerClient } from './serverClient';
-
-/**
- * network-first: live data; the kept copy stands in only when no reply arrives.
- * kept-first: the kept copy shows at once and a fresh one is fetched behind it for next time.
- */
-export type KeptMode = 'network-first' | 'kept-first';
-
-/**
- * The content server's requests a supporter needs at the ground, and only those: the server
- * takes no credentials and these replies hold nothing of the supporter. Registration, PIN,
- * profile, terms, devices, settings and competitions are never listed (docs/architecture.md).
- */
-export const KEPT_REQUESTS: Readonly<Record<string, KeptMode>> = {
-  '/getzelksnewsitems': 'network-first',
-  // An article's text does not change once published.
-  '/getzelksnewsitem': 'kept-first',
-  '/getalllocalfixtures': 'network-first',
-  '/getfixturesbycompid': 'network-first',
-  '/getfixturedetails': 'network-first',
-  '/getalllocalresults': 'network-first',
-  '/getresultsbycompid': 'network-first',
-  '/gettable': 'network-first',
-  '/gettablesa': 'network-first',
-  '/gettablenz': 'network-first',
-  '/gettableaus': 'network-first',
-  '/gettablecomplim': 'network-first',
-  '/gettablebycompid': 'network-first',
-  // The team sheet is named close to kick-off: always asked for first.
-  '/getteamsheetforteam': 'network-first',
-  '/getupcomingzelksfixture': 'network-first',
-  // A season's squad hardly changes between two visits.
-  '/getsquadforyear': 'kept-first',
-};
-
-export function keptMode(path: string): KeptMode | undefined {
-  return Object.hasOwn(KEPT_REQUESTS, path) ? KEPT_REQUESTS[path] : undefined;
-}
+import type { KeptRepliesPort } from '../platform/ports';
+import type { Reply } from './reply';
 
 /**
  * A reply over this many characters is not kept: the largest listed reply (a season's fixtures,
@@ -90,15 +50,16 @@ const written = (field: unknown) =>
 
 /**
  * Whether `value` as JSON would be longer than `limit` characters, found without writing it out:
- * a reply of thousands of records would otherwise be turned into text only to be refused. The
- * count is a floor (escapes only lengthen the text), and it stops as soon as it passes the limit.
+ * a reply of thousands of records would otherwise be turned into text only to be refused. Only
+ * each piece of text is written out (its escapes count), and the count stops as soon as it passes
+ * the limit. Exact for what a parsed reply holds; a value with `toJSON` counts as nothing.
  */
 export function jsonLongerThan(value: unknown, limit: number): boolean {
   let chars = 0;
   const stack: unknown[] = [value];
   while (stack.length > 0) {
     const item = stack.pop();
-    if (typeof item === 'string') chars += item.length + 2;
+    if (typeof item === 'string') chars += JSON.stringify(item).length;
     else if (typeof item === 'number') chars += Number.isFinite(item) ? String(item).length : 4;
     else if (typeof item === 'boolean') chars += String(item).length;
     else if (item === null) chars += 4;
@@ -111,7 +72,7 @@ export function jsonLongerThan(value: unknown, limit: number): boolean {
       const entries = Object.entries(item).filter(([, field]) => written(field));
       chars += Math.max(2, entries.length + 1);
       for (const [key, field] of entries) {
-        chars += key.length + 3;
+        chars += JSON.stringify(key).length + 1;
         stack.push(field);
       }
     }
@@ -188,89 +149,4 @@ export class KeptReplies {
     this.tail = next;
     return next;
   }
-}
-
-/** What the requests of one load read from kept copies: the oldest copy's time. */
-export interface KeptNotes {
-  keptAt?: number;
-}
-
-/**
- * Runs `request` and notes which kept copies the requests it makes at once stood in for fresh
- * replies. Requests are started synchronously by services, so a request made later in a chain
- * (after an earlier reply) goes unnoted.
- */
-export function noteKeptCopies<T>(request: () => T): { result: T; notes: KeptNotes } {
-  const notes: KeptNotes = {};
-  return { result: withRequestContext({ notes }, request), notes };
-}
-
-/**
- * Notes, for the load under way, that what it resolves to comes from a copy kept at `at`: a
- * service answering from a cache filled by a kept reply says so as a kept request would.
- */
-export function noteKeptCopy(at: Date | undefined): void {
-  if (at !== undefined) note(requestContext().notes, at.getTime());
-}
-
-function note(notes: KeptNotes | undefined, at: number): void {
-  if (notes) notes.keptAt = Math.min(notes.keptAt ?? at, at);
-}
-
-// A request its caller gave up wants no stand-in: nobody reads it.
-const noReply = (error: unknown) =>
-  error instanceof HttpError && error.status === 0 && error.noReply !== 'cancelled';
-
-/**
- * A client whose listed GET requests are kept once their reply decodes, and answered from the
- * kept copy as the table says. Use it only for a server without credentials.
- */
-export function keptClient(
-  client: ServerClient,
-  kept: KeptReplies,
-  network: NetworkPort,
-): ServerClient {
-  // Each path's decoder test, learnt from its first fresh reply that decoded in this run.
-  const accepted = new Map<string, (data: unknown) => boolean>();
-  const get = async (path: string, ...params: (string | number)[]): Promise<Reply> => {
-    const context = requestContext();
-    const notes = context.notes;
-    const mode = keptMode(path);
-    if (!mode) return client.get(path, ...params);
-    const key = endpointUrl(client.base, path, params);
-    // Past an await the context is gone: the caller's is put back around the request.
-    const fresh = (within = context) =>
-      withRequestContext(within, () => client.get(path, ...params));
-    const accepts = accepted.get(path);
-    if (mode === 'kept-first' && accepts) {
-      const copy = await kept.get(key);
-      // A copy its decoder refuses reads as absent: the request goes to the network instead.
-      if (copy && accepts(copy.data)) {
-        // For next time: nobody waits on it, so nobody cancels it.
-        fresh({ signal: undefined, notes: undefined }).then(
-          (reply) => (accepts(reply.data) ? kept.put(key, reply) : undefined),
-          () => undefined,
-        );
-        if (!network.online()) note(notes, copy.at);
-        return { status: copy.status, data: copy.data };
-      }
-    }
-    try {
-      const reply = await fresh();
-      return {
-        ...reply,
-        keep: (test) => {
-          accepted.set(path, test);
-          void kept.put(key, reply);
-        },
-      };
-    } catch (error) {
-      if (!noReply(error)) throw error;
-      const copy = await kept.get(key);
-      if (!copy) throw error;
-      note(notes, copy.at);
-      return { status: copy.status, data: copy.data };
-    }
-  };
-  return { ...client, get };
 }

@@ -7,9 +7,11 @@ export interface Reply {
   readonly data: unknown;
   /**
    * Keeps this reply on the device: called once it has decoded, with the test its decoder makes
-   * (see keptReplies.ts).
+   * (see keptRequests.ts).
    */
   readonly keep?: (accepts: (data: unknown) => boolean) => void;
+  /** A kept copy standing in for a fresh reply: when it was kept, in ms since the epoch. */
+  readonly keptAt?: number;
 }
 
 /**

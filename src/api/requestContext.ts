@@ -1,4 +1,4 @@
-import type { KeptNotes } from './keptReplies';
+import type { KeptNotes } from './keptTime';
 
 /** What the requests a piece of work starts at once share: who may cancel them, what they note. */
 export interface RequestContext {

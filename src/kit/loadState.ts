@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { KeptNotes } from '../api/keptReplies';
+import { keptTimeOf, noteKept, type KeptNotes } from '../api/keptTime';
 import { isTimedOut } from '../api/reply';
 import { newAsk, withRequestContext } from '../api/requestContext';
 import type { LoadingHold } from './overlays';
@@ -139,7 +139,11 @@ export class LoadState<T> {
     return this.scope
       .load(
         request,
-        (value) => this.settle(serial, { value, keptAt: notes.keptAt }),
+        (value) => {
+          // A request made after an earlier reply came in has no notes: its records say.
+          noteKept(notes, keptTimeOf(value));
+          this.settle(serial, { value, keptAt: notes.keptAt });
+        },
         (error) => this.settle(serial, { error }),
       )
       .finally(() => {

@@ -1,4 +1,5 @@
-import { keptClient, type KeptReplies } from '../api/keptReplies';
+import type { KeptReplies } from '../api/keptReplies';
+import { keptClient } from '../api/keptRequests';
 import { serverClient, type ServerClient } from '../api/serverClient';
 import type { AppConfig } from '../config';
 import type { HttpPort, NetworkPort } from '../platform/ports';

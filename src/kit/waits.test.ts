@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeptReplies, keptClient } from '../api/keptReplies';
+import { checked, list, record, text } from '../api/decode';
+import { KeptReplies } from '../api/keptReplies';
+import { keptClient } from '../api/keptRequests';
 import { serverClient } from '../api/serverClient';
 import { READ_TIMEOUT_MS } from '../api/timeBounds';
 import { FakeHttp, FakeKeptReplies, FakeNetwork } from '../platform/fake';
-import { LoadState } from './loadState';
+import { LoadState, staleLine } from './loadState';
 import { ScreenScope } from './scope';
 
 const BASE = 'http://c.test';
@@ -74,5 +76,30 @@ describe('load states on a link that stops answering', () => {
     void load.start();
     await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
     expect([load.keptSince instanceof Date, load.keptOffline]).toEqual([true, true]);
+  });
+
+  it('show the line of a kept copy asked for only after an earlier reply came in', async () => {
+    const http = new FakeHttp();
+    const network = new FakeNetwork();
+    const keptAt = new Date(2024, 4, 4, 14, 5);
+    const kept = new KeptReplies(new FakeKeptReplies(), () => keptAt.getTime());
+    const client = keptClient(serverClient(http, { base: BASE }), kept, network);
+    const log = (id: number) =>
+      client.get('/gettablebycompid', id).then(checked(list(record({ team: text })), 'log'));
+    http.on('GET', `${BASE}/gettablebycompid/306`, { json: [{ team: 'Pumas' }] }, 1);
+    await log(306);
+    await vi.advanceTimersByTimeAsync(0);
+    // The first log is empty, so the second is asked for in the reply's wake, and stands in kept.
+    http.on('GET', `${BASE}/gettablebycompid/303`, { json: [] });
+    http.on('GET', `${BASE}/gettablebycompid/306`, { noReply: true });
+    const scope = new ScreenScope({ label: 'test', network });
+    const load = new LoadState(scope, () =>
+      log(303).then((rows) => (rows.length > 0 ? rows : log(306))),
+    );
+    await load.start();
+    expect(load.value).toEqual([{ team: 'Pumas' }]);
+    expect(load.keptSince && staleLine(load.keptSince)).toBe(
+      'Could not be refreshed · as of 14:05',
+    );
   });
 });

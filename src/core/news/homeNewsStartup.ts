@@ -1,4 +1,4 @@
-import { describeFailure, noteKeptCopies } from '../../api';
+import { describeFailure, keptTimeOf } from '../../api';
 import type { HomeService } from './HomeService';
 
 export const HOME_NEWS_LIMIT = 10;
@@ -11,10 +11,9 @@ export const HOME_NEWS_LIMIT = 10;
 export function fetchHomeNews(service: HomeService): void {
   // A copy kept from an earlier run is no news for the cache: home then asks for itself and
   // says it is showing a kept copy, and since when.
-  const { result, notes } = noteKeptCopies(() => service.getZelksNews(HOME_NEWS_LIMIT));
-  result.then(
+  service.getZelksNews(HOME_NEWS_LIMIT).then(
     (list) => {
-      if (notes.keptAt === undefined) service.setHomeNews(list);
+      if (keptTimeOf(list) === undefined) service.setHomeNews(list);
     },
     (error: unknown) => console.warn(`start-up news failed: ${describeFailure(error)}`),
   );
