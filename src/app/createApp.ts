@@ -79,6 +79,7 @@ export function createApp(
     platform,
     config,
     profiles: services.ProfileService,
+    content: services.servers.content,
     events,
     // Notifications show through the page root's shell, which lives as long as the app.
     display: (event) => rootCtrl.TestAngularMethod(event),

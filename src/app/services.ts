@@ -68,11 +68,7 @@ export function createServices(platform: Platform, config: AppConfig): Services 
   const adSlots = createAdSlots(platform.http, config.zelks);
   // One record of the sides' names, filled by every fixture, result and log list read.
   const teamNames = new TeamNames();
-  const ProfileServiceInstance = new ProfileService(
-    platform.stores,
-    servers.content,
-    platform.host,
-  );
+  const ProfileServiceInstance = new ProfileService(platform.stores);
   return {
     servers,
     adSlots,

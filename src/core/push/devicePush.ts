@@ -1,8 +1,9 @@
-import { describeFailure } from '../../api';
+import { describeFailure, type ServerClient } from '../../api';
 import type { AppConfig } from '../../config';
 import type { AppEvents } from '../../kit';
 import type { Platform } from '../../platform/ports';
 import type { ProfileService } from '../records/ProfileService';
+import { sendDeviceRecord } from './deviceRegistration';
 import { PwxNotifications, type NotificationDisplay } from './pwxNotifications';
 
 /** Android's first answer to a registration: the registration id follows as an event. */
@@ -12,6 +13,8 @@ export interface DevicePushDeps {
   readonly platform: Platform;
   readonly config: AppConfig;
   readonly profiles: ProfileService;
+  /** The content server, which registers the device. */
+  readonly content: ServerClient;
   readonly events: AppEvents;
   readonly display: NotificationDisplay;
   /** Runs once the device-ready block's device update has succeeded for `token`. */
@@ -55,9 +58,9 @@ export function devicePush(deps: DevicePushDeps): DevicePush {
     else if (platform.host === 'ios') device.platform_key = config.zelks.ios_key;
   }
 
-  /** The outcome is only logged, which updateDevice does itself. */
+  /** The outcome is only logged, which sendDeviceRecord does itself. */
   const sendDevice = (): Promise<boolean> =>
-    profiles.updateDevice(device).then(
+    sendDeviceRecord(deps.content, platform.host, device).then(
       () => true,
       () => false,
     );

@@ -1,16 +1,16 @@
-import { describeFailure } from '../../api/log';
-import type { Reply } from '../../api/reply';
-import type { ServerClient } from '../../api/serverClient';
-import type { HostKind, KeyValueStore, KeyValueStores } from '../../platform/ports';
+import type { KeyValueStore, KeyValueStores } from '../../platform/ports';
 import { readCustomer, type CustomerRecord } from './customerRecord';
-import { deviceBody, startDeviceRecord, type DeviceRecord } from './deviceRecord';
+import { startDeviceRecord, type DeviceRecord } from './deviceRecord';
 import { DEFAULT_PICTURE, defaultProfile, readProfile, type ProfileRecord } from './profileRecord';
 import { STORES } from './storeCatalogue';
 
 const logSaveFailure = (error: unknown) =>
   console.warn(`saving a local record failed: ${String(error)}`);
 
-/** Owns the supporter's profile, the customer identity and the in-memory device record. */
+/**
+ * Owns the supporter's profile, the customer identity and the in-memory device record (which
+ * the push feature fills and sends).
+ */
 export class ProfileService {
   /** Shared by every caller for the app's lifetime; never stored. */
   readonly device: DeviceRecord = startDeviceRecord();
@@ -22,11 +22,7 @@ export class ProfileService {
    */
   private profileTail: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    stores: KeyValueStores,
-    private readonly content: ServerClient,
-    private readonly host: HostKind,
-  ) {
+  constructor(stores: KeyValueStores) {
     this.profileStore = stores.open(STORES.profile.store);
     this.customerStore = stores.open(STORES.customer.store);
     // The device body has room for the customer id; sending it lets the club's server tie the
@@ -145,23 +141,6 @@ export class ProfileService {
     this.device.customer_id = customerId;
     const record: CustomerRecord = { customerId, eMsisdn };
     this.customerStore.set(STORES.customer.key, JSON.stringify(record)).catch(logSaveFailure);
-  }
-
-  /** Sends the device record; logs the outcome and hands the reply (or failure) on. */
-  async updateDevice(device: DeviceRecord = this.device): Promise<Reply> {
-    const contentType = this.host === 'ios' ? 'application/json' : undefined;
-    try {
-      const reply = await this.content.postJson(
-        '/addorupdatedevice',
-        deviceBody(device),
-        contentType,
-      );
-      console.info(`device registration answered ${reply.status}`);
-      return reply;
-    } catch (error) {
-      console.warn(`device registration failed: ${describeFailure(error)}`);
-      throw error;
-    }
   }
 
   private store(record: ProfileRecord): void {

@@ -1,21 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serverClient } from '../../api/serverClient';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import type { HostKind } from '../../platform/ports';
+import { createFakePlatform } from '../../platform/fake';
 import { LocalRecords } from './localRecords';
 import { defaultProfile } from './profileRecord';
 import { ProfileService } from './ProfileService';
 import { settle } from '../../app/testApp';
 
-const BASE = 'http://content.test';
-
-function setUp(host: HostKind = 'web') {
-  const platform = createFakePlatform({ host });
-  const service = new ProfileService(
-    platform.stores,
-    serverClient(platform.http, { base: BASE }),
-    platform.host,
-  );
+function setUp() {
+  const platform = createFakePlatform();
+  const service = new ProfileService(platform.stores);
   return { platform, service };
 }
 
@@ -34,7 +26,7 @@ describe('profile record', () => {
       }),
     };
     const warn = vi.mocked(console.warn);
-    new ProfileService(stores, serverClient(platform.http, { base: BASE }), 'web');
+    new ProfileService(stores);
     await settle();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^reading the customer record failed/));
   });
@@ -228,67 +220,6 @@ describe('customer record', () => {
       await expect(service.getCustomer()).resolves.toBeUndefined();
     },
   );
-});
-
-describe('device registration', () => {
-  const url = `${BASE}/addorupdatedevice`;
-  let ctx: { platform: FakePlatform; service: ProfileService };
-
-  it('sends the fields in order, leaving out the absent platform key and id', async () => {
-    ctx = setUp();
-    ctx.platform.http.on('POST', url, { json: { status: 'success' } });
-    await ctx.service.updateDevice();
-    const [request] = ctx.platform.http.requests;
-    expect(request?.body).toBe(
-      '{"device_token":"browser","device_uuid":"browser","device_model":"browser","device_version":"browser","device_platform":"browser"}',
-    );
-    expect(request?.headers['Content-Type']).toBeUndefined();
-  });
-
-  it.each([
-    ['ios', 'application/json'],
-    ['android', undefined],
-  ] as const)('on %s the content type is %s', async (host, type) => {
-    ctx = setUp(host);
-    ctx.platform.http.on('POST', url, { json: {} });
-    ctx.service.device.platform_key = 'KEY';
-    await ctx.service.updateDevice();
-    expect(ctx.platform.http.requests[0]?.headers['Content-Type']).toBe(type);
-    expect(JSON.parse(ctx.platform.http.requests[0]?.body ?? '')).toMatchObject({
-      application_key: 'KEY',
-    });
-    expect(Object.keys(JSON.parse(ctx.platform.http.requests[0]?.body ?? ''))[0]).toBe(
-      'application_key',
-    );
-  });
-
-  it('sends the stored customer id first as id', async () => {
-    const { platform } = setUp();
-    platform.stores.seed('customer', 'customer', JSON.stringify({ customerId: 88, eMsisdn: 'x' }));
-    const service = new ProfileService(
-      platform.stores,
-      serverClient(platform.http, { base: BASE }),
-      'web',
-    );
-    platform.http.on('POST', url, { json: {} });
-    await settle();
-    await service.updateDevice();
-    expect(Object.entries(JSON.parse(platform.http.requests[0]?.body ?? ''))[0]).toEqual([
-      'id',
-      88,
-    ]);
-  });
-
-  it('a failure reaches the caller, is logged, and the record keeps its values', async () => {
-    ctx = setUp();
-    ctx.platform.http.on('POST', url, { status: 503, text: 'down' });
-    ctx.service.device.device_token = 'tok';
-    await expect(ctx.service.updateDevice()).rejects.toMatchObject({ status: 503 });
-    expect(ctx.service.device.device_token).toBe('tok');
-    expect(console.warn).toHaveBeenCalledWith(
-      expect.stringContaining('device registration failed'),
-    );
-  });
 });
 
 describe('prompt and opt-in records', () => {
