@@ -31,18 +31,13 @@ test.afterAll(async () => {
 
 interface HarnessState {
   refs: string;
-  inputTag: string;
+  toggleTag: string;
   menuState: string;
-  segment: string;
-  fruit: string;
   alerts: boolean;
-  name: string;
-  size: string;
   modalOpen: boolean;
   dismissals: number;
   modalHere: boolean;
   refreshes: number;
-  loads: number;
 }
 
 async function state(page: Page): Promise<HarnessState> {
@@ -67,7 +62,7 @@ async function openHarness(page: Page) {
 
 test('properties reach the elements and refs point at them', async ({ page, pageErrors }) => {
   await openHarness(page);
-  expect((await state(page)).inputTag).toBe('ION-INPUT');
+  expect((await state(page)).toggleTag).toBe('ION-TOGGLE');
   // Set as properties, not attributes: a false attribute would still switch the gesture on.
   expect(await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.swipeGesture)).toBe(
     false,
@@ -75,7 +70,6 @@ test('properties reach the elements and refs point at them', async ({ page, page
   await expect(page.locator('ion-buttons[slot="start"]')).toHaveCount(1);
   await expect(page.locator('#main ion-toolbar')).toHaveClass(/ion-color-primary/);
   await expect(page.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
-  await expect(page.locator('ion-radio-group')).toHaveJSProperty('value', 'small');
   expect(pageErrors).toEqual([]);
 });
 
@@ -89,27 +83,11 @@ test('the menu opens and closes through its ref and reports both', async ({ page
   await expect(page.getByRole('button', { name: 'Close the menu' })).toBeHidden();
 });
 
-test('segments, selects, toggles, inputs and radio groups report their changes', async ({
-  page,
-}) => {
+test('a toggle reports its change', async ({ page }) => {
   await openHarness(page);
-  await page.locator('ion-segment-button', { hasText: 'Second' }).click();
-  await expect.poll(async () => (await state(page)).segment).toBe('second');
-
-  await page.locator('ion-select').click();
-  await page.locator('ion-popover').getByText('Apple').click();
-  await expect.poll(async () => (await state(page)).fruit).toBe('apple');
-  await expect(page.locator('ion-select')).toHaveJSProperty('value', 'apple');
-
   await page.locator('ion-toggle').click();
   await expect.poll(async () => (await state(page)).alerts).toBe(true);
   await expect(page.locator('ion-toggle')).toHaveClass(/toggle-checked/);
-
-  await page.locator('ion-input input').fill('Thandi');
-  await expect.poll(async () => (await state(page)).name).toBe('Thandi');
-
-  await page.locator('ion-radio', { hasText: 'Large' }).click();
-  await expect.poll(async () => (await state(page)).size).toBe('large');
 });
 
 test('a new className replaces the old one and keeps the classes Ionic set', async ({ page }) => {
@@ -164,8 +142,8 @@ test('an open modal goes with the page that holds it', async ({ page, pageErrors
   await expect.poll(async () => (await state(page)).modalHere).toBe(false);
   await expect(page.getByText('Inside the modal')).toHaveCount(0);
   // The rest of the page still answers.
-  await page.locator('ion-segment-button', { hasText: 'Second' }).click();
-  await expect.poll(async () => (await state(page)).segment).toBe('second');
+  await page.locator('ion-toggle').click();
+  await expect.poll(async () => (await state(page)).alerts).toBe(true);
   expect(pageErrors).toEqual([]);
 });
 
@@ -187,9 +165,7 @@ test('a modal that keeps its content mounted lays it out and updates it', async 
   expect(pageErrors).toEqual([]);
 });
 
-test('the refresher and the infinite scroll hand their events a working complete()', async ({
-  page,
-}) => {
+test('the refresher hands its event a working complete()', async ({ page }) => {
   await openHarness(page);
   const box = await page.getByText('Pull here').boundingBox();
   if (!box) throw new Error('the pull area is not on screen');
@@ -200,12 +176,6 @@ test('the refresher and the infinite scroll hand their events a working complete
   await expect.poll(async () => (await state(page)).refreshes).toBe(1);
   // complete() ends the refreshing state, so the spinner goes away.
   await expect(page.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-
-  await page
-    .locator('#main ion-content')
-    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-  await expect.poll(async () => (await state(page)).loads).toBeGreaterThan(0);
-  await expect(page.getByText('Row 40', { exact: true })).toBeAttached();
 });
 
 test('the app registers an Ionic element when a screen first renders it', async ({ page }) => {

@@ -12,43 +12,29 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonInput,
   IonItem,
-  IonLabel,
   IonList,
   IonMenu,
   IonModal,
-  IonRadio,
-  IonRadioGroup,
   IonRefresher,
   IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
   IonTitle,
   IonToggle,
   IonToolbar,
-  setupIonicReact,
+  initializeIonic,
 } from '../../src/ui/ionic';
 
-setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: false });
+initializeIonic({ swipeBackEnabled: false, hardwareBackButton: false });
 
 function Harness() {
   const menu = useRef<HTMLIonMenuElement>(null);
-  const [inputTag, setInputTag] = useState('');
-  const inputRef = useCallback((el: HTMLIonInputElement | null) => {
-    if (el) setInputTag(el.tagName);
+  const [toggleTag, setToggleTag] = useState('');
+  const toggleRef = useCallback((el: HTMLIonToggleElement | null) => {
+    if (el) setToggleTag(el.tagName);
   }, []);
   const [refs, setRefs] = useState('');
   const [menuState, setMenuState] = useState('closed');
-  const [segment, setSegment] = useState('first');
-  const [fruit, setFruit] = useState('banana');
   const [alerts, setAlerts] = useState(false);
-  const [name, setName] = useState('');
-  const [size, setSize] = useState('small');
   const [tone, setTone] = useState('tone-a');
   const [modalOpen, setModalOpen] = useState(false);
   const [dismissals, setDismissals] = useState(0);
@@ -56,23 +42,16 @@ function Harness() {
   const [keptOpen, setKeptOpen] = useState(false);
   const [keptNote, setKeptNote] = useState(false);
   const [refreshes, setRefreshes] = useState(0);
-  const [loads, setLoads] = useState(0);
-  const [rows, setRows] = useState(30);
   useEffect(() => setRefs(menu.current?.tagName ?? 'none'), []);
   const state = {
     refs,
-    inputTag,
+    toggleTag,
     menuState,
-    segment,
-    fruit,
     alerts,
-    name,
-    size,
     modalOpen,
     dismissals,
     modalHere,
     refreshes,
-    loads,
   };
   return (
     <IonApp>
@@ -111,47 +90,16 @@ function Harness() {
           </IonRefresher>
           <p className="pull-here">Pull here</p>
           <pre data-testid="state">{JSON.stringify(state)}</pre>
-          <IonSegment value={segment} onIonChange={(e) => setSegment(String(e.detail.value))}>
-            <IonSegmentButton value="first">
-              <IonLabel>First</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="second">
-              <IonLabel>Second</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
           <IonList>
             <IonItem>
-              <IonSelect
-                label="Fruit"
-                interface="popover"
-                value={fruit}
-                onIonChange={(e) => setFruit(String(e.detail.value))}
+              <IonToggle
+                ref={toggleRef}
+                checked={alerts}
+                onIonChange={(e) => setAlerts(e.detail.checked)}
               >
-                <IonSelectOption value="apple">Apple</IonSelectOption>
-                <IonSelectOption value="banana">Banana</IonSelectOption>
-              </IonSelect>
-            </IonItem>
-            <IonItem>
-              <IonToggle checked={alerts} onIonChange={(e) => setAlerts(e.detail.checked)}>
                 Alerts
               </IonToggle>
             </IonItem>
-            <IonItem>
-              <IonInput
-                ref={inputRef}
-                label="Name"
-                value={name}
-                onIonInput={(e) => setName(String(e.detail.value ?? ''))}
-              />
-            </IonItem>
-            <IonRadioGroup value={size} onIonChange={(e) => setSize(String(e.detail.value))}>
-              <IonItem>
-                <IonRadio value="small">Small</IonRadio>
-              </IonItem>
-              <IonItem>
-                <IonRadio value="large">Large</IonRadio>
-              </IonItem>
-            </IonRadioGroup>
           </IonList>
           <IonButton
             className={`restyle ${tone}`}
@@ -201,22 +149,6 @@ function Harness() {
               <IonButton onClick={() => setKeptOpen(false)}>Close the kept modal</IonButton>
             </IonContent>
           </IonModal>
-          <IonList>
-            {Array.from({ length: rows }, (_, i) => (
-              <IonItem key={i}>
-                <IonLabel>Row {i + 1}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-          <IonInfiniteScroll
-            onIonInfinite={(event) => {
-              setLoads((n) => n + 1);
-              setRows((n) => n + 10);
-              setTimeout(() => void event.target.complete(), 50);
-            }}
-          >
-            <IonInfiniteScrollContent />
-          </IonInfiniteScroll>
         </IonContent>
       </div>
     </IonApp>

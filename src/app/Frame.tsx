@@ -11,7 +11,7 @@ import { useImperativeHandle, useRef, type RefObject } from 'react';
 import type { App } from './createApp';
 import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
-import { IonApp, IonMenu, setupIonicReact } from '../ui/ionic';
+import { IonApp, IonMenu, initializeIonic } from '../ui/ionic';
 import { MenuPanel } from '../core/main/MenuPanel';
 import { focusOpenPopUp, returnFocusTo, standInFor } from '../ui/focusReturn';
 
@@ -20,7 +20,7 @@ import { focusOpenPopUp, returnFocusTo, standInFor } from '../ui/focusReturn';
 const menuSlides = () => !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 // No swipe-back gesture anywhere; screens step back through their back button only.
-setupIonicReact({ swipeBackEnabled: false, hardwareBackButton: false, animated: menuSlides() });
+initializeIonic({ swipeBackEnabled: false, hardwareBackButton: false, animated: menuSlides() });
 
 interface Props {
   readonly app: App;
