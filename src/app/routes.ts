@@ -29,7 +29,6 @@ import { legendsRoutes } from '../core/team/legends/routes';
 import { historyRoutes } from '../core/team/history/routes';
 import { gamingRoutes } from '../core/gaming/routes';
 import type { RouteName, RouteSpec } from '../kit';
-import { pendingRoutes } from './pendingRoutes';
 
 export const ROUTES = {
   ...splashRoutes,
@@ -61,7 +60,6 @@ export const ROUTES = {
   ...legendsRoutes,
   ...historyRoutes,
   ...gamingRoutes,
-  ...pendingRoutes,
 } satisfies Readonly<Record<string, RouteSpec>>;
 
 /** Where an address that names no screen lands. */

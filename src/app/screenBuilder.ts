@@ -7,9 +7,8 @@ import type { NetworkPort } from '../platform/ports';
 
 export type ScreenLoader = (route: RouteDef) => Promise<ScreenModule>;
 
-/** A route's own screen, or the placeholder while its feature is not built. */
-export const loadScreen: ScreenLoader = async (route) =>
-  (await (route.load ?? (() => import('../ui/PlaceholderScreen')))()).default;
+/** A route's own screen. */
+export const loadScreen: ScreenLoader = async (route) => (await route.load()).default;
 
 export type BuiltScreen =
   | {

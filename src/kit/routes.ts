@@ -24,8 +24,7 @@ export interface RouteSpec<P extends string = string> {
   readonly title: string;
   /** False: the screen is rebuilt on every opening; true: it is retained when left. */
   readonly cache: boolean;
-  /** Absent: the screen is not built yet and shows the placeholder. */
-  readonly load?: ScreenLoad;
+  readonly load: ScreenLoad;
   /**
    * The parameters that make another screen of this route; absent: all of them. A parameter the
    * screen does not read must not mount a second copy of it.
@@ -43,7 +42,7 @@ interface RouteOptions {
 export function frameRoute<P extends string>(
   path: P,
   options: RouteOptions,
-  load?: ScreenLoad,
+  load: ScreenLoad,
 ): RouteSpec<`/app${P}`> {
   return { path: `/app${path}`, container: 'frame', ...options, load };
 }
@@ -52,7 +51,7 @@ export function frameRoute<P extends string>(
 export function windowRoute<P extends string>(
   path: P,
   options: RouteOptions,
-  load?: ScreenLoad,
+  load: ScreenLoad,
 ): RouteSpec<P> {
   return { path, container: 'window', ...options, load };
 }

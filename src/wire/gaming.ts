@@ -58,7 +58,6 @@ export const competitionAnswerListReply = list(competitionAnswerRecord);
 
 /** One possible answer of a trivia question; its id is what is sent when it is picked. */
 export const triviaAnswerRecord = record({ answer_id: id, answer: text });
-export type TriviaAnswer = Decoded<typeof triviaAnswerRecord>;
 
 /** "/gettriviaquestionbystatus/Zelks": one question and its answers in reply order. */
 export const triviaQuestionReply = record({

@@ -18,4 +18,3 @@ export const videoListReply = list(videoRecord);
 
 /** The reply of "/api/isSouthAfrica"; one without the flag places the device outside. */
 export const regionReply = record({ isSouthAfrica: flag });
-export type RegionReply = Decoded<typeof regionReply>;

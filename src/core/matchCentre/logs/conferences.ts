@@ -43,13 +43,6 @@ export const conferenceOfPool = (pool: string) => CONFERENCES.find((c) => c.pool
 
 export type ConferenceRows = Readonly<Record<PoolName, readonly LogRow[]>>;
 
-export const NO_CONFERENCE_ROWS: ConferenceRows = {
-  'Africa 1': [],
-  'Africa 2': [],
-  'New Zealand': [],
-  Australian: [],
-};
-
 /** The rows of each conference, in reply order; a row of another pool joins none. */
 export function groupByConference(rows: readonly LogRow[]): ConferenceRows {
   const groups: Record<PoolName, LogRow[]> = {
