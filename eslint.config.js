@@ -56,14 +56,21 @@ function zones({ testFile }) {
   return [
     {
       target: 'src/platform',
-      from: ['src/api', 'src/kit', 'src/core', 'src/app', 'src/ui'],
+      from: ['src/api', 'src/wire', 'src/kit', 'src/core', 'src/app', 'src/ui'],
       message: 'platform/ holds ports and adapters: it uses config/ and itself only.',
       ...appHelpers,
     },
     {
       target: ['src/api', 'src/config'],
-      from: ['src/kit', 'src/core', 'src/app', 'src/ui'],
-      message: 'api/ and config/ sit below the kit, the features, the app and the views.',
+      from: ['src/wire', 'src/kit', 'src/core', 'src/app', 'src/ui'],
+      message:
+        'api/ and config/ sit below the reply shapes, the kit, the features, the app and the views.',
+      ...appHelpers,
+    },
+    {
+      target: 'src/wire',
+      from: ['src/platform', 'src/config', 'src/kit', 'src/core', 'src/app', 'src/ui'],
+      message: 'wire/ holds the shapes of replies: it uses api/ (the decoding kit) only.',
       ...appHelpers,
     },
     {
@@ -181,7 +188,14 @@ export default tseslint.config(
   },
   {
     // Below the views: no view packages (a rule of its own, so the Ionic rule above still holds).
-    files: ['src/platform/**', 'src/api/**', 'src/config/**', 'src/kit/**', 'src/core/**/*.ts'],
+    files: [
+      'src/platform/**',
+      'src/api/**',
+      'src/config/**',
+      'src/wire/**',
+      'src/kit/**',
+      'src/core/**/*.ts',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

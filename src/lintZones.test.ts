@@ -19,6 +19,7 @@ const FIRES = {
   ionic: [IONIC, 'src/ui/ionic.ts'],
   platform: [PATHS, 'platform/ holds ports'],
   below: [PATHS, 'api/ and config/ sit below'],
+  wire: [PATHS, 'wire/ holds the shapes of replies'],
   kit: [PATHS, 'the kit is plain TypeScript'],
   ui: [PATHS, 'ui/ holds shared views'],
   app: [PATHS, 'features reach the app through the kit'],
@@ -43,6 +44,7 @@ const PLATFORM = 'src/platform/probe.ts';
 const API = 'src/api/probe.ts';
 const CONFIG = 'src/config/probe.ts';
 const KIT = 'src/kit/probe.ts';
+const WIRE = 'src/wire/probe.ts';
 const UI = 'src/ui/probe.ts';
 const UI_VIEW = 'src/ui/Probe.tsx';
 const CORE = 'src/core/news/probe.ts';
@@ -79,6 +81,15 @@ describe('an import across a zone is an error', () => {
     [CONFIG, "import { observer } from 'mobx-react-lite';", 'views'],
     [CONFIG, "import { loadRecord } from '../core/records/localRecords';", 'below'],
     [CONFIG, "import { screen } from '../kit';", 'below'],
+    [API, "import { newsListReply } from '../wire/news';", 'below'],
+    [PLATFORM, "import type { NewsItem } from '../wire/news';", 'platform'],
+    [WIRE, "import { useState } from 'react';", 'views'],
+    [WIRE, "import { HomeService } from '../core/news/HomeService';", 'wire'],
+    [WIRE, "import { ROUTES } from '../app/routes';", 'wire'],
+    [WIRE, "import { screen } from '../kit';", 'wire'],
+    [WIRE, "import { ScreenPage } from '../ui/ScreenPage';", 'wire'],
+    [WIRE, "import { pictureUrl } from '../platform/safeUrl';", 'wire'],
+    [WIRE, "import type { AppConfig } from '../config';", 'wire'],
     [KIT, "import { createElement } from 'react';", 'views'],
     [KIT, "import { IonButton } from '@ionic/react';", 'views'],
     [KIT, "import { loadRecord } from '../core/records/localRecords';", 'kit'],
@@ -208,6 +219,14 @@ describe('an import the zones allow passes', () => {
     ],
     ['platform uses config', PLATFORM, ["import type { AppConfig } from '../config';"]],
     ['api uses the platform ports', API, ["import type { HttpPort } from '../platform/ports';"]],
+    [
+      'wire uses the decoding kit and its own shapes',
+      WIRE,
+      [
+        "import { list, record, text } from '../api/decode';",
+        "import { FIXTURE_FIELDS } from './fixtures';",
+      ],
+    ],
     [
       'the app uses anything under src',
       APP,
