@@ -1,18 +1,11 @@
 // What the bench measures and the limits it holds them to.
 import { resolve } from 'node:path';
-import { STAND_IN_PORT } from '../../src/config/standIn';
 
 export const RUNS = Number(process.env.BENCH_RUNS) || 5;
 export const CPU_SLOWDOWN = 4;
-/**
- * Another build to measure, as it is (no build here): one made with no VITE_STAND_IN_ORIGIN
- * calls the stand-ins on their usual port, which the bench then takes (or BENCH_STAND_IN_PORT).
- */
+/** Another build to measure, as it is (no build here), against the stand-ins it calls. */
 export const OTHER_DIST = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : undefined;
 export const DIST = OTHER_DIST ?? resolve('dist');
-/** 0: a free port, for the build the bench makes itself. */
-export const STAND_IN_PORT_USED =
-  Number(process.env.BENCH_STAND_IN_PORT) || (OTHER_DIST ? STAND_IN_PORT : 0);
 export const CHROMIUM = process.env.CHROME_PATH || '/usr/bin/chromium';
 /** Only loopback exists here: any other host fails at once instead of timing out. */
 export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';

@@ -22,22 +22,21 @@
 //   heap               V8 heap in use, after garbage collection, once every screen of the menu
 //                      has been visited, and again after a second round
 //
-// BENCH_RUNS=1 for a quick look; BENCH_DIST=<folder> measures that build instead of making one
-// (see config.ts for the stand-ins' port it expects).
+// BENCH_RUNS=1 for a quick look; BENCH_DIST=<folder> measures that build instead of making one,
+// with the stand-ins on the port it was built to call (VITE_STAND_IN_ORIGIN, else their usual).
 //
 // Byte budgets (and the heap's growth) fail the run with exit code 1; times are targets, only
 // reported. The same exit code means the measurement itself broke.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { startServers } from '../../server/start';
 import { CHROMIUM_ARGS } from '../chromiumArgs';
 import { serveFolder, type ServedFolder } from '../serveFolder';
-import { CHROMIUM, DIST, LOOPBACK_ONLY, OTHER_DIST, RUNS, STAND_IN_PORT_USED, log } from './config';
+import { CHROMIUM, DIST, LOOPBACK_ONLY, OTHER_DIST, RUNS, log } from './config';
 import { firstPaints } from './firstPaint';
 import { menuTour, thousandResults } from './inputs';
 import { measure, type Run } from './measure';
+import { standInPortOf } from './otherBuild';
 import { reportOf, runLine, tellChecks } from './report';
 
 function build(standInOrigin: string): void {
@@ -54,28 +53,15 @@ function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM, args: [...CHROMIUM_ARGS, LOOPBACK_ONLY] });
 }
 
-/** A build made elsewhere must call these stand-ins, or every screen would only fail. */
-function expectCalls(folder: string, standInOrigin: string): void {
-  const assets = join(folder, 'assets');
-  const calls = readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .some((name) => readFileSync(join(assets, name), 'utf8').includes(standInOrigin));
-  if (!calls) {
-    throw new Error(
-      `${folder} was not built for the stand-ins at ${standInOrigin}: build it with ` +
-        `VITE_STAND_IN_ORIGIN=${standInOrigin}, or set BENCH_STAND_IN_PORT to the port it calls`,
-    );
-  }
-}
-
 async function main(): Promise<void> {
-  const servers = await startServers({ port: STAND_IN_PORT_USED, quiet: true });
+  // The build made here calls stand-ins on a free port; another calls those it was built for.
+  const port = OTHER_DIST ? standInPortOf(OTHER_DIST) : 0;
+  const servers = await startServers({ port, quiet: true });
   log(`stand-in servers on ${servers.url}`);
   let app: ServedFolder | undefined;
   let browser: Browser | undefined;
   try {
-    if (OTHER_DIST) expectCalls(OTHER_DIST, servers.url);
-    else build(servers.url);
+    if (!OTHER_DIST) build(servers.url);
     log(`measuring ${DIST}`);
     app = await serveFolder(DIST, { appFallback: true });
     const tour = menuTour();
