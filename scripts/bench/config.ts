@@ -25,7 +25,7 @@ export const RESULT_ROWS = 1000;
 // Long lists are drawn a page at a time: the figure is the reply's 1 000 rows until the first
 // page of them is painted.
 export const FIRST_PAGE_ROWS = 40;
-/** A screen's body: its content, or the loading sign in its place. */
+/** A screen's body: anything with a size in its content area (rows, loading sign, empty text). */
 export const SCREEN_BODY = '.screen-content > *';
 export const LONG_TASK_MS = 200;
 /** How long after home is visible long tasks are counted. */

@@ -24,6 +24,8 @@ export interface BenchWindow {
   __shownAt: Record<string, number>;
   __tapAt: Record<string, number>;
   __longTasks: LongTask[];
+  /** Whether the watched screen is on screen as the watch asks, now. */
+  __shown(watch: Watch): boolean;
   __watch(watch: Watch): void;
   /** Watches the screen and notes the time of the next tap (click) anywhere, both by `name`. */
   __watchTap(watch: Watch): void;
@@ -34,6 +36,42 @@ export interface BenchWindow {
  * does not have: functions handed to the page need it defined first.
  */
 export const KEPT_NAMES_SHIM = { content: 'globalThis.__name = (target) => target;' };
+
+/** Runs in the page before `watchPage`: the test each watch makes at every frame. */
+export function defineShown(): void {
+  const w = window as unknown as BenchWindow;
+  const painted = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const replied = (part: string) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+      (entry) => entry.name.includes(part) && entry.responseEnd > 0,
+    );
+
+  /** Painted, visible, and nothing opaque over it (the splash's picture, say). */
+  w.__shown = (watch: Watch) => {
+    const screen = document.querySelector(watch.screen);
+    if (!screen) return false;
+    if (watch.replies && !watch.replies.every(replied)) return false;
+    if (
+      watch.settled &&
+      (document.querySelector('.overlay-loading') || screen.querySelector('.load-view--loading'))
+    )
+      return false;
+    const inner = watch.content ? [...screen.querySelectorAll(watch.content)] : [screen];
+    if (!inner.some(painted)) return false;
+    if (!screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    // What is at its centre belongs to it, seen through the app's own see-through pop-up and
+    // loading backdrops (and the closing menu, where asked).
+    const area = screen.getBoundingClientRect();
+    const x = Math.min(Math.max(area.left + area.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(area.top + area.height / 2, 0), innerHeight - 1);
+    const through = watch.throughMenu ? '.overlay-backdrop, ion-menu' : '.overlay-backdrop';
+    const top = document.elementsFromPoint(x, y).find((e) => !e.closest(through));
+    return top !== undefined && screen.contains(top);
+  };
+}
 
 /*
  * Runs in the page before any of its scripts. No event reports when an element without an
@@ -57,38 +95,6 @@ export function watchPage({ watches }: { watches: readonly Watch[] }): void {
     }
   }).observe({ type: 'longtask', buffered: true });
 
-  const painted = (element: Element) => {
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const replied = (part: string) =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
-      (entry) => entry.name.includes(part) && entry.responseEnd > 0,
-    );
-
-  /** Painted, visible, and nothing opaque over it (the splash's picture, say). */
-  const shown = (watch: Watch) => {
-    const screen = document.querySelector(watch.screen);
-    if (!screen) return false;
-    if (watch.replies && !watch.replies.every(replied)) return false;
-    if (
-      watch.settled &&
-      (document.querySelector('.overlay-loading') || screen.querySelector('.load-view--loading'))
-    )
-      return false;
-    const inner = watch.content ? [...screen.querySelectorAll(watch.content)] : [screen];
-    if (!inner.some(painted)) return false;
-    if (!screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
-    // What is at its centre belongs to it, seen through the app's own see-through pop-up and
-    // loading backdrops (and the closing menu, where asked).
-    const area = screen.getBoundingClientRect();
-    const x = Math.min(Math.max(area.left + area.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(area.top + area.height / 2, 0), innerHeight - 1);
-    const through = watch.throughMenu ? '.overlay-backdrop, ion-menu' : '.overlay-backdrop';
-    const top = document.elementsFromPoint(x, y).find((e) => !e.closest(through));
-    return top !== undefined && screen.contains(top);
-  };
-
   w.__watch = (watch) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
@@ -96,7 +102,7 @@ export function watchPage({ watches }: { watches: readonly Watch[] }): void {
     };
     let watching = false;
     const frame = () => {
-      if (shown(watch)) channel.port2.postMessage(null);
+      if (w.__shown(watch)) channel.port2.postMessage(null);
       else requestAnimationFrame(frame);
     };
     const start = () => {

@@ -13,7 +13,14 @@ import {
   SPLASH,
 } from './config';
 import { entryName, targetOf, type Tour } from './inputs';
-import { KEPT_NAMES_SHIM, watchPage, type BenchWindow, type LongTask, type Watch } from './inPage';
+import {
+  KEPT_NAMES_SHIM,
+  defineShown,
+  watchPage,
+  type BenchWindow,
+  type LongTask,
+  type Watch,
+} from './inPage';
 import {
   kindOf,
   loadedBy,
@@ -86,6 +93,7 @@ async function prepare(page: Page): Promise<void> {
   await page.addInitScript(() =>
     localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"'),
   );
+  await page.addInitScript(defineShown);
   await page.addInitScript(watchPage, { watches: WATCHES });
 }
 
