@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { entryAfterFirstPaint } from './scripts/entryAfterFirstPaint.ts';
 import { inlineEntryStyles } from './scripts/inlineEntryStyles.ts';
 import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck.ts';
 import { installableApp } from './pwa.config.ts';
@@ -23,7 +24,7 @@ export default defineConfig(({ mode }) => {
   // The dev server and `vite preview` (which npm start runs) both answer on APP_PORT.
   const appPort = Number(process.env.APP_PORT) || 5173;
   return {
-    plugins: [react(), inlineEntryStyles(), installableApp()],
+    plugins: [react(), inlineEntryStyles(), entryAfterFirstPaint(), installableApp()],
     server: { host: '127.0.0.1', port: appPort, strictPort: true },
     preview: { host: '127.0.0.1', port: appPort, strictPort: true },
     build: { target: 'es2022', sourcemap: false },

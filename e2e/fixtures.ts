@@ -268,6 +268,12 @@ export const test = base.extend<
       // A little ahead of the page's own time, which keeps moving until the pause; on a busy
       // machine that time may pass before the pause arrives, and the next one is taken.
       pauseAt: async (at) => {
+        // The app's script is fetched once the document's own splash has painted, which may be
+        // after the load event: time stops only once the app has taken the page over, so its
+        // start-up timers are set on the clock that is paused.
+        if (page.url() !== 'about:blank') {
+          await page.locator('#boot-splash').waitFor({ state: 'detached' });
+        }
         if (at !== undefined) return page.clock.pauseAt(at);
         for (let attempt = 1; ; attempt += 1) {
           const ahead = (await page.evaluate(() => Date.now())) + 50;

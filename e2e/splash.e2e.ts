@@ -102,6 +102,16 @@ test('the document alone paints the splash: nothing it loads holds the first pai
       .map((e) => e.name),
   );
   expect(blocking).toEqual([]);
+  // Nor does the app's code compete with it: no script is asked for before it has painted.
+  const early = await page.evaluate(() => {
+    const [painted] = performance.getEntriesByName('first-contentful-paint');
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .filter((e) => !painted || e.startTime < painted.startTime)
+      .map((e) => new URL(e.name).pathname);
+  });
+  expect(early).toEqual([]);
 
   // Lazy screens and the menu load style sheets of their own: each is a real one.
   await page.goto('/#/app/livematches');

@@ -3,24 +3,46 @@ import { resolve } from 'node:path';
 
 export const RUNS = Number(process.env.BENCH_RUNS) || 5;
 export const CPU_SLOWDOWN = 4;
-export const DIST = resolve('dist');
+/** Another build to measure, as it is (no build here), against the stand-ins it calls. */
+export const OTHER_DIST = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : undefined;
+export const DIST = OTHER_DIST ?? resolve('dist');
 export const CHROMIUM = process.env.CHROME_PATH || '/usr/bin/chromium';
+/** Only loopback exists here: any other host fails at once instead of timing out. */
+export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 export const SPLASH = '[data-screen="splash"]';
 export const HOME = 'section.is-active[data-route="app.home"]';
+/** Home's own requests: news, fixtures, results and tweets. */
+export const HOME_REPLIES = [
+  '/getzelksnewsitems',
+  '/getalllocalfixtures',
+  '/getalllocalresults',
+  '/tweets',
+];
 export const RESULTS = 'section.is-active[data-route="app.results"]';
 export const RESULTS_PATH = '**/content/getalllocalresults';
 export const RESULT_ROWS = 1000;
 // Long lists are drawn a page at a time: the figure is the reply's 1 000 rows until the first
 // page of them is painted.
 export const FIRST_PAGE_ROWS = 40;
+/** A screen's body: anything with a size in its content area (rows, loading sign, empty text). */
+export const SCREEN_BODY = '.screen-content > *';
 export const LONG_TASK_MS = 200;
 /** How long after home is visible long tasks are counted. */
 export const SETTLE_MS = 3000;
 
 const KB = 1000;
 export const BUDGETS = { jsGzipUntilHome: 220 * KB, cssGzipUntilHome: 15 * KB, heapGrowth: 1.3 };
-export const TARGETS = { homeVisibleMs: 5300, resultsList1000Ms: 100, longTasksOver200Ms: 0 };
+export const TARGETS = {
+  /** Lighthouse's first contentful paint of the app, as a multiple of the floor page's. */
+  firstPaintOverFloor: 1.1,
+  homeVisibleMs: 5250,
+  homeSettledMs: 5400,
+  /** Every menu entry without a timer of its own. */
+  tapToContentMs: 200,
+  resultsList1000Ms: 150,
+  longTasksOver200Ms: 0,
+};
 
 /** Everything but the report goes to stderr, so stdout stays one JSON object. */
 export const log = (message: string) => console.error(`bench: ${message}`);

@@ -5,14 +5,30 @@ export interface LongTask {
   readonly duration: number;
 }
 
-/** [name, screen selector, content selector inside it, wait until no loading box is up]. */
-export type Watch = readonly [string, string, string?, boolean?];
+/** What a watch waits for: the first frame in which that screen is painted as it asks. */
+export interface Watch {
+  readonly name: string;
+  /** The screen. */
+  readonly screen: string;
+  /** Something inside it that must be painted (any one match); the screen itself if absent. */
+  readonly content?: string;
+  /** Also: no loading box up and no loading sign on the screen. */
+  readonly settled?: boolean;
+  /** Also: these requests (parts of their addresses) have had their replies. */
+  readonly replies?: readonly string[];
+  /** The side menu, still closing over the screen, does not hide it. */
+  readonly throughMenu?: boolean;
+}
 
 export interface BenchWindow {
   __shownAt: Record<string, number>;
+  __tapAt: Record<string, number>;
   __longTasks: LongTask[];
-  __watch(...watch: Watch): void;
-  __tapAt?: number;
+  /** Whether the watched screen is on screen as the watch asks, now. */
+  __shown(watch: Watch): boolean;
+  __watch(watch: Watch): void;
+  /** Watches the screen and notes the time of the next tap (click) anywhere, both by `name`. */
+  __watchTap(watch: Watch): void;
 }
 
 /**
@@ -21,6 +37,42 @@ export interface BenchWindow {
  */
 export const KEPT_NAMES_SHIM = { content: 'globalThis.__name = (target) => target;' };
 
+/** Runs in the page before `watchPage`: the test each watch makes at every frame. */
+export function defineShown(): void {
+  const w = window as unknown as BenchWindow;
+  const painted = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const replied = (part: string) =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+      (entry) => entry.name.includes(part) && entry.responseEnd > 0,
+    );
+
+  /** Painted, visible, and nothing opaque over it (the splash's picture, say). */
+  w.__shown = (watch: Watch) => {
+    const screen = document.querySelector(watch.screen);
+    if (!screen) return false;
+    if (watch.replies && !watch.replies.every(replied)) return false;
+    if (
+      watch.settled &&
+      (document.querySelector('.overlay-loading') || screen.querySelector('.load-view--loading'))
+    )
+      return false;
+    const inner = watch.content ? [...screen.querySelectorAll(watch.content)] : [screen];
+    if (!inner.some(painted)) return false;
+    if (!screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    // What is at its centre belongs to it, seen through the app's own see-through pop-up and
+    // loading backdrops (and the closing menu, where asked).
+    const area = screen.getBoundingClientRect();
+    const x = Math.min(Math.max(area.left + area.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(area.top + area.height / 2, 0), innerHeight - 1);
+    const through = watch.throughMenu ? '.overlay-backdrop, ion-menu' : '.overlay-backdrop';
+    const top = document.elementsFromPoint(x, y).find((e) => !e.closest(through));
+    return top !== undefined && screen.contains(top);
+  };
+}
+
 /*
  * Runs in the page before any of its scripts. No event reports when an element without an
  * `elementtiming` attribute reaches the screen. So: a MutationObserver notices the element
@@ -28,48 +80,33 @@ export const KEPT_NAMES_SHIM = { content: 'globalThis.__name = (target) => targe
  * its centre. A frame's requestAnimationFrame callbacks run just before that frame's style,
  * layout and paint; a message posted from there is delivered once the frame's rendering work is
  * done, so the time taken in the message handler is "painted", not "about to be painted".
- * performance.now() counts from the navigation's time origin, which is the start we want.
+ * performance.now() and an event's timeStamp count from the navigation's time origin.
  */
 export function watchPage({ watches }: { watches: readonly Watch[] }): void {
   const w = window as unknown as BenchWindow;
   w.__shownAt = {};
+  w.__tapAt = {};
   w.__longTasks = [];
+  // Room for every file of the launch and the menu's tour, replies included.
+  performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
 
-  /** Painted, visible, and nothing opaque over it (the splash's picture, say). */
-  const shown = (selector: string, content?: string, settled?: boolean) => {
-    if (settled && document.querySelector('.overlay-loading')) return false;
-    const screen = document.querySelector(selector);
-    const inner = screen && (content ? screen.querySelector(content) : screen);
-    if (!screen || !inner) return false;
-    const box = inner.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return false;
-    if (!screen.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
-    // What is at its centre belongs to it, seen through the app's own see-through pop-up and
-    // loading backdrops.
-    const area = screen.getBoundingClientRect();
-    const x = Math.min(Math.max(area.left + area.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(area.top + area.height / 2, 0), innerHeight - 1);
-    const top = document.elementsFromPoint(x, y).find((e) => !e.closest('.overlay-backdrop'));
-    return top !== undefined && screen.contains(top);
-  };
-
-  w.__watch = (name, selector, content, settled) => {
+  w.__watch = (watch) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      w.__shownAt[name] ??= performance.now();
+      w.__shownAt[watch.name] ??= performance.now();
     };
     let watching = false;
     const frame = () => {
-      if (shown(selector, content, settled)) channel.port2.postMessage(null);
+      if (w.__shown(watch)) channel.port2.postMessage(null);
       else requestAnimationFrame(frame);
     };
     const start = () => {
-      if (watching || !document.querySelector(selector)) return false;
+      if (watching || !document.querySelector(watch.screen)) return false;
       watching = true;
       requestAnimationFrame(frame);
       return true;
@@ -85,5 +122,12 @@ export function watchPage({ watches }: { watches: readonly Watch[] }): void {
       attributeFilter: ['class'],
     });
   };
-  for (const watch of watches) w.__watch(...watch);
+  w.__watchTap = (watch) => {
+    const noteTap = (event: Event) => {
+      w.__tapAt[watch.name] = event.timeStamp;
+      w.__watch(watch);
+    };
+    addEventListener('click', noteTap, { capture: true, once: true });
+  };
+  for (const watch of watches) w.__watch(watch);
 }

@@ -5,6 +5,7 @@ import {
   type MenuAction,
   type MenuEntry,
 } from '../../src/core/main/menuEntries';
+import { GO_TO_SCREEN_MS } from '../../src/core/main/AppCtrl';
 import { addDays, isoDay, startOfDay } from '../../server/data/calendar';
 import { buildResults } from '../../server/data/results';
 import { RESULT_ROWS } from './config';
@@ -24,6 +25,14 @@ const opensScreen = (entry: MenuEntry): entry is TourEntry =>
   entry.action.kind === 'route' || entry.action.kind === 'later';
 
 export const targetOf = (entry: TourEntry): string => entry.action.target.name;
+
+/** How an entry is named in the report: its group's label, then its own. */
+export const entryName = (entry: TourEntry, groups: Tour['groups']): string =>
+  entry.group ? `${groups[entry.group] ?? entry.group} › ${entry.label}` : entry.label;
+
+/** The delay before the entry's screen opens that the menu's rules give it, if any. */
+export const timerOf = (entry: TourEntry): number | undefined =>
+  entry.action.kind === 'later' ? GO_TO_SCREEN_MS : undefined;
 
 /** Every menu entry that opens a screen, for a supporter who has not registered. */
 export function menuTour(): Tour {

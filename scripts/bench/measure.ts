@@ -1,23 +1,33 @@
 // One run of the bench in a fresh browser context: the way to home, the first seconds on it,
-// the long list, and two rounds of the menu.
+// the long list, and two rounds of the menu (the first one timed).
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   CPU_SLOWDOWN,
   FIRST_PAGE_ROWS,
   HOME,
+  HOME_REPLIES,
   RESULTS,
   RESULTS_PATH,
+  SCREEN_BODY,
   SETTLE_MS,
   SPLASH,
 } from './config';
-import { targetOf, type Tour } from './inputs';
-import { KEPT_NAMES_SHIM, watchPage, type BenchWindow, type LongTask, type Watch } from './inPage';
+import { entryName, targetOf, type Tour } from './inputs';
+import {
+  KEPT_NAMES_SHIM,
+  defineShown,
+  watchPage,
+  type BenchWindow,
+  type LongTask,
+  type Watch,
+} from './inPage';
 import {
   kindOf,
   loadedBy,
   openFromMenu,
   settle,
   shownAt,
+  tapToScreen,
   type Bodies,
   type LoadedFile,
 } from './pageSteps';
@@ -31,6 +41,8 @@ export interface Run {
   readonly longTasks: readonly LongTask[];
   readonly longTasksBefore: readonly LongTask[];
   readonly list: ListTiming;
+  /** Tap to content, in ms, by menu entry (see `entryName`). */
+  readonly taps: Readonly<Record<string, number>>;
   readonly heapFirst: number;
   readonly heapSecond: number;
   readonly failed: readonly string[];
@@ -64,11 +76,14 @@ export async function measure(browser: Browser, url: string, tour: Tour, results
   const home = await wayToHome(page, url, bodies);
   const tasks = await longTasksAfter(page, home.homeAt);
   const list = await resultsList(page, tour, resultsBody);
-  // The tour does not need a slow CPU to show what stays in memory.
+  const taps = await tapTour(page, tour);
+  const heapFirst = await heapNow(page, cdp);
+  // The second round does not need a slow CPU to show what stays in memory.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const heap = await heapOverTours(page, cdp, tour);
+  for (const entry of tour.entries) await openFromMenu(page, entry, tour.groups);
+  const heapSecond = await heapNow(page, cdp);
   await context.close();
-  return { ...home, ...tasks, list, ...heap, failed } satisfies Run;
+  return { ...home, ...tasks, list, taps, heapFirst, heapSecond, failed } satisfies Run;
 }
 
 async function prepare(page: Page): Promise<void> {
@@ -78,13 +93,23 @@ async function prepare(page: Page): Promise<void> {
   await page.addInitScript(() =>
     localStorage.setItem('zelks:registerReminderData:registerReminderData', '"0"'),
   );
+  await page.addInitScript(defineShown);
   await page.addInitScript(watchPage, { watches: WATCHES });
 }
 
 const WATCHES: readonly Watch[] = [
-  ['splash', SPLASH],
-  ['home', HOME, '.home .home-heading'],
-  ['homeSettled', HOME, '.home .home-heading', true],
+  { name: 'splash', screen: SPLASH },
+  { name: 'home', screen: HOME, content: '.home .home-heading' },
+  // Home settled: the first frame, once the replies to all of home's requests (news, fixtures,
+  // results, tweets) have arrived, in which home is shown with no loading box up and no loading
+  // sign left on it, so each part shows its rows, its empty text or its failure.
+  {
+    name: 'homeSettled',
+    screen: HOME,
+    content: '.home .home-heading',
+    settled: true,
+    replies: HOME_REPLIES,
+  },
 ];
 
 async function wayToHome(page: Page, url: string, bodies: Bodies) {
@@ -126,17 +151,13 @@ async function resultsList(page: Page, tour: Tour, resultsBody: string): Promise
       body: resultsBody,
     }),
   );
-  await page.evaluate(
-    ([selector, rows]) => {
-      const w = window as unknown as BenchWindow;
-      w.__tapAt = performance.now();
-      w.__watch('results', selector, `.results__list > [role="listitem"]:nth-child(${rows})`);
-    },
-    [RESULTS, FIRST_PAGE_ROWS] as const,
-  );
   const entry = tour.entries.find((e) => targetOf(e) === 'app.results');
   if (!entry) throw new Error('the menu has no results entry');
-  await openFromMenu(page, entry, tour.groups);
+  await openFromMenu(page, entry, tour.groups, {
+    name: 'results',
+    screen: RESULTS,
+    content: `.results__list > [role="listitem"]:nth-child(${FIRST_PAGE_ROWS})`,
+  });
   const listAt = await shownAt(page, 'results');
   const list = await page.evaluate(listTiming, [listAt, RESULTS] as const);
   if (list.rows < FIRST_PAGE_ROWS) throw new Error(`the results list held ${list.rows} rows`);
@@ -147,8 +168,7 @@ async function resultsList(page: Page, tour: Tour, resultsBody: string): Promise
 
 /** In the page: the list's times from its reply's arrival and from the tap, and its rows. */
 function listTiming([at, selector]: readonly [number, string]) {
-  const w = window as unknown as BenchWindow;
-  const tapAt = w.__tapAt ?? 0;
+  const tapAt = (window as unknown as BenchWindow).__tapAt.results ?? 0;
   const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
     .filter((e) => e.name.includes('/getalllocalresults') && e.startTime >= tapAt)
     .sort((a, b) => a.responseEnd - b.responseEnd)[0];
@@ -160,18 +180,32 @@ function listTiming([at, selector]: readonly [number, string]) {
   };
 }
 
-/** The V8 heap after garbage collection, after one round of the menu and after a second. */
-async function heapOverTours(page: Page, cdp: CDPSession, tour: Tour) {
-  const heapNow = async () => {
-    await settle(page);
-    await page.waitForTimeout(500);
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-  };
-  for (const entry of tour.entries) await openFromMenu(page, entry, tour.groups);
-  const heapFirst = await heapNow();
-  for (const entry of tour.entries) await openFromMenu(page, entry, tour.groups);
-  const heapSecond = await heapNow();
-  return { heapFirst, heapSecond };
+/**
+ * The first round of the menu, at the slow CPU: each entry from the tap on it to its screen
+ * painted with its body (content, or the loading sign in its place), the menu still closing over
+ * it or not. Each screen is opened for the first time, as a supporter's first visit.
+ */
+async function tapTour(page: Page, tour: Tour): Promise<Record<string, number>> {
+  const taps: Record<string, number> = {};
+  for (const entry of tour.entries) {
+    const name = entryName(entry, tour.groups);
+    const screen = `section.is-active[data-route="${targetOf(entry)}"]`;
+    await openFromMenu(page, entry, tour.groups, {
+      name,
+      screen,
+      content: SCREEN_BODY,
+      throughMenu: true,
+    });
+    taps[name] = await tapToScreen(page, name);
+  }
+  return taps;
+}
+
+/** The V8 heap in use after garbage collection, once the screen has settled. */
+async function heapNow(page: Page, cdp: CDPSession): Promise<number> {
+  await settle(page);
+  await page.waitForTimeout(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }

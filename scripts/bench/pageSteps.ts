@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { log } from './config';
 import type { TourEntry, Tour } from './inputs';
 import { targetOf } from './inputs';
-import type { BenchWindow } from './inPage';
+import type { BenchWindow, Watch } from './inPage';
 
 export type FileKind = 'js' | 'css' | 'html';
 
@@ -81,8 +81,16 @@ export async function settle(page: Page): Promise<void> {
   await dismissAlerts(page);
 }
 
-/** Opens an entry of the side menu the way a supporter does and waits for its screen. */
-export async function openFromMenu(page: Page, entry: TourEntry, groups: Tour['groups']) {
+/**
+ * Opens an entry of the side menu the way a supporter does and waits for its screen. With a
+ * watch, the tap on the entry and the watched screen are timed (see `tapToScreen`).
+ */
+export async function openFromMenu(
+  page: Page,
+  entry: TourEntry,
+  groups: Tour['groups'],
+  watch?: Watch,
+) {
   await settle(page);
   await page
     .locator('section.is-active')
@@ -95,9 +103,20 @@ export async function openFromMenu(page: Page, entry: TourEntry, groups: Tour['g
   if (group && !(await button.isVisible())) {
     await nav.getByRole('button', { name: group, exact: true }).click();
   }
+  if (watch) {
+    await page.evaluate((w) => (window as unknown as BenchWindow).__watchTap(w), watch);
+  }
   await button.click();
   await page
     .locator(`section.is-active[data-route="${targetOf(entry)}"]`)
     .waitFor({ state: 'visible', timeout: 15_000 });
   await nav.waitFor({ state: 'hidden' });
+}
+
+/** Milliseconds from the tap a watch noted to its screen painted. */
+export async function tapToScreen(page: Page, name: string): Promise<number> {
+  const shown = await shownAt(page, name, 15_000);
+  const tap = await page.evaluate((key) => (window as unknown as BenchWindow).__tapAt[key], name);
+  if (tap === undefined) throw new Error(`no tap was noted for ${name}`);
+  return shown - tap;
 }

@@ -1,5 +1,7 @@
 // The bench's report: the checks against budgets and targets, and every figure over the runs.
 import { BUDGETS, CPU_SLOWDOWN, LONG_TASK_MS, RUNS, SETTLE_MS, TARGETS, log } from './config';
+import type { FirstPaints } from './firstPaint';
+import { entryName, timerOf, type Tour } from './inputs';
 import type { Run } from './measure';
 import { total, type LoadedFile } from './pageSteps';
 import { median, round, spread, thousandths, whole, type Spread } from './stats';
@@ -30,8 +32,22 @@ const check = (
 const longest = (tasks: readonly { duration: number }[]) =>
   Math.max(0, ...tasks.map((t) => t.duration));
 
+/** Tap to content of each menu entry over the runs, in menu order. */
+export function tapRows(runs: readonly Run[], tour: Tour) {
+  return tour.entries.map((entry) => {
+    const name = entryName(entry, tour.groups);
+    const timerMs = timerOf(entry);
+    return {
+      entry: name,
+      ...spread(runs.map((r) => r.taps[name] ?? NaN)),
+      // Opened after a delay of its own: held to no target.
+      ...(timerMs === undefined ? {} : { timerMs }),
+    };
+  });
+}
+
 /** The figures the checks are made on. */
-function headline(runs: readonly Run[]) {
+function headline(runs: readonly Run[], paints: FirstPaints, tour: Tour) {
   return {
     js: spread(
       runs.map((r) => total(r.untilHome, 'js')),
@@ -41,7 +57,14 @@ function headline(runs: readonly Run[]) {
       runs.map((r) => total(r.untilHome, 'css')),
       whole,
     ),
+    // Each turn's app over the floor page measured just before it.
+    paintOverFloor: spread(
+      paints.appMs.map((ms, i) => ms / (paints.floorMs[i] ?? NaN)),
+      thousandths,
+    ),
     home: spread(runs.map((r) => r.homeAt)),
+    settled: spread(runs.map((r) => r.settledAt)),
+    taps: tapRows(runs, tour),
     listMs: spread(runs.map((r) => r.list.fromReplyMs)),
     over200: spread(
       runs.map((r) => r.longTasks.filter((t) => t.duration > LONG_TASK_MS).length),
@@ -55,12 +78,22 @@ function headline(runs: readonly Run[]) {
 }
 
 export function checksOf(figures: ReturnType<typeof headline>): Check[] {
-  const { js, css, home, listMs, over200, growth } = figures;
+  const { js, css, paintOverFloor, home, settled, taps, listMs, over200, growth } = figures;
+  const slowestTap = Math.max(...taps.filter((t) => t.timerMs === undefined).map((t) => t.median));
   return [
     check('JS gzip until home', js.median, BUDGETS.jsGzipUntilHome, 'budget', 'bytes'),
     check('CSS gzip until home', css.median, BUDGETS.cssGzipUntilHome, 'budget', 'bytes'),
     check('heap after 2nd tour / after 1st', growth.median, BUDGETS.heapGrowth, 'budget', '×'),
+    check(
+      'Lighthouse FCP / floor page',
+      paintOverFloor.median,
+      TARGETS.firstPaintOverFloor,
+      'target',
+      '×',
+    ),
     check('home visible', home.median, TARGETS.homeVisibleMs, 'target', 'ms'),
+    check('home settled', settled.median, TARGETS.homeSettledMs, 'target', 'ms'),
+    check('slowest tap to content', slowestTap, TARGETS.tapToContentMs, 'target', 'ms'),
     check('1000-row results list', listMs.median, TARGETS.resultsList1000Ms, 'target', 'ms'),
     check(
       `long tasks > ${LONG_TASK_MS} ms after home`,
@@ -115,28 +148,40 @@ function longTasks(runs: readonly Run[], over200: Spread) {
   };
 }
 
-export function reportOf(runs: readonly Run[], chromium: string, screensPerTour: number) {
-  const figures = headline(runs);
+export function reportOf(
+  runs: readonly Run[],
+  paints: FirstPaints,
+  chromium: string,
+  tour: Tour,
+  dist: string,
+) {
+  const figures = headline(runs, paints, tour);
   const paint = (name: string) => spread(runs.map((r) => r.paints[name] ?? NaN));
   return {
     chromium,
+    dist,
     cpuSlowdown: CPU_SLOWDOWN,
     runs: RUNS,
     checks: checksOf(figures),
     untilHome: untilHome(runs, figures.js, figures.css),
+    lighthouseFirstContentfulPaint: {
+      appMs: spread(paints.appMs),
+      floorMs: spread(paints.floorMs),
+      appOverFloor: figures.paintOverFloor,
+    },
     homeVisibleMs: figures.home,
-    // Home with its data in: the loading box it puts up has come down.
-    homeSettledMs: spread(runs.map((r) => r.settledAt)),
+    homeSettledMs: figures.settled,
     firstPaintMs: paint('first-paint'),
     firstContentfulPaintMs: paint('first-contentful-paint'),
     splashMs: spread(runs.map((r) => r.splashAt ?? NaN)),
+    tapToContentMs: figures.taps,
     longTasksAfterHome: longTasks(runs, figures.over200),
     resultsList1000: {
       fromReplyMs: figures.listMs,
       fromTapMs: spread(runs.map((r) => r.list.fromTapMs)),
     },
     heap: {
-      screensPerTour,
+      screensPerTour: tour.entries.length,
       afterFirstTourBytes: spread(
         runs.map((r) => r.heapFirst),
         whole,
@@ -155,7 +200,7 @@ export function reportOf(runs: readonly Run[], chromium: string, screensPerTour:
 /** One line a run, as it ends. */
 export function runLine(run: Run, n: number): string {
   return (
-    `run ${n}/${RUNS}: home at ${round(run.homeAt)} ms, ` +
+    `run ${n}/${RUNS}: home at ${round(run.homeAt)} ms, settled ${round(run.settledAt)} ms, ` +
     `js ${total(run.untilHome, 'js')} B gzip, list ${round(run.list.fromReplyMs)} ms, ` +
     `heap ${run.heapFirst} -> ${run.heapSecond}`
   );
