@@ -23,6 +23,7 @@ export {
 export { Follow, FOLLOW_EVERY_MS, type FollowDeps } from './follow';
 export { NetworkWait } from './networkWait';
 export type { Register, RouteTable, Services } from './register';
+export { lazyService, type LazyService, type ServiceDeps } from './lazyService';
 export {
   frameRoute,
   windowRoute,

@@ -16,6 +16,7 @@ import {
 import { TermsCtrl } from './termsCtrl';
 import { checkTermsOnHome } from './termsHooks';
 import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
+import { registrationService } from '../registration';
 
 // The app over the fake platform with its terms server canned.
 
@@ -528,7 +529,7 @@ describe('the terms server requests', () => {
   it('keep their credentials from every other server', async () => {
     const app = await termsApp();
     app.platform.http.on('POST', `${CONTENT}/updatecustomer`, { json: {} });
-    app.services.RegistrationService.updateCustomerNew(1, 'Thandi');
+    app.services.get(registrationService).updateCustomerNew(1, 'Thandi');
     await settle();
     const [update] = app.platform.http.sentTo(CONTENT);
     expect(update?.headers).not.toHaveProperty('Authorization');

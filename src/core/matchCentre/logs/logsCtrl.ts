@@ -25,6 +25,7 @@ import {
   VIEW_ITEMS,
   type Competition,
 } from './logViews';
+import { logsService } from './LogsService';
 
 const [SUPER_RUGBY_CLUB, CURRIE_CUP_CLUB] = CLUB_TEAM_IDS;
 
@@ -245,7 +246,7 @@ export class LogsCtrl {
   }
 
   private get logs(): LogsService {
-    return this.ctx.services.LogsService;
+    return this.ctx.services.get(logsService);
   }
 
   /** The premier log when it has rows, else the qualifying log; a premier failure is final. */
