@@ -67,7 +67,6 @@ export class ProfileCtrl {
       done: action,
       failed: action,
     });
-    ctx.track('Profile Page');
     this.stored = new LoadState(ctx.scope, () => ctx.services.ProfileService.getProfile(), {
       isEmpty: () => false,
       onLoaded: (profile) => this.take(profile),

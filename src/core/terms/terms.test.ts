@@ -563,16 +563,18 @@ describe('the hook on the home screen', () => {
 describe('the terms screen', () => {
   async function screen(replies: TermsReplies, stored?: { terms: string | null }) {
     const app = await termsApp(replies, stored);
+    // Those of the pop-ups' host screen come first.
+    const earlier = app.platform.analytics?.views.length;
     const ctrl = new TermsCtrl(app.context('app.terms'));
     await settle();
-    return { app, ctrl };
+    return { app, ctrl, views: () => app.platform.analytics?.views.slice(earlier) };
   }
 
   it('shows the copy’s terms without asking, and reports its view', async () => {
-    const { app, ctrl } = await screen({}, { terms: '<p>Kept</p>' });
+    const { app, ctrl, views } = await screen({}, { terms: '<p>Kept</p>' });
     expect([ctrl.terms.status, ctrl.terms.value]).toEqual(['loaded', '<p>Kept</p>']);
     expect(app.platform.http.requests).toEqual([]);
-    expect(app.platform.analytics?.views).toEqual(['tncCtrl Page']);
+    expect(views()).toEqual(['tncCtrl Page']);
   });
 
   it('fetches the terms when the copy has none, leaving the copy as it was', async () => {

@@ -38,7 +38,6 @@ export class BabesCtrl {
       viewBabe: action,
       closeModal: action,
     });
-    ctx.track('Babes Page');
     const { scope, services } = ctx;
     this.babes = new LoadState(scope, () => services.get(babesService).getZelksBabes());
     void this.babes.start();

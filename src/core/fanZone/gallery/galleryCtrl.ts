@@ -17,7 +17,6 @@ export class GalleryCtrl {
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, { cards: computed });
-    ctx.track('Gallery Page');
     const service = ctx.services.get(gallerySvc);
     this.events = new LoadState(
       ctx.scope,

@@ -34,7 +34,6 @@ export class GalleryImagesCtrl {
       close: action,
       dismissed: action,
     });
-    ctx.track('Gallery Images Page');
     const { categoryId } = ctx.params;
     this.photos = new LoadState(
       ctx.scope,

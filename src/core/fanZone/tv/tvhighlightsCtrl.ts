@@ -31,7 +31,6 @@ export class TvHighlightsCtrl {
     const { scope, services } = ctx;
     const service = services.get(tvHighlightsService);
 
-    ctx.track('TVHighlights Page');
     // A yes or no is always something to show.
     this.region = new LoadState(scope, () => service.isInSouthAfrica(), { isEmpty: () => false });
     this.zelksTv = new LoadState(scope, () => service.getZelksTVHighlights().then(videoItems));

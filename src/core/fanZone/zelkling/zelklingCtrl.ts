@@ -18,7 +18,6 @@ export class ZelklingCtrl {
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, { cards: computed });
-    ctx.track('Zelkling Page');
     const service = ctx.services.get(zelklingSvc);
     const held = service.events.length > 0;
     this.events = new LoadState(

@@ -72,7 +72,6 @@ export class ZelklingEventCtrl {
       pageFailed: action,
       rest: action,
     });
-    ctx.track('Zelkling Event Page');
     const service = ctx.services.get(zelklingSvc);
     this.expected = service.numPhotos(ctx.params.eventId);
     this.first = new LoadState(ctx.scope, () => this.fetchPage(0), {

@@ -34,7 +34,6 @@ export class ZelklingPhotoCtrl {
       lookUp: action,
       finished: action,
     });
-    ctx.track('Zelkling Photo Page');
     this.lookUp();
     ctx.scope.onShown(() => this.lookUp());
   }

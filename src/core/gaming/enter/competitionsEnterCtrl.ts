@@ -64,7 +64,6 @@ export class CompetitionsEnterCtrl {
       settled: action,
       abandon: action,
     });
-    ctx.track('Competitions Enter Pages');
     this.submission = new TapWrite(ctx);
     this.bannerUrl = competitionBannerUrl(ctx.config);
     this.pin = new CompetitionPin(ctx, {

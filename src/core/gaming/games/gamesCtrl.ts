@@ -42,7 +42,6 @@ export class GamesCtrl {
       selectTab: action,
       tick: action,
     });
-    ctx.track('Games/Competitions Pages');
     const competitions = ctx.services.get(competitionSvc);
     const questions = ctx.services.get(triviaSvc);
     this.showBolt = ctx.platform.host === 'android';

@@ -37,7 +37,6 @@ export class TriviaCtrl {
       validateTriviaAnswer: action,
       judged: action,
     });
-    ctx.track('Trivia Page');
     const service = ctx.services.get(triviaSvc);
     this.card = new TriviaQuestionState(ctx.scope, service);
     this.questionNumber = service.trivia.answered + 1;

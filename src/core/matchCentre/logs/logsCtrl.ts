@@ -91,7 +91,6 @@ export class LogsCtrl {
     });
     this.height = new HeightFollow(ctx.scope);
     this.tabIndex = initialLogTab(new Date());
-    ctx.track('Logs Page');
 
     // Both logs are asked for at once; one Super Rugby request fills all of its tables.
     const logs = this.logs;

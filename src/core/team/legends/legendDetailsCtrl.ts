@@ -22,7 +22,6 @@ export class LegendDetailsCtrl {
 
   constructor(ctx: ScreenContext<RouteParams<'app.legendDetails'>>) {
     makeObservable(this, { firstName: computed, lastName: computed, bio: computed });
-    ctx.track('Detailed Legend Page');
     const service = ctx.services.get(teamLegendsService);
     const legendId = ctx.params.legend_id.trim();
     this.available = legendId !== '';

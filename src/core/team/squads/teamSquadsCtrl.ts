@@ -59,7 +59,6 @@ export class TeamSquadsCtrl {
       closeModal: action,
       contentResized: action,
     });
-    ctx.track('TeamSquads Pages');
     this.tab = firstTab(new Date());
     const { services, scope } = ctx;
     const request = (entry: SquadEntry) => (): Promise<SquadMember[]> => {
