@@ -2,12 +2,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { inlineEntryStyles } from './scripts/inlineEntryStyles.ts';
 import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck.ts';
+import { readVariables } from './src/config/buildVariables.ts';
 import { installableApp } from './pwa.config.ts';
 
 export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
   if (mode === 'release') {
     // A release build for the club's servers never falls back to the stand-ins.
-    const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
     const missing = missingForRelease(env);
     const loopback = loopbackForRelease(env);
     if (missing.length > 0 || loopback.length > 0) {
@@ -24,6 +25,8 @@ export default defineConfig(({ mode }) => {
   const appPort = Number(process.env.APP_PORT) || 5173;
   return {
     plugins: [react(), inlineEntryStyles(), installableApp()],
+    // The configuration's values, each as set or its default (src/config/index.ts).
+    define: { __ZELKS_BUILD_VALUES__: JSON.stringify(readVariables(env)) },
     server: { host: '127.0.0.1', port: appPort, strictPort: true },
     preview: { host: '127.0.0.1', port: appPort, strictPort: true },
     build: { target: 'es2022', sourcemap: false },

@@ -9,7 +9,7 @@ import {
   type ScreenModule,
 } from '../kit';
 import type { AppConfig } from '../config';
-import { createConfig } from '../config/appConfig';
+import { createConfig } from '../config/createConfig';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake';
 import { createApp, type App } from './createApp';
 import type { Navigator } from './navigator';
