@@ -29,7 +29,7 @@ export interface TestAppOptions {
    * every other route opens without building anything.
    */
   readonly screens?: Partial<Record<RouteName, ScreenModule>>;
-  /** Screens of the banner table carry their banners, each asking for its ad; off unless asked. */
+  /** Screens whose routes name a banner carry it, each asking for its ad; off unless asked. */
   readonly banners?: boolean;
 }
 
