@@ -1,7 +1,7 @@
 // Every VITE_* build variable, once: its default (the stand-ins', for trying the app), whether a
 // release must set it, and the README's note on it. The configuration record, the release check
 // and the README's list are all read from this table.
-import { STAND_IN_CREDENTIALS, STAND_IN_ORIGIN, standInBase, type StandInServer } from './standIn';
+import { STAND_IN_CREDENTIALS, STAND_IN_ORIGIN, standInBase, type StandInServer } from './standIn.ts';
 
 /** What a default may be made of: the stand-ins' addresses, or another variable's value. */
 export interface DefaultsFrom {

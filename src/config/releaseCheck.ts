@@ -1,6 +1,6 @@
 // A release build points at the club's own servers: every address and credential of a club
 // server must be set, since a forgotten one would quietly fall back to the stand-ins on loopback.
-import { RELEASE_VARIABLES, type Env } from './buildVariables';
+import { RELEASE_VARIABLES, type Env } from './buildVariables.ts';
 
 export { RELEASE_VARIABLES };
 
