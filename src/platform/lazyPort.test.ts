@@ -17,7 +17,7 @@ afterEach(() => vi.useRealTimers());
 describe('a port loaded at its first call', () => {
   it('loads once, when first called, and hands each call on', async () => {
     const load = vi.fn(async () => echo);
-    const port = lazyPort(load, ['say', 'shout']);
+    const port = lazyPort(load, { say: true, shout: true });
     expect(load).not.toHaveBeenCalled();
     const words = await Promise.all([port.say('try'), port.shout('try')]);
     expect(words).toEqual(['try', 'TRY']);
@@ -30,7 +30,7 @@ describe('a port loaded at its first call', () => {
     ['never arrives', () => new Promise<Echo>(() => {}), new TimedOut(ADAPTER_LOAD_MS)],
   ])('whose code %s fails that call, and the next asks for it again', async (_, first, error) => {
     const load = vi.fn(first);
-    const port = lazyPort(load, ['say']);
+    const port = lazyPort(load, { say: true, shout: true });
     const failed = port.say('now');
     const settled = expect(failed).rejects.toEqual(error);
     await vi.advanceTimersByTimeAsync(ADAPTER_LOAD_MS);

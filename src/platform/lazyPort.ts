@@ -14,7 +14,8 @@ type AsyncMethods<P> = {
  */
 export function lazyPort<P extends AsyncMethods<P>>(
   load: () => Promise<P>,
-  methods: readonly (keyof P & string)[],
+  /** Every method of the port, so none is left without its forwarding. */
+  methods: { readonly [K in keyof P]-?: true },
 ): P {
   let loading: Promise<P> | undefined;
   const adapter = () => {
@@ -25,7 +26,7 @@ export function lazyPort<P extends AsyncMethods<P>>(
     return loading;
   };
   const port: Partial<Record<keyof P, unknown>> = {};
-  for (const name of methods) {
+  for (const name of Object.keys(methods) as (keyof P)[]) {
     port[name] = (...args: never[]) =>
       adapter().then((loaded) => (loaded[name] as (...a: never[]) => Promise<unknown>)(...args));
   }

@@ -30,19 +30,18 @@ export function createWebPlatform(
     lifecycle: webLifecycle(),
     share: webShare(navigator, (message) => showToast(message, 3500)),
     // Pictures and files are for a few screens only: their code comes at the first use.
-    files: lazyPort(() => import('./webFiles').then((m) => m.webFiles), ['saveText']),
+    files: lazyPort(() => import('./webFiles').then((m) => m.webFiles), { saveText: true }),
     toast: webToast(showToast),
     oneTimeCode: webOneTimeCode(),
     push: webPush(),
-    photoLibrary: lazyPort(
-      () => import('./webPhotoLibrary').then((m) => m.webPhotoLibrary()),
-      ['savePicture'],
-    ),
-    pictures: lazyPort(
-      () => import('./webPictures').then((m) => m.webPictures),
-      ['preload', 'copy'],
-    ),
-    camera: lazyPort(() => import('./webCamera').then((m) => m.webCamera()), ['pickPicture']),
+    photoLibrary: lazyPort(() => import('./webPhotoLibrary').then((m) => m.webPhotoLibrary()), {
+      savePicture: true,
+    }),
+    pictures: lazyPort(() => import('./webPictures').then((m) => m.webPictures), {
+      preload: true,
+      copy: true,
+    }),
+    camera: lazyPort(() => import('./webCamera').then((m) => m.webCamera()), { pickPicture: true }),
     keptReplies: webKeptReplies(),
     network: webNetwork(),
   };
