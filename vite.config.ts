@@ -3,12 +3,13 @@ import { defineConfig, loadEnv } from 'vite';
 import { entryAfterFirstPaint } from './scripts/entryAfterFirstPaint.ts';
 import { inlineEntryStyles } from './scripts/inlineEntryStyles.ts';
 import { loopbackForRelease, missingForRelease } from './src/config/releaseCheck.ts';
+import { readVariables } from './src/config/buildVariables.ts';
 import { installableApp } from './pwa.config.ts';
 
 export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
   if (mode === 'release') {
     // A release build for the club's servers never falls back to the stand-ins.
-    const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
     const missing = missingForRelease(env);
     const loopback = loopbackForRelease(env);
     if (missing.length > 0 || loopback.length > 0) {
@@ -25,6 +26,8 @@ export default defineConfig(({ mode }) => {
   const appPort = Number(process.env.APP_PORT) || 5173;
   return {
     plugins: [react(), inlineEntryStyles(), entryAfterFirstPaint(), installableApp()],
+    // The configuration's values, each as set or its default (src/config/index.ts).
+    define: { __ZELKS_BUILD_VALUES__: JSON.stringify(readVariables(env)) },
     server: { host: '127.0.0.1', port: appPort, strictPort: true },
     preview: { host: '127.0.0.1', port: appPort, strictPort: true },
     build: { target: 'es2022', sourcemap: false },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createConfig } from '../src/config/appConfig';
+import { createConfig } from '../src/config/createConfig';
 import { readAdReply } from '../src/core/banners/adReply';
 import { testXmlParser } from '../src/core/banners/testXml';
 import { useServers } from './testing';

@@ -1,4 +1,5 @@
-import { createConfig, type Env } from '../src/config/appConfig';
+import { createConfig } from '../src/config/createConfig';
+import type { Env } from '../src/config/appConfig';
 
 export interface Credentials {
   readonly user: string;

@@ -1,5 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ScreenScope, type OverlayService, type ScreenContext, type ScreenModule } from '../kit';
+import {
+  reportView,
+  ScreenScope,
+  type BannerSource,
+  type OverlayService,
+  type ScreenContext,
+  type ScreenModule,
+} from '../kit';
 import type { ScreenBanner } from '../ui/bannerContext';
 import type { Navigator, ScreenBuilder, ScreenInstance } from './navigator';
 import type { RouteDef } from './routes';
@@ -28,8 +35,8 @@ export type ContextFor = (
   scope: ScreenScope,
 ) => ScreenContext;
 
-/** The banner of a screen being built, if its route carries one; it lives in the screen's scope. */
-export type BannerFor = (ctx: ScreenContext) => ScreenBanner | undefined;
+/** The banner of a screen being built from its route's source; it lives in the screen's scope. */
+export type BannerFor = (ctx: ScreenContext, source: BannerSource) => ScreenBanner | undefined;
 
 /**
  * Loads a screen's code when its instance is made and then builds its controller, once per
@@ -72,8 +79,10 @@ export class LazyScreenBuilder implements ScreenBuilder {
         });
         const ctx = this.contextFor(instance, nav, scope);
         try {
+          reportView(ctx, instance.route);
           const controller = module.create(ctx);
-          const banner = this.bannerFor(ctx);
+          const { banner: source } = instance.route;
+          const banner = source === undefined ? undefined : this.bannerFor(ctx, source);
           this.scopes.set(instance.id, scope);
           instance.controller = controller;
           this.settle(instance.id, { state: 'ready', module, controller, ctx, banner });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildNews } from '../../server/data/news';
 import { TEST_TODAY } from '../../server/data/testDay';
-import { createConfig } from '../config';
+import { createConfig } from '../config/createConfig';
 import { createFakePlatform } from '../platform/fake';
 import { createApp } from './createApp';
 import { DEVICE_READY_LISTENER_MS, RESUME_LISTENER_MS, StartupHooks, startUp } from './startup';

@@ -1,6 +1,7 @@
 // Test support: the app itself over the fake platform, and screen contexts for controller tests.
 import { vi } from 'vitest';
 import {
+  reportView,
   ScreenScope,
   type Params,
   type RouteName,
@@ -8,7 +9,7 @@ import {
   type ScreenModule,
 } from '../kit';
 import type { AppConfig } from '../config';
-import { createConfig } from '../config/appConfig';
+import { createConfig } from '../config/createConfig';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform/fake';
 import { createApp, type App } from './createApp';
 import type { Navigator } from './navigator';
@@ -28,7 +29,7 @@ export interface TestAppOptions {
    * every other route opens without building anything.
    */
   readonly screens?: Partial<Record<RouteName, ScreenModule>>;
-  /** Screens of the banner table carry their banners, each asking for its ad; off unless asked. */
+  /** Screens whose routes name a banner carry it, each asking for its ad; off unless asked. */
   readonly banners?: boolean;
 }
 
@@ -41,7 +42,10 @@ export interface TestApp {
   readonly ui: App['ui'];
   /** Every route opened, in order. */
   readonly opened: { name: string; params: Params }[];
-  /** A screen's context with a scope of its own; `ctx.scope.dispose()` ends the screen. */
+  /**
+   * A screen's context with a scope of its own; `ctx.scope.dispose()` ends the screen. Its view is
+   * reported as the navigator reports a screen it builds.
+   */
   context(route: RouteName, params?: Params): ScreenContext;
   /** Opens a route and hands back the controller the navigator built for it. */
   open<C>(route: RouteName, params?: Params): Promise<C>;
@@ -96,7 +100,7 @@ export function testApp(options: TestAppOptions = {}): TestApp {
           }),
         network: platform.network,
       });
-      return {
+      const ctx: ScreenContext = {
         services,
         platform,
         config,
@@ -108,6 +112,8 @@ export function testApp(options: TestAppOptions = {}): TestApp {
         scope,
         track: (view) => platform.analytics?.trackView(view),
       };
+      reportView(ctx, route);
+      return ctx;
     },
     async open<C>(routeName: RouteName, params: Params = {}) {
       nav.openRoute(routeName, params);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { STAND_IN_CREDENTIALS, STAND_IN_ORIGIN } from './standIn';
-import { createConfig } from './appConfig';
+import { createConfig } from './createConfig';
 
 describe('configuration', () => {
   it('points every server at the stand-ins when nothing is set', () => {
@@ -19,12 +19,15 @@ describe('configuration', () => {
       VITE_PWX_DEBUG: 'false',
       VITE_STADIUM_LATITUDE: 'north',
       VITE_STAND_IN_ORIGIN: 'http://127.0.0.1:9999',
+      VITE_LEGENDS_ROOT: 'https://legends.zelks.example',
     });
     expect(config.zelks.server_domain).toBe('https://api.zelks.example');
     expect(config.zelks.players_pass).toBe(STAND_IN_CREDENTIALS.players.pass);
     expect(config.zelks.optxUrl).toBe('http://127.0.0.1:9999/terms');
     expect(config.pwx.conf_debug).toBe(false);
     expect(config.settings.stadiumLatitude).toBe(-25.7533);
+    // A default made of another variable follows what that one is set to.
+    expect(config.settings.legendsApi).toBe('https://legends.zelks.example/api/');
   });
 
   it.each([

@@ -1,9 +1,15 @@
-import { createConfig } from './appConfig';
+import { configFrom } from './appConfig';
+import type { BuildValues } from './buildVariables';
 
-/** The build's configuration, from the VITE_* variables Vite fixed at build time. */
+/**
+ * Every build variable's value, as set or its default, read from the table when the app is built
+ * (vite.config.ts), so the app carries the values and not the table.
+ */
+declare const __ZELKS_BUILD_VALUES__: BuildValues;
+
+/** The build's configuration. */
 export function buildConfig() {
-  return createConfig(import.meta.env);
+  return configFrom(__ZELKS_BUILD_VALUES__);
 }
 
-export { createConfig } from './appConfig';
 export type { AppConfig, AppSettings, BasicCredentials, PwxKeys, ZelksKeys } from './appConfig';

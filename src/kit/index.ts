@@ -25,7 +25,8 @@ export {
 } from './overlays';
 export { Follow, FOLLOW_EVERY_MS, type FollowDeps } from './follow';
 export { NetworkWait } from './networkWait';
-export type { Register, RouteTable, Services } from './register';
+export type { BannerSource, Register, RouteTable, Services } from './register';
+export { lazyService, type LazyService, type ServiceDeps } from './lazyService';
 export {
   frameRoute,
   windowRoute,
@@ -53,6 +54,7 @@ export {
   type WriteState,
 } from './tapWrite';
 export {
+  reportView,
   screen,
   type Params,
   type ScreenContext,

@@ -16,3 +16,13 @@ export type RouteTable = Registered<'routes', Readonly<Record<string, RouteSpec>
 
 /** Every data service, made once for the app's lifetime. */
 export type Services = Registered<'services', object>;
+
+/**
+ * Filled in by the app apart from `Register`: route declarations name a banner source, so the
+ * route table's own type must not wait on it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- augmented by the app
+export interface BannerRegister {}
+
+/** The names of the services whose banner ads a screen may show. */
+export type BannerSource = BannerRegister extends { readonly source: infer T } ? T : string;

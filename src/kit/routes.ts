@@ -1,4 +1,4 @@
-import type { RouteTable } from './register';
+import type { BannerSource, RouteTable } from './register';
 import type { ScreenModule } from './screen';
 
 export type Container = 'window' | 'frame';
@@ -30,13 +30,13 @@ export interface RouteSpec<P extends string = string> {
    * screen does not read must not mount a second copy of it.
    */
   readonly keyParams?: readonly string[];
+  /** The name the screen is reported under to analytics, each time it is built. */
+  readonly view?: string;
+  /** The service whose banner ads the screen shows along its bottom; absent: no banner. */
+  readonly banner?: BannerSource;
 }
 
-interface RouteOptions {
-  readonly title: string;
-  readonly cache: boolean;
-  readonly keyParams?: readonly string[];
-}
+type RouteOptions = Pick<RouteSpec, 'title' | 'cache' | 'keyParams' | 'view' | 'banner'>;
 
 /** A screen of the side-menu frame; its path lives under "/app". */
 export function frameRoute<P extends string>(

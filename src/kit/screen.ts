@@ -4,7 +4,7 @@ import type { Platform } from '../platform/ports';
 import type { AppEvents } from './events';
 import type { OverlayService } from './overlays';
 import type { Services } from './register';
-import type { Nav, ShownRoute } from './routes';
+import type { Nav, RouteSpec, ShownRoute } from './routes';
 import type { ScreenScope } from './scope';
 
 /** Route parameters as text; a left-out trailing one is empty text. */
@@ -38,6 +38,11 @@ export interface ScreenModule<C extends object = object> {
   /** A method, so a controller may declare the parameters its route has. */
   create(ctx: ScreenContext): C;
   View: ComponentType<ScreenViewProps<C>>;
+}
+
+/** Reports a screen being built under its route's analytics name, where the route has one. */
+export function reportView(ctx: ScreenContext, route: RouteSpec): void {
+  if (route.view !== undefined) ctx.track(route.view);
 }
 
 /** Erases a module's controller type so the route table can hold every screen. */

@@ -1,11 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adReplyXml } from '../../../server/data/ads';
 import { settle, testApp } from '../../app/testApp';
-import { screen, type RouteName } from '../../kit';
+import { screen, type RouteName, type Services } from '../../kit';
 import type { FakePlatform, FakeReply } from '../../platform/fake';
 import { AD_SERVICES, type AdService } from './adSlots';
 import type { BannerState } from './BannerState';
 import { TestDOMParser } from './testXml';
+import { teamSquadsService } from '../team/squads';
+import { logsService } from '../matchCentre/logs';
+import { babesService } from '../fanZone/babes';
+import { tvHighlightsService } from '../fanZone/tv';
+import { teamLegendsService } from '../team/legends';
+import type { AdSlot } from './AdSlot';
 
 // Each section's ad address: host and path, asked over plain HTTP.
 const ENV = {
@@ -114,18 +120,30 @@ describe("a service's ad record", () => {
     expect(services.SocialMediaService.ads.imgObj).toBeUndefined();
   });
 
+  // Launch services and those made when their screens first open alike.
+  const holders: Record<AdService, (services: Services) => { readonly ads: AdSlot }> = {
+    HomeService: (s) => s.HomeService,
+    SocialMediaService: (s) => s.SocialMediaService,
+    ResultsService: (s) => s.ResultsService,
+    GameDayService: (s) => s.GameDayService,
+    LogsService: (s) => s.get(logsService),
+    BabesService: (s) => s.get(babesService),
+    TVHighlightsService: (s) => s.get(tvHighlightsService),
+    teamLegendsService: (s) => s.get(teamLegendsService),
+    TeamSquadsService: (s) => s.get(teamSquadsService),
+  };
   it.each(Object.keys(AD_SERVICES) as AdService[])('of %s is the one its service holds', (name) => {
     const { services } = setUp();
-    expect(services[name].ads).toBe(services.adSlots[name]);
+    expect(holders[name](services).ads).toBe(services.adSlots[name]);
   });
 
   it('asks "http://" and the key, or the address as set when it names https', async () => {
     const { http, services } = setUp();
     http.on('GET', 'https://secure-ads.test/team', ad('team'));
-    await services.TeamSquadsService.ads.getAd();
+    await services.get(teamSquadsService).ads.getAd();
     await services.adSlots.teamLegendsService.getAd();
     http.on('GET', MATCH_AD, ad('mc'));
-    await services.LogsService.ads.getAd();
+    await services.get(logsService).ads.getAd();
     expect(http.requests.map((r) => `${r.method} ${r.url} ${JSON.stringify(r.headers)}`)).toEqual([
       'GET https://secure-ads.test/team {}',
       'GET https://secure-ads.test/team {}',

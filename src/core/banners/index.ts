@@ -8,6 +8,5 @@ export {
   type AdSlots,
 } from './adSlots';
 export type { AdRecord } from './adReply';
-export { BANNER_SCREENS } from './bannerScreens';
 export type { BannerState } from './BannerState';
 export { screenBanner } from './screenBanner';

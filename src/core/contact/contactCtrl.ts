@@ -2,7 +2,6 @@ import type { ScreenContext } from '../../kit';
 import { CONTACT_CARDS } from './contactContent';
 
 export function contactCtrl(ctx: ScreenContext) {
-  ctx.track('Contact Us Page');
   return {
     cards: CONTACT_CARDS,
     /** Mail and telephone links leave the app for the mail program or the dialler. */

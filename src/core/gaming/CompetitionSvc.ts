@@ -9,6 +9,7 @@ import {
   type UpcomingCompetition,
   type Winner,
 } from '../../wire/gaming';
+import { lazyService } from '../../kit';
 
 /** The application's own id on the content server, the trailing 1 of the list paths. */
 const APPLICATION = '1';
@@ -80,3 +81,7 @@ export class CompetitionSvc {
     return this.selected;
   }
 }
+
+export const competitionSvc = lazyService(
+  ({ services }) => new CompetitionSvc(services.servers.content),
+);

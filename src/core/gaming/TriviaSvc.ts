@@ -7,6 +7,7 @@ import {
   type TriviaVerdict,
 } from '../../wire/gaming';
 import { STORES } from '../records/storeCatalogue';
+import { lazyService } from '../../kit';
 
 /** Every verdict is asked for this customer, whoever is playing. */
 export const TRIVIA_CUSTOMER_ID = 1;
@@ -102,3 +103,7 @@ export class TriviaSvc {
     this.counters = { ...this.counters, correct: this.counters.correct + 1 };
   }
 }
+
+export const triviaSvc = lazyService(
+  ({ services, platform }) => new TriviaSvc(services.servers.content, platform.stores),
+);

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CONTENT, testApp } from '../../app/testApp';
+import { competitionSvc } from './CompetitionSvc';
+import { triviaSvc } from './TriviaSvc';
 import { competitionListReply, LIST_ANSWER_TYPE, triviaVerdictReply } from '../../wire/gaming';
 
 function services() {
@@ -56,9 +58,9 @@ describe('competitionSvc and triviaSvc', () => {
       json: { id: 1, question: 'Q', answers: [] },
     });
     http.on('GET', /answertriviaquestion/, { json: { result: 1 } });
-    await s.competitionSvc.getCompetitionDetails('7/../1');
-    await s.triviaSvc.getTriviaQuestion();
-    await s.triviaSvc.answerTriviaQuestion(31, '312');
+    await s.get(competitionSvc).getCompetitionDetails('7/../1');
+    await s.get(triviaSvc).getTriviaQuestion();
+    await s.get(triviaSvc).answerTriviaQuestion(31, '312');
     expect(http.requests.map((r) => r.url)).toEqual([
       `${CONTENT}/getcompetitionanswerlist/7%2F..%2F1`,
       `${CONTENT}/gettriviaquestionbystatus/Zelks`,
@@ -70,18 +72,20 @@ describe('competitionSvc and triviaSvc', () => {
     const { services: s, http } = services();
     http.on('GET', `${CONTENT}/getcompetitionwinner/1`, { json: { winner: 'x' } });
     http.on('POST', `${CONTENT}/entercompetition`, { status: 404, json: {} });
-    await expect(s.competitionSvc.getCompetitionsAndWinners()).rejects.toThrow(/expected form/);
-    await expect(s.competitionSvc.enterCompetition(1, 'a', 'b', '0821234567', 'c')).rejects.toThrow(
-      /status 404/,
+    await expect(s.get(competitionSvc).getCompetitionsAndWinners()).rejects.toThrow(
+      /expected form/,
     );
+    await expect(
+      s.get(competitionSvc).enterCompetition(1, 'a', 'b', '0821234567', 'c'),
+    ).rejects.toThrow(/status 404/);
   });
 
   it('keep the trivia counters in memory only: the trivia store stays empty', () => {
     const { services: s, platform } = services();
-    s.triviaSvc.startGame(31, '311');
-    s.triviaSvc.recordAnswer(32, '322');
-    s.triviaSvc.countCorrect();
-    expect(s.triviaSvc.trivia).toEqual({
+    s.get(triviaSvc).startGame(31, '311');
+    s.get(triviaSvc).recordAnswer(32, '322');
+    s.get(triviaSvc).countCorrect();
+    expect(s.get(triviaSvc).trivia).toEqual({
       answered: 2,
       correct: 1,
       current_question_id: 32,
@@ -89,7 +93,7 @@ describe('competitionSvc and triviaSvc', () => {
     });
     expect([...platform.stores.raw.keys()].filter((k) => k.startsWith('trivia'))).toEqual([]);
     // A new game starts the counters afresh.
-    s.triviaSvc.startGame(33, '331');
-    expect(s.triviaSvc.trivia).toMatchObject({ answered: 1, correct: 0 });
+    s.get(triviaSvc).startGame(33, '331');
+    expect(s.get(triviaSvc).trivia).toMatchObject({ answered: 1, correct: 0 });
   });
 });

@@ -30,7 +30,6 @@ export class HomeCtrl {
       shownFixtures: computed,
       shownResults: computed,
     });
-    ctx.track('Home Page');
 
     this.tweets = new LoadState<readonly RewrittenTweet[]>(scope, () =>
       services.SocialMediaService.getZelksTwitterFeed().then((tweets) =>

@@ -3,6 +3,7 @@ import { logFailure } from '../../api/log';
 import { LoadState, type ScreenContext } from '../../kit';
 import { DEFAULT_PICTURE, type ProfileRecord } from '../records/profileRecord';
 import { AGE_GROUPS, PROVINCES, offeredBeside, type Choice } from './choices';
+import { registrationService } from '../registration';
 
 export const SUCCESS_TITLE = 'Success';
 export const SUCCESS_TEXT = 'Profile updated successfully';
@@ -66,7 +67,6 @@ export class ProfileCtrl {
       done: action,
       failed: action,
     });
-    ctx.track('Profile Page');
     this.stored = new LoadState(ctx.scope, () => ctx.services.ProfileService.getProfile(), {
       isEmpty: () => false,
       onLoaded: (profile) => this.take(profile),
@@ -151,7 +151,8 @@ export class ProfileCtrl {
     registered: boolean,
     details: ProfileFields & { dob: string; location: string },
   ): void {
-    const { ProfileService: profiles, RegistrationService: registration } = this.ctx.services;
+    const { ProfileService: profiles } = this.ctx.services;
+    const registration = this.ctx.services.get(registrationService);
     const platform = this.ctx.platform.host === 'android' ? 'Android' : 'iOS';
     profiles.getCustomer().then((customer) => {
       // A number never confirmed with its PIN may be someone else's: its customer stays untouched.

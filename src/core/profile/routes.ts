@@ -3,7 +3,7 @@ import { frameRoute, windowRoute, type LazyScreen } from '../../kit';
 export const profileRoutes = {
   'app.profile': frameRoute(
     '/profile',
-    { title: 'Profile', cache: true },
+    { title: 'Profile', cache: true, view: 'Profile Page' },
     (): LazyScreen => import('./profileRoute'),
   ),
   // Full-window screens of the registration, without a title bar or the menu.

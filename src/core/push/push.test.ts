@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTopics } from '../../../server/data/devices';
 import { CONTENT, testApp } from '../../app/testApp';
-import { createConfig } from '../../config';
+import { createConfig } from '../../config/createConfig';
 import type { HostKind } from '../../platform/ports';
 import type { FakeReply } from '../../platform/fake';
 

@@ -9,6 +9,7 @@ import {
   type CreateCustomerReply,
   type OtpReply,
 } from '../../wire/registration';
+import { lazyService } from '../../kit';
 
 type Id = string | number;
 type Field = string | number | null | undefined;
@@ -108,3 +109,13 @@ export class RegistrationService {
     fireAndForget(label, this.content.postJson('/updatecustomer', body));
   }
 }
+
+export const registrationService = lazyService(
+  ({ services, platform }) =>
+    new RegistrationService(
+      services.servers.content,
+      services.servers.social,
+      platform.host,
+      () => services.ProfileService.device,
+    ),
+);

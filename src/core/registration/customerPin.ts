@@ -1,4 +1,5 @@
 import type { ScreenContext } from '../../kit';
+import { registrationService } from './RegistrationService';
 
 /** The content server would not create a customer for the number, or issued no PIN for it. */
 export class SignUpFailed extends Error {
@@ -18,7 +19,8 @@ export async function signUpNumber(
   number: string,
   name: string,
 ): Promise<void> {
-  const { ProfileService: profiles, RegistrationService: service } = ctx.services;
+  const { ProfileService: profiles } = ctx.services;
+  const service = ctx.services.get(registrationService);
   profiles.saveProfileNumber(number, name);
   try {
     const reply = await service.createCustomer(number);

@@ -1,5 +1,5 @@
 // What other features use of the registration.
-export { RegistrationService } from './RegistrationService';
+export { RegistrationService, registrationService } from './RegistrationService';
 export { RegistrationHooks } from './registrationHooks';
 export { isAcceptedNumber, toInternational, withoutSeparators } from './mobileNumber';
 export { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';

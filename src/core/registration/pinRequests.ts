@@ -3,6 +3,7 @@ import { TapWrite, type ScreenContext } from '../../kit';
 import type { CustomerRecord } from '../records/customerRecord';
 import { failureText } from './failureText';
 import { NETWORK_ERROR, PIN_ERROR, PIN_RESENT, REGISTER_ERROR } from './registrationTexts';
+import { registrationService } from './RegistrationService';
 
 /** A PIN the content server found right; the screen goes on with the customer it confirmed. */
 export interface RightPin {
@@ -68,7 +69,8 @@ export class PinRequests {
       this.error = PIN_ERROR;
       return;
     }
-    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
+    const { ProfileService: profiles } = this.ctx.services;
+    const service = this.ctx.services.get(registrationService);
     const current = this.current();
     this.checking.send(
       async () => {
@@ -98,7 +100,8 @@ export class PinRequests {
   /** "Resend": "Success" only once the new PIN was issued, the error text otherwise. */
   resend(sent: () => void = () => {}): void {
     if (this.resending.out) return;
-    const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
+    const { ProfileService: profiles } = this.ctx.services;
+    const service = this.ctx.services.get(registrationService);
     const current = this.current();
     this.resending.send(
       async () => {

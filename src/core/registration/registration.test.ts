@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { HostKind } from '../../platform/ports';
 import { isAcceptedNumber, toInternational } from './mobileNumber';
+import { registrationService } from './RegistrationService';
 
 const SOCIAL = 'http://social.test';
 
@@ -46,7 +47,7 @@ describe('RegistrationService', () => {
     http.on('POST', `${CONTENT}/updatecustomer`, { status: 500, json: {} });
     http.on('POST', `${SOCIAL}/sendsms`, { noReply: true });
     return {
-      service: app.services.RegistrationService,
+      service: app.services.get(registrationService),
       http,
       profiles: app.services.ProfileService,
     };

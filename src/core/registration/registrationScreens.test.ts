@@ -15,6 +15,7 @@ import {
   REGISTER_ERROR,
   TERMS_ERROR,
 } from './registrationTexts';
+import { registrationService, type RegistrationService } from './RegistrationService';
 
 // The app over the fake platform, answered by the stand-in's own customer book.
 
@@ -197,9 +198,8 @@ describe('the registration screen', () => {
   it('shows the indicator while it runs; a sequence done within 10 000 ms shows no network text', async () => {
     const { submit, ctrl, ui, services, book } = registrationScreen();
     book.createCustomer('27821234567');
-    const reply =
-      deferred<Awaited<ReturnType<typeof services.RegistrationService.createCustomer>>>();
-    vi.spyOn(services.RegistrationService, 'createCustomer').mockReturnValue(reply.promise);
+    const reply = deferred<Awaited<ReturnType<RegistrationService['createCustomer']>>>();
+    vi.spyOn(services.get(registrationService), 'createCustomer').mockReturnValue(reply.promise);
     await submit('Thandi', '0821234567');
     expect(ui.loadingText).toBe('Loading...');
     await vi.advanceTimersByTimeAsync(9_999);
@@ -211,10 +211,9 @@ describe('the registration screen', () => {
   it('at 10 000 ms the overlay comes down pending; Submit sends nothing more; a late reply still opens the PIN screen', async () => {
     const { submit, ctrl, ui, opened, services, book, sent } = registrationScreen();
     book.createCustomer('27821234567');
-    const reply =
-      deferred<Awaited<ReturnType<typeof services.RegistrationService.createCustomer>>>();
+    const reply = deferred<Awaited<ReturnType<RegistrationService['createCustomer']>>>();
     const create = vi
-      .spyOn(services.RegistrationService, 'createCustomer')
+      .spyOn(services.get(registrationService), 'createCustomer')
       .mockReturnValue(reply.promise);
     await submit('Thandi', '0821234567');
     await vi.advanceTimersByTimeAsync(10_000);
@@ -239,9 +238,8 @@ describe('the registration screen', () => {
   it('left while it runs: the overlay comes down, the sign-up runs on, no PIN screen pushes in', async () => {
     const { submit, ctrl, ui, nav, opened, services, sent, book } = registrationScreen();
     book.createCustomer('27821234567');
-    const reply =
-      deferred<Awaited<ReturnType<typeof services.RegistrationService.createCustomer>>>();
-    vi.spyOn(services.RegistrationService, 'createCustomer').mockReturnValue(reply.promise);
+    const reply = deferred<Awaited<ReturnType<RegistrationService['createCustomer']>>>();
+    vi.spyOn(services.get(registrationService), 'createCustomer').mockReturnValue(reply.promise);
     await submit('Thandi', '0821234567');
     nav.open('app.home', {}, { root: true });
     expect(ui.loadingText).toBeUndefined();
@@ -357,7 +355,9 @@ describe('the PIN screen', () => {
   it('at the bound says it is still waiting, takes no second check, and a late answer still registers', async () => {
     const { submit, ctrl, ui, services } = pinScreen();
     const reply = deferred<{ valid: boolean }>();
-    const check = vi.spyOn(services.RegistrationService, 'checkOtp').mockReturnValue(reply.promise);
+    const check = vi
+      .spyOn(services.get(registrationService), 'checkOtp')
+      .mockReturnValue(reply.promise);
     await submit(PIN);
     expect(ui.loadingText).toBe('Loading...');
     await vi.advanceTimersByTimeAsync(10_000);
@@ -385,8 +385,8 @@ describe('the PIN screen', () => {
   ])('resend %s', async (_case, replies, error, success) => {
     const { ctrl, ui, sent, services } = pinScreen({ replies });
     const reply = deferred<void>();
-    const getOtp = services.RegistrationService.getOtp.bind(services.RegistrationService);
-    vi.spyOn(services.RegistrationService, 'getOtp').mockImplementation((...args) =>
+    const getOtp = services.get(registrationService).getOtp.bind(services.get(registrationService));
+    vi.spyOn(services.get(registrationService), 'getOtp').mockImplementation((...args) =>
       reply.promise.then(() => getOtp(...args)),
     );
     ctrl.resendPin();

@@ -45,7 +45,6 @@ export class SettingsCtrl {
       applyReply: action,
       updateNotifications: action,
     });
-    ctx.track('Settings Page');
     this.load = new LoadState(
       ctx.scope,
       () => {

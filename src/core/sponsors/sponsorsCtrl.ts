@@ -2,7 +2,6 @@ import type { ScreenContext } from '../../kit';
 import { SPONSOR_TIERS, type Sponsor } from './sponsorsContent';
 
 export function sponsorsCtrl(ctx: ScreenContext) {
-  ctx.track('Sponsors Page');
   const logoBase = `${ctx.config.settings.logoServer}/sponsors/`;
   return {
     tiers: SPONSOR_TIERS,

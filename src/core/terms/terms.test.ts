@@ -16,6 +16,7 @@ import {
 import { TermsCtrl } from './termsCtrl';
 import { checkTermsOnHome } from './termsHooks';
 import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
+import { registrationService } from '../registration';
 
 // The app over the fake platform with its terms server canned.
 
@@ -528,7 +529,7 @@ describe('the terms server requests', () => {
   it('keep their credentials from every other server', async () => {
     const app = await termsApp();
     app.platform.http.on('POST', `${CONTENT}/updatecustomer`, { json: {} });
-    app.services.RegistrationService.updateCustomerNew(1, 'Thandi');
+    app.services.get(registrationService).updateCustomerNew(1, 'Thandi');
     await settle();
     const [update] = app.platform.http.sentTo(CONTENT);
     expect(update?.headers).not.toHaveProperty('Authorization');
@@ -562,16 +563,18 @@ describe('the hook on the home screen', () => {
 describe('the terms screen', () => {
   async function screen(replies: TermsReplies, stored?: { terms: string | null }) {
     const app = await termsApp(replies, stored);
+    // Those of the pop-ups' host screen come first.
+    const earlier = app.platform.analytics?.views.length;
     const ctrl = new TermsCtrl(app.context('app.terms'));
     await settle();
-    return { app, ctrl };
+    return { app, ctrl, views: () => app.platform.analytics?.views.slice(earlier) };
   }
 
   it('shows the copy’s terms without asking, and reports its view', async () => {
-    const { app, ctrl } = await screen({}, { terms: '<p>Kept</p>' });
+    const { app, ctrl, views } = await screen({}, { terms: '<p>Kept</p>' });
     expect([ctrl.terms.status, ctrl.terms.value]).toEqual(['loaded', '<p>Kept</p>']);
     expect(app.platform.http.requests).toEqual([]);
-    expect(app.platform.analytics?.views).toEqual(['tncCtrl Page']);
+    expect(views()).toEqual(['tncCtrl Page']);
   });
 
   it('fetches the terms when the copy has none, leaving the copy as it was', async () => {

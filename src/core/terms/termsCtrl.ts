@@ -5,7 +5,6 @@ export class TermsCtrl {
   readonly terms: LoadState<string>;
 
   constructor(private readonly ctx: ScreenContext) {
-    ctx.track('tncCtrl Page');
     this.terms = new LoadState(ctx.scope, () => ctx.services.optIn.termsForScreen(), {
       isEmpty: (terms) => terms.trim() === '',
     });

@@ -2,20 +2,16 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../ports';
 import { capacitorKeyboard, capacitorStatusBar } from './capacitorBars';
 import { capacitorBrowser } from './capacitorBrowser';
-import { capacitorCalendar } from './capacitorCalendar';
 import { capacitorDevice } from './capacitorDevice';
-import { capacitorFiles } from './capacitorFiles';
 import { capacitorHttp } from './capacitorHttp';
 import { capacitorLifecycle } from './capacitorLifecycle';
 import { capacitorMaps } from './capacitorMaps';
 import { capacitorPush } from './capacitorPush';
 import { capacitorShare, capacitorToast } from './capacitorShare';
 import { capacitorStores } from './capacitorStores';
-import { capacitorPhotoLibrary } from './capacitorPhotoLibrary';
-import { webPictures } from '../web/webPictures';
-import { capacitorCamera } from './capacitorCamera';
 import { capacitorKeptReplies } from './capacitorKeptReplies';
 import { webNetwork } from '../web/webNetwork';
+import { lazyPort } from '../lazyPort';
 
 /**
  * The platform inside the phone's web view. No analytics plugin ships with the app yet, so the
@@ -32,15 +28,29 @@ export function createCapacitorPlatform(): Platform {
     statusBar: capacitorStatusBar,
     lifecycle: capacitorLifecycle,
     share: capacitorShare,
-    files: capacitorFiles,
+    // Pictures, files and the calendar are for a few screens only: their code comes at the first use.
+    files: lazyPort(() => import('./capacitorFiles').then((m) => m.capacitorFiles), {
+      saveText: true,
+    }),
     toast: capacitorToast,
-    calendar: capacitorCalendar(),
+    calendar: lazyPort(() => import('./capacitorCalendar').then((m) => m.capacitorCalendar()), {
+      deleteCalendar: true,
+      createEvent: true,
+    }),
     maps: capacitorMaps(Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'),
     push: capacitorPush(),
-    photoLibrary: capacitorPhotoLibrary,
+    photoLibrary: lazyPort(
+      () => import('./capacitorPhotoLibrary').then((m) => m.capacitorPhotoLibrary),
+      { savePicture: true },
+    ),
     // The web view loads and draws pictures as a browser does.
-    pictures: webPictures,
-    camera: capacitorCamera,
+    pictures: lazyPort(() => import('../web/webPictures').then((m) => m.webPictures), {
+      preload: true,
+      copy: true,
+    }),
+    camera: lazyPort(() => import('./capacitorCamera').then((m) => m.capacitorCamera), {
+      pickPicture: true,
+    }),
     keptReplies: capacitorKeptReplies,
     // The web view knows the network as a browser does.
     network: webNetwork(),

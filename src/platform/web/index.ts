@@ -2,7 +2,6 @@ import type { Platform } from '../ports';
 import { recordingTracker } from './webAnalytics';
 import { webBrowser } from './webBrowser';
 import { webDevice } from './webDevice';
-import { webFiles } from './webFiles';
 import { webHttp } from './webHttp';
 import { webLifecycle } from './webLifecycle';
 import { webMaps } from './webMaps';
@@ -11,11 +10,9 @@ import { webPush } from './webPush';
 import { webShare } from './webShare';
 import { webStores } from './webStores';
 import { webToast } from './webToast';
-import { webPhotoLibrary } from './webPhotoLibrary';
-import { webPictures } from './webPictures';
-import { webCamera } from './webCamera';
 import { webKeptReplies } from './webKeptReplies';
 import { webNetwork } from './webNetwork';
+import { lazyPort } from '../lazyPort';
 
 /** The platform of a plain browser: no keyboard or status-bar settings exist there. */
 /** Toasts of a browser are drawn by the app's overlay host, handed in by the app. */
@@ -32,13 +29,19 @@ export function createWebPlatform(
     maps: webMaps(webBrowser()),
     lifecycle: webLifecycle(),
     share: webShare(navigator, (message) => showToast(message, 3500)),
-    files: webFiles,
+    // Pictures and files are for a few screens only: their code comes at the first use.
+    files: lazyPort(() => import('./webFiles').then((m) => m.webFiles), { saveText: true }),
     toast: webToast(showToast),
     oneTimeCode: webOneTimeCode(),
     push: webPush(),
-    photoLibrary: webPhotoLibrary(),
-    pictures: webPictures,
-    camera: webCamera(),
+    photoLibrary: lazyPort(() => import('./webPhotoLibrary').then((m) => m.webPhotoLibrary()), {
+      savePicture: true,
+    }),
+    pictures: lazyPort(() => import('./webPictures').then((m) => m.webPictures), {
+      preload: true,
+      copy: true,
+    }),
+    camera: lazyPort(() => import('./webCamera').then((m) => m.webCamera()), { pickPicture: true }),
     keptReplies: webKeptReplies(),
     network: webNetwork(),
   };

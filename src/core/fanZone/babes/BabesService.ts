@@ -1,6 +1,7 @@
 import { checked, type ServerClient } from '../../../api';
 import type { AdSlot } from '../../banners';
 import { babesReply, type Babe } from '../../../wire/babes';
+import { lazyService } from '../../../kit';
 
 /** The club's cheerleaders on the content server. */
 export class BabesService {
@@ -15,3 +16,7 @@ export class BabesService {
     return this.content.get('/babes').then(checked(babesReply, 'cheerleaders'));
   }
 }
+
+export const babesService = lazyService(
+  ({ services }) => new BabesService(services.servers.content, services.adSlots.BabesService),
+);

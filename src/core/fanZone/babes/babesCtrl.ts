@@ -4,6 +4,7 @@ import { LoadState, type ScreenContext } from '../../../kit';
 import { outsideUrl } from '../../../platform/safeUrl';
 import type { Babe } from '../../../wire/babes';
 import { babePicture, followHerAddress } from './babeProfile';
+import { babesService } from './BabesService';
 
 export const BABES_TABS = ['Zelkling', 'Babes'] as const;
 export const BABES_FAILED_TEXT = 'The cheerleaders could not be loaded.';
@@ -37,9 +38,8 @@ export class BabesCtrl {
       viewBabe: action,
       closeModal: action,
     });
-    ctx.track('Babes Page');
     const { scope, services } = ctx;
-    this.babes = new LoadState(scope, () => services.BabesService.getZelksBabes());
+    this.babes = new LoadState(scope, () => services.get(babesService).getZelksBabes());
     void this.babes.start();
     scope.onDispose(
       reaction(

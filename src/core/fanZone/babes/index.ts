@@ -1,2 +1,2 @@
-// What the composition root uses of the cheerleaders.
-export { BabesService } from './BabesService';
+// What other parts of the app use of the cheerleaders.
+export { BabesService, babesService } from './BabesService';

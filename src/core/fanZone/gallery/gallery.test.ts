@@ -12,6 +12,7 @@ import type { FakeReply } from '../../../platform/fake';
 import type { GalleryEvent } from '../../../wire/gallery';
 import { GalleryCtrl, GALLERY_FAILED_TEXT } from './galleryCtrl';
 import { GALLERY_TAKE, GalleryImagesCtrl } from './galleryImagesCtrl';
+import { gallerySvc } from './gallerySvc';
 
 const GALLERY = 'http://gallery.test/cms';
 const PICTURES = 'http://pictures.test/gallery';
@@ -48,7 +49,7 @@ describe('gallerySvc requests', () => {
     ['counts as whole numbers', [2.7, -3], '/api/events/2/0'],
   ])('%s: %s', async (_name, args, path) => {
     const { platform, services } = app([[GALLERY + path, { json: [] }]]);
-    await services.gallerySvc.getCategories(...(args as [number?, number?]));
+    await services.get(gallerySvc).getCategories(...(args as [number?, number?]));
     expect(platform.http.requests.map((r) => r.url)).toEqual([GALLERY + path]);
   });
 
@@ -58,7 +59,7 @@ describe('gallerySvc requests', () => {
     [['a/b', 0, 40], '/api/photos/a%2Fb/0/40'],
   ])('photos %j at %s', async (args, path) => {
     const { platform, services } = app([[GALLERY + path, { json: [] }]]);
-    await services.gallerySvc.getImages(...(args as [string, number, number?]));
+    await services.get(gallerySvc).getImages(...(args as [string, number, number?]));
     expect(platform.http.requests.map((r) => r.url)).toEqual([GALLERY + path]);
   });
 
@@ -67,7 +68,7 @@ describe('gallerySvc requests', () => {
       [EVENTS_URL, { json: [] }],
       [`${CONTENT}/getnews`, { json: [] }],
     ]);
-    await services.gallerySvc.getCategories();
+    await services.get(gallerySvc).getCategories();
     await services.servers.content.get('/getnews');
     expect(platform.http.requests.map((r) => r.headers.Authorization)).toEqual([
       `Basic ${btoa('pics:secret')}`,
@@ -77,7 +78,7 @@ describe('gallerySvc requests', () => {
 
   it('turns a reply that is not a list into a malformed reply', async () => {
     const { services } = app([[EVENTS_URL, { json: { status: 'error' } }]]);
-    await expect(services.gallerySvc.getCategories()).rejects.toBeInstanceOf(MalformedReply);
+    await expect(services.get(gallerySvc).getCategories()).rejects.toBeInstanceOf(MalformedReply);
   });
 });
 

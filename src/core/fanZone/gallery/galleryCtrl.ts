@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { LoadState, type ScreenContext } from '../../../kit';
 import type { GalleryEvent } from '../../../wire/gallery';
 import { hasCover } from './covers';
+import { gallerySvc } from './gallerySvc';
 
 export const GALLERY_FAILED_TEXT = 'Gallery Not Loaded. Please Check Internet Connection and Retry';
 export const GALLERY_EMPTY_TEXT = 'There are no galleries to show yet.';
@@ -16,8 +17,7 @@ export class GalleryCtrl {
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, { cards: computed });
-    ctx.track('Gallery Page');
-    const service = ctx.services.gallerySvc;
+    const service = ctx.services.get(gallerySvc);
     this.events = new LoadState(
       ctx.scope,
       () =>
@@ -52,7 +52,7 @@ export class GalleryCtrl {
 
   /** Held events show at once; asking shows the overlay (no text), which has the kit's bound. */
   private enter(): void {
-    const held = this.ctx.services.gallerySvc.categories.length > 0;
+    const held = this.ctx.services.get(gallerySvc).categories.length > 0;
     void this.events.start(held ? {} : { overlay: { text: '' } });
   }
 }

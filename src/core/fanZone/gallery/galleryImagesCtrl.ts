@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
 import type { GalleryPhoto } from '../../../wire/gallery';
 import { hasThumbnail } from './covers';
+import { gallerySvc } from './gallerySvc';
 
 export const IMAGES_FAILED_TEXT = 'Images Not Loaded. Please Check Internet Connection and Retry';
 export const IMAGES_EMPTY_TEXT = 'There are no photos in this gallery yet.';
@@ -33,11 +34,10 @@ export class GalleryImagesCtrl {
       close: action,
       dismissed: action,
     });
-    ctx.track('Gallery Images Page');
     const { categoryId } = ctx.params;
     this.photos = new LoadState(
       ctx.scope,
-      () => ctx.services.gallerySvc.getImages(categoryId, 0, GALLERY_TAKE).then(gridPhotos),
+      () => ctx.services.get(gallerySvc).getImages(categoryId, 0, GALLERY_TAKE).then(gridPhotos),
       { overlay: { text: '' } },
     );
     void this.photos.start();

@@ -6,6 +6,7 @@ import {
   type GalleryPhoto,
 } from '../../../wire/gallery';
 import { pagingSegments } from './paging';
+import { lazyService } from '../../../kit';
 
 /**
  * The gallery server's photo events and photos. Its client carries the gallery's Basic
@@ -43,3 +44,5 @@ export class GallerySvc {
       .then(checked(galleryPhotosReply, 'gallery photos'));
   }
 }
+
+export const gallerySvc = lazyService(({ services }) => new GallerySvc(services.servers.gallery));

@@ -58,7 +58,6 @@ export class MemeCtrl<S extends MemeSurface = MemeSurface> {
       settled: action,
       saved: action,
     });
-    ctx.track('Meme Builder Page');
     this.memes = new LoadState(ctx.scope, () => ctx.services.HomeService.getMemes(), {
       isEmpty: (items) => clubTemplates(items).length === 0,
       // A retry after a failure fills the list too; a picture chosen meanwhile stays chosen.

@@ -5,12 +5,18 @@ export const socialMediaRoutes = {
   'app.slideboxsocialmedia': frameRoute(
     '/slideboxsocialmedia/:pageNum?',
     // The screen always opens on its first tab, so the page makes no second copy of it.
-    { title: 'Social Media', cache: true, keyParams: [] },
+    {
+      title: 'Social Media',
+      cache: true,
+      keyParams: [],
+      view: 'SocialMedia Pages',
+      banner: 'SocialMediaService',
+    },
     (): LazyScreen => import('./socialMediaTabsRoute'),
   ),
   'app.socialmedia': frameRoute(
     '/socialmedia',
-    { title: 'Fan zone', cache: true },
+    { title: 'Fan zone', cache: true, view: 'SocialMedia Pages', banner: 'SocialMediaService' },
     (): LazyScreen => import('./socialMediaRoute'),
   ),
 };

@@ -50,7 +50,6 @@ export class SocialMediaCtrl {
     this.widgetNetwork = new NetworkWait(scope);
     const service = services.SocialMediaService;
 
-    ctx.track('SocialMedia Pages');
     this.posts = new LoadState(scope, () =>
       service.getZelksFacebookFeed().then((posts) => rewritePosts(posts, settings)),
     );

@@ -3,9 +3,7 @@ import { outsideUrl } from '../../../platform/safeUrl';
 
 /** What the supporters' club offers, and the way to its sign-up page. */
 export class SupportersCtrl {
-  constructor(private readonly ctx: ScreenContext) {
-    ctx.track('SupportersClub Page');
-  }
+  constructor(private readonly ctx: ScreenContext) {}
 
   /** The sign-up page, in the system browser. */
   joinNow(): void {

@@ -1,6 +1,7 @@
 import { checked, REJECTED, type ServerClient } from '../../../api';
 import type { AdSlot } from '../../banners';
 import { regionReply, videoListReply, type Video } from '../../../wire/videos';
+import { lazyService } from '../../../kit';
 
 export interface TVHighlightsServers {
   readonly social: ServerClient;
@@ -44,3 +45,7 @@ export class TVHighlightsService {
 
 /** The content server's feed id of the broadcaster's highlights channel. */
 const SUPERSPORT_FEED = 919191;
+
+export const tvHighlightsService = lazyService(
+  ({ services }) => new TVHighlightsService(services.servers, services.adSlots.TVHighlightsService),
+);

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { sameId } from '../../../api';
 import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
 import { videoItems, type VideoItem } from './videoRecords';
+import { tvHighlightsService } from './TVHighlightsService';
 
 export const TV_TABS = ['Highlights', 'Zelks TV'] as const;
 export const TV_MEASURE_MS = 2000;
@@ -28,9 +29,8 @@ export class TvHighlightsCtrl {
     });
     this.tab = sameId(ctx.params.whichTab, 1) ? 1 : 0;
     const { scope, services } = ctx;
-    const service = services.TVHighlightsService;
+    const service = services.get(tvHighlightsService);
 
-    ctx.track('TVHighlights Page');
     // A yes or no is always something to show.
     this.region = new LoadState(scope, () => service.isInSouthAfrica(), { isEmpty: () => false });
     this.zelksTv = new LoadState(scope, () => service.getZelksTVHighlights().then(videoItems));

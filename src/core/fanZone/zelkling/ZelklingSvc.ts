@@ -8,6 +8,7 @@ import {
   type ZelklingPhotoPage,
 } from '../../../wire/zelkling';
 import { pagingSegments } from '../gallery';
+import { lazyService } from '../../../kit';
 
 /** The events the events screen asks for: the first ten. */
 export const EVENTS_TAKE = 10;
@@ -85,3 +86,7 @@ export class ZelklingSvc {
     return this.heldPhotos.find((photo) => sameId(photo.id, photoId));
   }
 }
+
+export const zelklingSvc = lazyService(
+  ({ services }) => new ZelklingSvc(services.servers.zelkling),
+);

@@ -17,6 +17,7 @@ import { zelklingDate } from './photoDate';
 import { LOADING_EVENTS_TEXT, ZelklingCtrl } from './zelklingCtrl';
 import { LOADING_MORE_TEXT, LOADING_PHOTOS_TEXT, ZelklingEventCtrl } from './zelklingEventCtrl';
 import { DOWNLOAD_FAILED_TEXT, SAVED_TEXT, ZelklingPhotoCtrl } from './zelklingPhotoCtrl';
+import { zelklingSvc, type ZelklingSvc } from './ZelklingSvc';
 
 const ZELKLING = 'http://zelkling.test';
 const MEDIA = `${ZELKLING}/media`;
@@ -84,7 +85,7 @@ describe('ZelklingSvc requests', () => {
   ])('%s: %s, without authorisation', async (_name, call, path) => {
     const { test } = setUp();
     test.platform.http.on('GET', ZELKLING + path, { json: path.includes('events') ? EVENTS : [] });
-    await call(test.services.ZelklingSvc);
+    await call(test.services.get(zelklingSvc));
     expect(test.platform.http.requests.map((r) => [r.url, r.headers.Authorization])).toEqual([
       [ZELKLING + path, undefined],
     ]);
@@ -95,12 +96,12 @@ describe('ZelklingSvc requests', () => {
     test.platform.http.on('GET', `${ZELKLING}/2/photos/1/0/20`, {
       json: [{ id: 1, thumbnail: 't' }, { thumbnail: 'no id' }, 'junk'],
     });
-    const page = await test.services.ZelklingSvc.getZelklingPhotos(1, 0, 20);
+    const page = await test.services.get(zelklingSvc).getZelklingPhotos(1, 0, 20);
     expect([page.photos.length, page.size]).toEqual([1, 3]);
   });
 });
 
-type ZelklingSvcOf = ReturnType<typeof testApp>['services']['ZelklingSvc'];
+type ZelklingSvcOf = ZelklingSvc;
 
 describe('paging rule', () => {
   it.each([
@@ -123,7 +124,7 @@ describe('Zelkling events screen', () => {
     expect(test.ui.loadingText).toBe(LOADING_EVENTS_TEXT);
     await settle();
     expect(test.ui.loadingText).toBeUndefined();
-    expect(test.services.ZelklingSvc.events).toEqual(EVENTS.events);
+    expect(test.services.get(zelklingSvc).events).toEqual(EVENTS.events);
     expect(first.cards).toHaveLength(EVENTS.events.length);
 
     new ZelklingCtrl(test.context('app.zelkling'));
@@ -139,11 +140,11 @@ describe('Zelkling events screen', () => {
     test.platform.http.on('GET', EVENTS_URL, { json: EVENTS }, 1);
     const first = new ZelklingCtrl(test.context('app.zelkling'));
     await settle();
-    expect([first.events.status, test.services.ZelklingSvc.events]).toEqual(['failed', []]);
+    expect([first.events.status, test.services.get(zelklingSvc).events]).toEqual(['failed', []]);
     expect(test.ui.loadingText).toBeUndefined();
     new ZelklingCtrl(test.context('app.zelkling'));
     await settle();
-    expect(test.services.ZelklingSvc.events).toHaveLength(EVENTS.events.length);
+    expect(test.services.get(zelklingSvc).events).toHaveLength(EVENTS.events.length);
   });
 
   it('opens a chosen event, whose announced count the event screen then uses', async () => {
@@ -157,7 +158,7 @@ describe('Zelkling events screen', () => {
       name: 'app.zelklingevent',
       params: { eventId: String(SHORT_EVENT) },
     });
-    expect(test.services.ZelklingSvc.numPhotos(String(SHORT_EVENT))).toBe(30);
+    expect(test.services.get(zelklingSvc).numPhotos(String(SHORT_EVENT))).toBe(30);
   });
 });
 
@@ -169,7 +170,8 @@ describe('Zelkling event screen paging', () => {
     ['one full page, total unknown', 503, false, ['0/20', '20/20']],
   ])('%s: asks %j and ends with "End of Gallery"', async (_name, eventId, known, asked) => {
     const { test, openEvent } = setUp();
-    if (known) test.services.ZelklingSvc.chooseEvent(EVENTS.events.find((e) => e.id === eventId)!);
+    if (known)
+      test.services.get(zelklingSvc).chooseEvent(EVENTS.events.find((e) => e.id === eventId)!);
     const held = photosOf(eventId);
     test.platform.http.on('GET', PHOTOS, pagesOf(held));
     const ctrl = openEvent(eventId);
@@ -178,7 +180,7 @@ describe('Zelkling event screen paging', () => {
     expect(ctrl.hasMore).toBe(false);
     expect(offsets(test.platform.http.requests).map((p) => p.replace(/^\d+\//, ''))).toEqual(asked);
     expect(ctrl.photos.map((p) => p.id)).toEqual(held.map((p) => p.id));
-    expect(test.services.ZelklingSvc.photos).toEqual(held);
+    expect(test.services.get(zelklingSvc).photos).toEqual(held);
     ctrl.askNextPage();
     vi.advanceTimersByTime(PAGE_PAUSE_MS * 5);
     await settle();
@@ -360,7 +362,7 @@ describe('Zelkling photo screen', () => {
   const [PHOTO] = photosOf(FULL_EVENT);
   const openPhoto = (photoId: string, photos: readonly ZelklingPhoto[] = photosOf(FULL_EVENT)) => {
     const { test } = setUp();
-    test.services.ZelklingSvc.setPhotos(photos);
+    test.services.get(zelklingSvc).setPhotos(photos);
     const ctrl = new ZelklingPhotoCtrl(
       test.context('app.zelklingphoto', { photoId }) as ScreenContext<
         RouteParams<'app.zelklingphoto'>
@@ -380,7 +382,7 @@ describe('Zelkling photo screen', () => {
 
   it('finds its photo by an id in either form', () => {
     const { ctrl, test } = openPhoto(String(PHOTO!.id));
-    expect(ctrl.photo).toBe(test.services.ZelklingSvc.photos[0]);
+    expect(ctrl.photo).toBe(test.services.get(zelklingSvc).photos[0]);
     expect(test.platform.analytics?.views).toEqual(['Zelkling Photo Page']);
   });
 

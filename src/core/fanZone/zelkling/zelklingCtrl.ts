@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { LoadState, type ScreenContext } from '../../../kit';
 import type { ZelklingEvent } from '../../../wire/zelkling';
 import { hasCover } from '../gallery';
+import { zelklingSvc } from './ZelklingSvc';
 
 export const LOADING_EVENTS_TEXT = 'Loading Events...';
 export const EVENTS_EMPTY_TEXT = 'There are no Zelkling events to show yet.';
@@ -17,8 +18,7 @@ export class ZelklingCtrl {
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, { cards: computed });
-    ctx.track('Zelkling Page');
-    const service = ctx.services.ZelklingSvc;
+    const service = ctx.services.get(zelklingSvc);
     const held = service.events.length > 0;
     this.events = new LoadState(
       ctx.scope,
@@ -34,7 +34,7 @@ export class ZelklingCtrl {
   }
 
   open(event: ZelklingEvent): void {
-    this.ctx.services.ZelklingSvc.chooseEvent(event);
+    this.ctx.services.get(zelklingSvc).chooseEvent(event);
     this.ctx.nav.open('app.zelklingevent', { eventId: String(event.id) });
   }
 }

@@ -6,6 +6,7 @@ import type { ZelklingEvent, ZelklingPhoto, ZelklingPhotoPage } from '../../../w
 import { hasThumbnail } from '../gallery';
 import { mayHaveMore, PAGE_PAUSE_MS, PHOTO_PAGE } from './paging';
 import { preloadThumbnails } from './thumbnails';
+import { zelklingSvc } from './ZelklingSvc';
 
 export const LOADING_PHOTOS_TEXT = 'Loading Photos...';
 export const LOADING_MORE_TEXT = 'Loading More Photos...';
@@ -71,8 +72,7 @@ export class ZelklingEventCtrl {
       pageFailed: action,
       rest: action,
     });
-    ctx.track('Zelkling Event Page');
-    const service = ctx.services.ZelklingSvc;
+    const service = ctx.services.get(zelklingSvc);
     this.expected = service.numPhotos(ctx.params.eventId);
     this.first = new LoadState(ctx.scope, () => this.fetchPage(0), {
       isEmpty: (page) => !page.photos.some(hasThumbnail),
@@ -94,7 +94,9 @@ export class ZelklingEventCtrl {
 
   /** The event, when the events screen has fetched it. */
   get event(): ZelklingEvent | undefined {
-    return this.ctx.services.ZelklingSvc.events.find((e) => sameId(e.id, this.ctx.params.eventId));
+    return this.ctx.services
+      .get(zelklingSvc)
+      .events.find((e) => sameId(e.id, this.ctx.params.eventId));
   }
 
   /** Every photo received, in reply order. */
@@ -142,12 +144,13 @@ export class ZelklingEventCtrl {
 
   private fetchPage(offset: number): Promise<LoadedPage> {
     const { services, platform, params } = this.ctx;
-    return services.ZelklingSvc.getZelklingPhotos(params.eventId, offset, PHOTO_PAGE).then(
-      async (page) => ({
+    return services
+      .get(zelklingSvc)
+      .getZelklingPhotos(params.eventId, offset, PHOTO_PAGE)
+      .then(async (page) => ({
         ...page,
         broken: await preloadThumbnails(platform.pictures, page.photos),
-      }),
-    );
+      }));
   }
 
   private applyFirst(page: LoadedPage): void {
@@ -155,13 +158,13 @@ export class ZelklingEventCtrl {
     this.offset = 0;
     this.pages = 0;
     this.took(page);
-    this.ctx.services.ZelklingSvc.setPhotos(this.photos);
+    this.ctx.services.get(zelklingSvc).setPhotos(this.photos);
   }
 
   private append(page: LoadedPage): void {
     this.more = [...this.more, ...page.photos];
     this.took(page);
-    this.ctx.services.ZelklingSvc.setPhotos(this.photos);
+    this.ctx.services.get(zelklingSvc).setPhotos(this.photos);
   }
 
   private took(page: LoadedPage): void {

@@ -3,6 +3,7 @@ import { describeFailure } from '../../../api';
 import type { RouteParams, ScreenContext } from '../../../kit';
 import type { ZelklingPhoto } from '../../../wire/zelkling';
 import { zelklingDate } from './photoDate';
+import { zelklingSvc } from './ZelklingSvc';
 
 export const DOWNLOADING_TEXT = 'Downloading...';
 export const SAVED_TEXT = 'Image saved to camera roll';
@@ -33,7 +34,6 @@ export class ZelklingPhotoCtrl {
       lookUp: action,
       finished: action,
     });
-    ctx.track('Zelkling Photo Page');
     this.lookUp();
     ctx.scope.onShown(() => this.lookUp());
   }
@@ -97,7 +97,8 @@ export class ZelklingPhotoCtrl {
   }
 
   private lookUp(): void {
-    this.photo = this.ctx.services.ZelklingSvc.findPhoto(this.ctx.params.photoId) ?? this.photo;
+    this.photo =
+      this.ctx.services.get(zelklingSvc).findPhoto(this.ctx.params.photoId) ?? this.photo;
   }
 
   private finished(message: string): void {

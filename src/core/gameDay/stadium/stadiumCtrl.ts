@@ -30,7 +30,6 @@ export class StadiumCtrl {
       selectTab: action,
       contentResized: action,
     });
-    ctx.track('Stadium Page');
   }
 
   get topic(): FacilityTopic {

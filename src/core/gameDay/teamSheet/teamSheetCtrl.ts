@@ -57,7 +57,6 @@ export class TeamSheetCtrl {
       show: action,
       tick: action,
     });
-    ctx.track('TeamSheet Page');
     const service = ctx.services.GameDayService;
     this.storedTarget = service.getUpcomingGameTime();
     this.game = new LoadState(

@@ -3,7 +3,7 @@ import { frameRoute, type LazyScreen } from '../../../kit';
 export const wifiRoutes = {
   'app.wifi': frameRoute(
     '/wifi',
-    { title: 'Wifi', cache: true },
+    { title: 'Wifi', cache: true, view: 'Wifi Page', banner: 'GameDayService' },
     (): LazyScreen => import('./wifiRoute'),
   ),
 };

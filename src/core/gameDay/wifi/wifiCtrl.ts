@@ -41,7 +41,6 @@ export class WifiCtrl {
   readonly steps: readonly WifiStep[];
 
   constructor(private readonly ctx: ScreenContext) {
-    ctx.track('Wifi Page');
     this.android = ctx.platform.host === 'android';
     const link = setUpLink(ctx.config.settings.wifiSetupLink);
     this.steps = this.android

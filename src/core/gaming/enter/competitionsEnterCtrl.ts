@@ -13,6 +13,7 @@ import { competitionBannerUrl } from '../banner';
 import { ENTERED_TEXT, ENTRY_ERROR, PHONE_ERROR } from '../gamingTexts';
 import { CompetitionPin } from './CompetitionPin';
 import { entryProblem, localNumber, type TypedEntry } from './entryRules';
+import { competitionSvc } from '../CompetitionSvc';
 
 /** After a right PIN the entry goes again this long later, now from a registered profile. */
 export const RESUBMIT_MS = 1000;
@@ -63,7 +64,6 @@ export class CompetitionsEnterCtrl {
       settled: action,
       abandon: action,
     });
-    ctx.track('Competitions Enter Pages');
     this.submission = new TapWrite(ctx);
     this.bannerUrl = competitionBannerUrl(ctx.config);
     this.pin = new CompetitionPin(ctx, {
@@ -143,7 +143,7 @@ export class CompetitionsEnterCtrl {
       await signUpNumber(this.ctx, number, '');
       return 'pin sent';
     }
-    const service = this.ctx.services.competitionSvc;
+    const service = this.ctx.services.get(competitionSvc);
     await service.enterCompetition(competition.comp_id, answer, name, number, email);
     return 'entered';
   }
@@ -194,7 +194,7 @@ export class CompetitionsEnterCtrl {
    * one's form; opened with none selected (a reload, a shared link), it shows the list instead.
    */
   private takeSelection(): void {
-    const selected = this.ctx.services.competitionSvc.getSelectedComp();
+    const selected = this.ctx.services.get(competitionSvc).getSelectedComp();
     if (!selected) {
       // Not from inside the navigator's own report of this screen being shown.
       this.ctx.scope.later(0, () => this.ctx.nav.open('app.competitions', {}, { root: true }));
@@ -204,7 +204,7 @@ export class CompetitionsEnterCtrl {
     this.abandon();
     this.competition = selected;
     this.clearForm();
-    const service = this.ctx.services.competitionSvc;
+    const service = this.ctx.services.get(competitionSvc);
     this.answers = this.listForm
       ? new LoadState(this.ctx.scope, () => service.getCompetitionDetails(selected.comp_id))
       : undefined;

@@ -24,6 +24,7 @@ import {
 } from '../gamingTexts';
 import { CompetitionsEnterCtrl, RESUBMIT_MS } from './competitionsEnterCtrl';
 import { entryProblem, localNumber, type TypedEntry } from './entryRules';
+import { competitionSvc } from '../CompetitionSvc';
 
 const SOCIAL = 'http://social.test';
 const PIN = '4821';
@@ -79,7 +80,7 @@ async function entryScreen(
   const { services } = app;
   if (options.registered) services.ProfileService.updateToRegistered('0831234567');
   if (options.selected !== null && options.selected !== undefined) {
-    services.competitionSvc.setSelectedComp(options.selected);
+    services.get(competitionSvc).setSelectedComp(options.selected);
   }
   app.nav.open('app.competitions', {}, { root: true });
   app.nav.open('app.entercomp');
@@ -306,7 +307,7 @@ describe('entering a competition as a registered supporter', () => {
     });
     fill({ ...FILLED, answer: 'only half typed' });
     const other = competition(2);
-    services.competitionSvc.setSelectedComp(other);
+    services.get(competitionSvc).setSelectedComp(other);
     nav.open('app.competitions', {}, { root: true });
     nav.open('app.entercomp');
     expect(ctrl.competition).toBe(other);

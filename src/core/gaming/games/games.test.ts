@@ -13,6 +13,8 @@ import type { HostKind } from '../../../platform/ports';
 import { competitionCountdown } from '../countdown';
 import { PICK_ERROR } from '../gamingTexts';
 import { GamesCtrl, TICK_MS } from './gamesCtrl';
+import { triviaSvc } from '../TriviaSvc';
+import { competitionSvc } from '../CompetitionSvc';
 
 const gaming = buildGaming(TEST_TODAY, { startedAt: TEST_TODAY });
 const [firstQuestion] = TRIVIA;
@@ -163,7 +165,7 @@ describe('the competitions screen', () => {
     const second = ctrl.current.value?.[1];
     if (!second) throw new Error('no second competition');
     ctrl.enter(second);
-    expect(services.competitionSvc.getSelectedComp()).toBe(second);
+    expect(services.get(competitionSvc).getSelectedComp()).toBe(second);
     expect(opened).toEqual([{ name: 'app.entercomp', params: {} }]);
   });
 });
@@ -189,7 +191,7 @@ describe('the games screen', () => {
     ctrl.validateTriviaAnswer();
     expect(ctrl.trivia.error).toBe(PICK_ERROR);
     expect(opened).toEqual([]);
-    expect(services.triviaSvc.trivia.answered).toBe(0);
+    expect(services.get(triviaSvc).trivia.answered).toBe(0);
   });
 
   it('"Play the game" starts a game from the answer picked; the earlier error goes', async () => {
@@ -198,7 +200,7 @@ describe('the games screen', () => {
     ctrl.validateTriviaAnswer();
     ctrl.trivia.select('312');
     ctrl.validateTriviaAnswer();
-    expect(services.triviaSvc.trivia).toEqual({
+    expect(services.get(triviaSvc).trivia).toEqual({
       answered: 1,
       correct: 0,
       current_question_id: 31,

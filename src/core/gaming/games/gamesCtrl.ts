@@ -5,6 +5,8 @@ import { formatCompDate } from '../../formats/displayFormats';
 import { competitionBannerUrl } from '../banner';
 import { competitionCountdown } from '../countdown';
 import { TriviaQuestionState } from '../trivia/TriviaQuestionState';
+import { triviaSvc } from '../TriviaSvc';
+import { competitionSvc } from '../CompetitionSvc';
 
 export const COMPETITION_TABS = ['Current', 'Up-coming', 'Winners'] as const;
 export const TICK_MS = 1000;
@@ -40,17 +42,17 @@ export class GamesCtrl {
       selectTab: action,
       tick: action,
     });
-    ctx.track('Games/Competitions Pages');
-    const { competitionSvc, triviaSvc } = ctx.services;
+    const competitions = ctx.services.get(competitionSvc);
+    const questions = ctx.services.get(triviaSvc);
     this.showBolt = ctx.platform.host === 'android';
     this.bannerUrl = competitionBannerUrl(ctx.config);
     const ticks = ctx.route.name === 'app.competitions';
-    this.winners = new LoadState(ctx.scope, () => competitionSvc.getCompetitionsAndWinners());
-    this.current = new LoadState(ctx.scope, () => competitionSvc.getCurrentCompetitions());
-    this.upcoming = new LoadState(ctx.scope, () => competitionSvc.getUpcomingCompetitions(), {
+    this.winners = new LoadState(ctx.scope, () => competitions.getCompetitionsAndWinners());
+    this.current = new LoadState(ctx.scope, () => competitions.getCurrentCompetitions());
+    this.upcoming = new LoadState(ctx.scope, () => competitions.getUpcomingCompetitions(), {
       onLoaded: (list) => ticks && this.startTicking(list),
     });
-    this.trivia = new TriviaQuestionState(ctx.scope, triviaSvc);
+    this.trivia = new TriviaQuestionState(ctx.scope, questions);
     for (const load of [this.winners, this.current, this.upcoming, this.trivia.question]) {
       void load.start();
     }
@@ -76,7 +78,7 @@ export class GamesCtrl {
 
   /** "Enter this competition". */
   enter(competition: Competition): void {
-    this.ctx.services.competitionSvc.setSelectedComp(competition);
+    this.ctx.services.get(competitionSvc).setSelectedComp(competition);
     this.ctx.nav.open('app.entercomp');
   }
 
@@ -89,7 +91,7 @@ export class GamesCtrl {
   validateTriviaAnswer(): void {
     const answer = this.trivia.takeAnswer();
     if (!answer) return;
-    this.ctx.services.triviaSvc.startGame(answer.questionId, answer.answerId);
+    this.ctx.services.get(triviaSvc).startGame(answer.questionId, answer.answerId);
     this.ctx.nav.open('app.trivia');
   }
 

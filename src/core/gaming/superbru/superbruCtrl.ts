@@ -24,7 +24,6 @@ export class SuperbruCtrl {
       iframeLoadedCallBack: action,
       giveUpWaiting: action,
     });
-    ctx.track('Superbru Page');
     this.siteUrl = ctx.config.settings.superbruUrl;
     this.network = new NetworkWait(ctx.scope, () => this.waitForSite());
     if (!this.network.offline) this.waitForSite();

@@ -11,6 +11,7 @@ import type { HttpRequest } from '../../../platform/ports';
 import { READ_TIMEOUT_MS } from '../../../api/timeBounds';
 import { PICK_ERROR, RIGHT_TEXT, WRONG_TEXT } from '../gamingTexts';
 import { TriviaCtrl } from './triviaCtrl';
+import { triviaSvc } from '../TriviaSvc';
 
 const VERDICT = new RegExp(`^${CONTENT}/answertriviaquestion/`);
 
@@ -39,7 +40,7 @@ const wrong = (q: DemoTriviaQuestion) =>
 async function triviaScreen(firstRight: boolean, options: Parameters<typeof triviaApp>[0] = {}) {
   const app = triviaApp(options);
   const first = triviaQuestionAt(99);
-  app.services.triviaSvc.startGame(first.id, firstRight ? right(first) : wrong(first));
+  app.services.get(triviaSvc).startGame(first.id, firstRight ? right(first) : wrong(first));
   const ctrl = new TriviaCtrl(app.context('app.trivia'));
   await settle();
   /** Picks on the question shown and taps "Answer"; each tap picks again first. */
@@ -68,7 +69,7 @@ describe('the trivia screen', () => {
     expect(ctrl.line).toEqual({ text: RIGHT_TEXT, right: true });
     expect(ctrl.questionNumber).toBe(2);
     expect(ctrl.card.question.value?.id).toBe(triviaQuestionAt(0).id);
-    expect(services.triviaSvc.trivia.correct).toBe(1);
+    expect(services.get(triviaSvc).trivia.correct).toBe(1);
     expect(platform.analytics?.views).toEqual(['Trivia Page']);
   });
 
@@ -98,7 +99,7 @@ describe('the trivia screen', () => {
     await answer(true);
     expect([ctrl.questionNumber, ctrl.answerBlocked]).toEqual([3, true]);
     for (let i = 0; i < 3; i++) await answer(false);
-    expect(services.triviaSvc.trivia.answered).toBe(3);
+    expect(services.get(triviaSvc).trivia.answered).toBe(3);
     expect([verdicts().length, ctrl.questionNumber]).toEqual([3, 3]);
   });
 
@@ -113,13 +114,13 @@ describe('the trivia screen', () => {
     expect(ctrl.questionNumber).toBe(2);
     // The answered question takes no second answer: "Try again" is the way on.
     expect(ctrl.answerBlocked).toBe(true);
-    expect(services.triviaSvc.trivia.answered).toBe(2);
+    expect(services.get(triviaSvc).trivia.answered).toBe(2);
     failing = false;
     ctrl.verdict.retry();
     await settle();
     expect(verdicts().slice(-2)).toEqual([verdicts().at(-1), verdicts().at(-1)]);
     expect([ctrl.line?.text, ctrl.questionNumber]).toEqual([RIGHT_TEXT, 3]);
-    expect(services.triviaSvc.trivia).toMatchObject({ answered: 2, correct: 2 });
+    expect(services.get(triviaSvc).trivia).toMatchObject({ answered: 2, correct: 2 });
   });
 
   it('a verdict that never comes: "checking" until its bound, then failed; "Try again" asks for the same verdict', async () => {
@@ -144,7 +145,7 @@ describe('the trivia screen', () => {
     await settle();
     expect(verdicts()).toHaveLength(3);
     expect([ctrl.checking, ctrl.line?.text, ctrl.questionNumber]).toEqual([false, WRONG_TEXT, 3]);
-    expect(services.triviaSvc.trivia.answered).toBe(2);
+    expect(services.get(triviaSvc).trivia.answered).toBe(2);
   });
 
   it('after a failed fifth verdict the answer is not sent again; "Try again" ends the game', async () => {
@@ -158,7 +159,7 @@ describe('the trivia screen', () => {
     expect(ctrl.finished).toBe(false);
     failing = false;
     await answer(true);
-    expect([ctrl.finished, services.triviaSvc.trivia.answered]).toEqual([false, 5]);
+    expect([ctrl.finished, services.get(triviaSvc).trivia.answered]).toEqual([false, 5]);
     ctrl.verdict.retry();
     await settle();
     expect([ctrl.finished, ctrl.finalText]).toEqual([true, 'You have scored: 5 out of 5!']);
@@ -189,7 +190,7 @@ describe('the trivia screen', () => {
     ctrl.card.select(answered);
     ctrl.validateTriviaAnswer();
     await settle();
-    expect([verdicts().length, services.triviaSvc.trivia.answered]).toEqual([2, 2]);
+    expect([verdicts().length, services.get(triviaSvc).trivia.answered]).toEqual([2, 2]);
     ctrl.card.question.retry();
     await settle();
     expect([ctrl.card.question.status, ctrl.answerBlocked]).toEqual(['loaded', false]);

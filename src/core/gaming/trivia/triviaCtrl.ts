@@ -4,6 +4,7 @@ import type { TriviaVerdict } from '../../../wire/gaming';
 import { RIGHT_TEXT, WRONG_TEXT } from '../gamingTexts';
 import { TRIVIA_QUESTIONS } from '../TriviaSvc';
 import { TriviaQuestionState } from './TriviaQuestionState';
+import { triviaSvc } from '../TriviaSvc';
 
 /** The verdict line on the answer given last, green when it was right. */
 export interface VerdictLine {
@@ -36,8 +37,7 @@ export class TriviaCtrl {
       validateTriviaAnswer: action,
       judged: action,
     });
-    ctx.track('Trivia Page');
-    const service = ctx.services.triviaSvc;
+    const service = ctx.services.get(triviaSvc);
     this.card = new TriviaQuestionState(ctx.scope, service);
     this.questionNumber = service.trivia.answered + 1;
     // Asked again ("Try again") for the same answer when its verdict did not arrive.
@@ -73,7 +73,7 @@ export class TriviaCtrl {
     if (this.answerBlocked) return;
     const answer = this.card.takeAnswer();
     if (!answer) return;
-    this.ctx.services.triviaSvc.recordAnswer(answer.questionId, answer.answerId);
+    this.ctx.services.get(triviaSvc).recordAnswer(answer.questionId, answer.answerId);
     this.answeredHere = true;
     // The line speaks of the answer given last: the verdict before it no longer stands.
     this.line = undefined;
@@ -87,7 +87,7 @@ export class TriviaCtrl {
   }
 
   private judged(verdict: TriviaVerdict): void {
-    const service = this.ctx.services.triviaSvc;
+    const service = this.ctx.services.get(triviaSvc);
     this.line = { text: verdict.result ? RIGHT_TEXT : WRONG_TEXT, right: verdict.result };
     if (verdict.result) service.countCorrect();
     const { answered, correct } = service.trivia;

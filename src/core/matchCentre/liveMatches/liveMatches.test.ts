@@ -1,3 +1,4 @@
+import { logsService } from '../logs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildLiveMatches, LIVE_CURRIE_CUP_ID } from '../../../../server/data/live';
 import { TEST_TODAY } from '../../../../server/data/testDay';
@@ -127,7 +128,8 @@ describe('live matches list', () => {
     ],
   ])('after %s, the sides are named for list and detail', async (_, path, body, names) => {
     const app = testApp();
-    const { FixturesService, LogsService, ResultsService } = app.services;
+    const { FixturesService, ResultsService } = app.services;
+    const LogsService = app.services.get(logsService);
     if (path) {
       app.platform.http.on('GET', `${CONTENT}${path}`, { json: body });
       const read = {

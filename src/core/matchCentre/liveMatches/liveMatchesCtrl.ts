@@ -30,7 +30,6 @@ export class LiveMatchesCtrl {
       announcement: observable,
       announce: action,
     });
-    ctx.track('LiveMatches Page');
     const { LiveMatchesService, ResultsService } = ctx.services;
     this.matches = new LoadState(ctx.scope, () => LiveMatchesService.getLiveMatches(), {
       onLoaded: (matches) => {

@@ -4,7 +4,7 @@ import { loadLiveMatchScreen } from '../results';
 export const liveMatchesRoutes = {
   'app.livematches': frameRoute(
     '/livematches',
-    { title: 'Live Matches', cache: true },
+    { title: 'Live Matches', cache: true, view: 'LiveMatches Page', banner: 'ResultsService' },
     (): LazyScreen => import('./liveMatchesRoute'),
   ),
   'app.slideboxmatch': frameRoute(

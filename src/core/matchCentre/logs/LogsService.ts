@@ -2,6 +2,7 @@ import { checked, type Reply, type ServerClient } from '../../../api';
 import type { AdSlot } from '../../banners';
 import { logReply, type LogRow } from '../../../wire/logs';
 import type { TeamNames } from '../shared/teamNames';
+import { lazyService } from '../../../kit';
 
 /** The log requests of the content server; each resolves to the log's rows, checked. */
 export class LogsService {
@@ -44,3 +45,8 @@ export class LogsService {
     });
   }
 }
+
+export const logsService = lazyService(
+  ({ services }) =>
+    new LogsService(services.servers.content, services.adSlots.LogsService, services.teamNames),
+);

@@ -8,6 +8,7 @@ import type { FakeHttp, FakeReply } from '../../../platform/fake';
 import type { LogRow } from '../../../wire/logs';
 import { LogsCtrl } from './logsCtrl';
 import type { LogsService } from './LogsService';
+import { logsService } from './LogsService';
 
 const table = (id: number) => `${CONTENT}/gettablebycompid/${id}`;
 
@@ -104,7 +105,7 @@ describe('LogsService', () => {
   const call = (op: (s: LogsService) => Promise<LogRow[]>, path: string, reply: FakeReply) => {
     const app = testApp();
     app.platform.http.on('GET', `${CONTENT}${path}`, reply);
-    return { result: op(app.services.LogsService), http: app.platform.http };
+    return { result: op(app.services.get(logsService)), http: app.platform.http };
   };
 
   it.each([

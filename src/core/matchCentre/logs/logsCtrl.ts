@@ -25,6 +25,7 @@ import {
   VIEW_ITEMS,
   type Competition,
 } from './logViews';
+import { logsService } from './LogsService';
 
 const [SUPER_RUGBY_CLUB, CURRIE_CUP_CLUB] = CLUB_TEAM_IDS;
 
@@ -90,7 +91,6 @@ export class LogsCtrl {
     });
     this.height = new HeightFollow(ctx.scope);
     this.tabIndex = initialLogTab(new Date());
-    ctx.track('Logs Page');
 
     // Both logs are asked for at once; one Super Rugby request fills all of its tables.
     const logs = this.logs;
@@ -241,7 +241,7 @@ export class LogsCtrl {
   }
 
   private get logs(): LogsService {
-    return this.ctx.services.LogsService;
+    return this.ctx.services.get(logsService);
   }
 
   /** The premier log when it has rows, else the qualifying log; a premier failure is final. */

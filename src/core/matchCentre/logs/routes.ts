@@ -4,7 +4,7 @@ import { frameRoute, type LazyScreen } from '../../../kit';
 export const logsRoutes = {
   'app.logs': frameRoute(
     '/logs',
-    { title: 'Logs', cache: false },
+    { title: 'Logs', cache: false, view: 'Logs Page', banner: 'LogsService' },
     (): LazyScreen => import('./logsRoute'),
   ),
 };

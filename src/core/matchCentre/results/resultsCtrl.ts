@@ -14,7 +14,6 @@ export class ResultsCtrl extends MatchListCtrl<ResultRecord> {
     const service = ctx.services.ResultsService;
     super(ctx, {
       tabMemory: service,
-      viewName: 'Results Page',
       sources: {
         // The match detail finds the results of the ALL reply in the result cache.
         ALL: {

@@ -31,8 +31,6 @@ export interface ViewSource<T> {
 
 export interface MatchListOptions<T> {
   readonly tabMemory: TabMemory;
-  /** Reported to the analytics tracker when the screen is built. */
-  readonly viewName: string;
   readonly sources: Readonly<Record<ViewName, ViewSource<T>>>;
 }
 
@@ -84,7 +82,6 @@ export abstract class MatchListCtrl<T extends MatchLike> {
     const remembered = options.tabMemory.getSelectedTab();
     this.tabIndex =
       Number.isInteger(remembered) && CLUB_TABS[remembered ?? -1] ? Number(remembered) : 0;
-    ctx.track(options.viewName);
     const view = (name: ViewName, afterwards?: () => void) => {
       const { request, lists = wholeView, onLoaded } = options.sources[name];
       return new LoadState(scope, () => request().then(lists), {

@@ -16,7 +16,6 @@ export class HomeNewsCtrl {
 
   constructor(private readonly ctx: ScreenContext<RouteParams<'app.newsitem'>>) {
     makeObservable(this, { dates: computed });
-    ctx.track('NewsArticle Page');
     const service = ctx.services.HomeService;
     const itemId = ctx.params.itemId.trim();
     this.available = itemId !== '';

@@ -20,7 +20,6 @@ export class UpdatesCtrl {
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, { rows: computed });
-    ctx.track('News Page');
     this.news = new LoadState(ctx.scope, () =>
       ctx.services.HomeService.getZelksNews(NEWS_LIST_LIMIT),
     );

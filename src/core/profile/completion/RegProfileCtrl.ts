@@ -12,6 +12,7 @@ import {
   SURNAME_MISSING,
   TERMS_MISSING,
 } from './completionTexts';
+import { registrationService } from '../../registration';
 
 /** What the supporter typed, picked (by id) and ticked. */
 export interface CompletionEntry {
@@ -75,7 +76,8 @@ export class RegProfileCtrl {
     const province = choiceById(PROVINCES, this.entry.provinceId)?.name ?? '';
     const genderId = this.entry.genderId ?? 0;
     const platform = this.ctx.platform.host === 'android' ? 'Android' : 'iOS';
-    const { ProfileService: profiles, RegistrationService: registration } = this.ctx.services;
+    const { ProfileService: profiles } = this.ctx.services;
+    const registration = this.ctx.services.get(registrationService);
     void this.ctx.scope.load(
       profiles.getProfile(),
       (profile) => {

@@ -3,6 +3,7 @@ import type { ScreenContext } from '../../../kit';
 import { PinRequests } from '../pinRequests';
 import { onScreenLeft } from '../screenLeft';
 import { WindowClose } from '../windowClose';
+import { registrationService } from '../RegistrationService';
 
 /** What the PIN field holds; `pin` is absent until the field was first typed into. */
 export interface EnteredPin {
@@ -76,7 +77,8 @@ export class OtpCtrl {
   /** "Submit": a right PIN registers the supporter. */
   checkOtp(ob: EnteredPin = this.ob): void {
     this.requests.check(ob.pin, ({ customer, wrong }) => {
-      const { ProfileService: profiles, RegistrationService: service } = this.ctx.services;
+      const { ProfileService: profiles } = this.ctx.services;
+      const service = this.ctx.services.get(registrationService);
       void this.ctx.scope.load(
         profiles.getProfile(),
         (profile) => {

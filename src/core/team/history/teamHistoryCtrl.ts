@@ -28,7 +28,6 @@ export class TeamHistoryCtrl {
       yearChange: action,
     });
     this.pictureBase = `${ctx.config.settings.logoServer.replace(/\/+$/, '')}/history/`;
-    ctx.track('TeamHistory Pages');
     ctx.scope.holdLoading(LOADING_TEXT, { limitMs: HISTORY_OVERLAY_MS });
   }
 

@@ -6,6 +6,7 @@ import {
   type CaptainYear,
   type LegendDetails,
 } from '../../../wire/legends';
+import { lazyService } from '../../../kit';
 
 /**
  * The legends server: captains by year and each legend's details and picture. Its client
@@ -64,3 +65,12 @@ function inYearOrder(years: CaptainYear[]): CaptainYear[] {
     return x === y ? 0 : x < y ? -1 : 1;
   });
 }
+
+export const teamLegendsService = lazyService(
+  ({ services, config }) =>
+    new TeamLegendsService(
+      services.servers.legends,
+      config.settings.legendsRoot,
+      services.adSlots.teamLegendsService,
+    ),
+);

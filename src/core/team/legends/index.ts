@@ -1,2 +1,2 @@
 // What other parts of the app use of the legends.
-export { TeamLegendsService } from './TeamLegendsService';
+export { TeamLegendsService, teamLegendsService } from './TeamLegendsService';

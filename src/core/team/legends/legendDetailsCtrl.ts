@@ -2,6 +2,7 @@ import { computed, makeObservable } from 'mobx';
 import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
 import type { LegendDetails } from '../../../wire/legends';
 import { LegendPicture } from './legendPicture';
+import { teamLegendsService } from './TeamLegendsService';
 
 export const LEGEND_UNAVAILABLE_TEXT = 'This legend is not available.';
 
@@ -21,8 +22,7 @@ export class LegendDetailsCtrl {
 
   constructor(ctx: ScreenContext<RouteParams<'app.legendDetails'>>) {
     makeObservable(this, { firstName: computed, lastName: computed, bio: computed });
-    ctx.track('Detailed Legend Page');
-    const service = ctx.services.teamLegendsService;
+    const service = ctx.services.get(teamLegendsService);
     const legendId = ctx.params.legend_id.trim();
     this.available = legendId !== '';
     this.picture = new LegendPicture(ctx.scope, (path) => service.getLegendPicture(path));

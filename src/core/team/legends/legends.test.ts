@@ -11,6 +11,7 @@ import { screen, type RouteParams, type ScreenContext } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import { LegendDetailsCtrl, legendDetailsCtrl } from './legendDetailsCtrl';
 import { SPRINGBOKS_LIST, teamLegendsCtrl, type TeamLegendsCtrl } from './teamLegendsCtrl';
+import { teamLegendsService } from './TeamLegendsService';
 
 const ROOT = 'http://legends.test/cms';
 const API = `${ROOT}/api`;
@@ -263,9 +264,9 @@ describe('a legend', () => {
     await settle();
     expect(ctrl.picture.status).toBe('fallback');
     expect(http.requests.map((r) => r.url)).toEqual([detailsUrl(15)]);
-    await expect(app.services.teamLegendsService.getLegendPicture('a.png')).rejects.toBeInstanceOf(
-      RefusedAddress,
-    );
+    await expect(
+      app.services.get(teamLegendsService).getLegendPicture('a.png'),
+    ).rejects.toBeInstanceOf(RefusedAddress);
   });
 
   it.each([

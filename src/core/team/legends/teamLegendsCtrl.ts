@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { LoadState, type ScreenContext } from '../../../kit';
 import type { Captain, CaptainYear } from '../../../wire/legends';
 import { SPRINGBOKS } from './springboks';
+import { teamLegendsService } from './TeamLegendsService';
 
 export const CAPTAINS_LIST = { id: 5, name: 'List of Currie Cup Captains' } as const;
 export const SPRINGBOKS_LIST = { id: 'SB', name: 'List of Springboks' } as const;
@@ -42,7 +43,7 @@ export class TeamLegendsCtrl {
       groups: computed,
       viewChange: action,
     });
-    const service = ctx.services.teamLegendsService;
+    const service = ctx.services.get(teamLegendsService);
     this.captains = new LoadState(ctx.scope, () => service.getLegendsByTeam(this.teamId));
     void this.captains.start();
   }
@@ -78,7 +79,7 @@ export class TeamLegendsCtrl {
     const { scope, nav, services } = this.ctx;
     const hold = scope.holdLoading();
     void scope
-      .load(services.teamLegendsService.getLegendsDetails(row.id), (legend) => {
+      .load(services.get(teamLegendsService).getLegendsDetails(row.id), (legend) => {
         const legendId = legend.details.id;
         if (tap !== this.taps || nav.shownRoute?.name !== this.ctx.route.name) return;
         if (legendId === undefined) {

@@ -1,6 +1,7 @@
 import { checked, type ServerClient } from '../../../api';
 import type { AdSlot } from '../../banners';
 import { squadReply, type SquadMember } from '../../../wire/squads';
+import { lazyService } from '../../../kit';
 
 /** The competition word of the squads of past seasons and junior sides. */
 export type SquadCompetition = 'SuperRugby' | 'CurrieCup';
@@ -20,3 +21,8 @@ export class TeamSquadsService {
       .then(checked(squadReply, `squad ${year} of ${comp}`));
   }
 }
+
+export const teamSquadsService = lazyService(
+  ({ services }) =>
+    new TeamSquadsService(services.servers.content, services.adSlots.TeamSquadsService),
+);

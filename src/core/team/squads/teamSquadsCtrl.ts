@@ -13,6 +13,8 @@ import {
   type SquadName,
 } from './squadEntries';
 import { squadMemberOf } from './squadMembers';
+import { teamSquadsService } from './TeamSquadsService';
+import { resultPlayersService } from '../../matchCentre/shared/ResultPlayersService';
 
 export const SQUAD_PLACEHOLDER = '--Select a Squad--';
 export const NO_PLAYER_DATA_TEXT = 'No player data available';
@@ -57,16 +59,16 @@ export class TeamSquadsCtrl {
       closeModal: action,
       contentResized: action,
     });
-    ctx.track('TeamSquads Pages');
     this.tab = firstTab(new Date());
     const { services, scope } = ctx;
     const request = (entry: SquadEntry) => (): Promise<SquadMember[]> => {
       const source = entry.source;
       return source.kind === 'players'
-        ? services.ResultPlayersService.getPlayersforTeam(source.team, source.competition).then(
-            (players) => players.map(squadMemberOf),
-          )
-        : services.TeamSquadsService.getSquadForYear(source.year, source.comp);
+        ? services
+            .get(resultPlayersService)
+            .getPlayersforTeam(source.team, source.competition)
+            .then((players) => players.map(squadMemberOf))
+        : services.get(teamSquadsService).getSquadForYear(source.year, source.comp);
     };
     this.squads = new Map(
       REQUEST_ORDER.map((name) => {

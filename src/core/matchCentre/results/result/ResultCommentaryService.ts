@@ -1,5 +1,6 @@
 import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { commentaryReply, type CommentaryEntry } from '../../../../wire/matchDetail';
+import { lazyService } from '../../../../kit';
 
 /** A match's running commentary, in reply order. */
 export class ResultCommentaryService {
@@ -11,3 +12,7 @@ export class ResultCommentaryService {
       .then(checked(commentaryReply, 'match commentary'));
   }
 }
+
+export const resultCommentaryService = lazyService(
+  ({ services }) => new ResultCommentaryService(services.servers.content),
+);

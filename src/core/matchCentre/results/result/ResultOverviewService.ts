@@ -1,5 +1,6 @@
 import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { overviewReply, type OverviewEvent } from '../../../../wire/matchDetail';
+import { lazyService } from '../../../../kit';
 
 /** A match's scoring events, in reply order. */
 export class ResultOverviewService {
@@ -12,3 +13,7 @@ export class ResultOverviewService {
       .then((reply) => reply.overview);
   }
 }
+
+export const resultOverviewService = lazyService(
+  ({ services }) => new ResultOverviewService(services.servers.content),
+);

@@ -1,5 +1,6 @@
 import { checked, numberIdOf, type ServerClient } from '../../../../api';
 import { matchStatsReply, type MatchStats } from '../../../../wire/matchDetail';
+import { lazyService } from '../../../../kit';
 
 /** A match's statistics, with what a reply leaves out filled in. */
 export class ResultStatsService {
@@ -11,3 +12,7 @@ export class ResultStatsService {
       .then(checked(matchStatsReply, 'match statistics'));
   }
 }
+
+export const resultStatsService = lazyService(
+  ({ services }) => new ResultStatsService(services.servers.content),
+);

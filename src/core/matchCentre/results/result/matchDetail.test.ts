@@ -9,12 +9,16 @@ import {
   type DemoPlayedMatch,
 } from '../../../../../server/data/results';
 import { TEST_TODAY } from '../../../../../server/data/testDay';
-import { decodeOrThrow, REJECTED } from '../../../../api';
+import { decodeOrThrow, REJECTED, UnusableId } from '../../../../api';
 import { CONTENT, PLAYERS, settle, testApp } from '../../../../app/testApp';
 import { FOLLOW_EVERY_MS, type LoadState, type ScreenContext } from '../../../../kit';
 import type { FakeReply } from '../../../../platform/fake';
 import { matchStatsReply, playerRecord, type OverviewEvent } from '../../../../wire/matchDetail';
 import { liveMatchListReply, resultListReply } from '../../../../wire/results';
+import { resultPlayersService } from '../../shared/ResultPlayersService';
+import { resultCommentaryService } from './ResultCommentaryService';
+import { resultOverviewService } from './ResultOverviewService';
+import { resultStatsService } from './ResultStatsService';
 import { statRows } from './matchStats';
 import { shownEvents } from './overviewEvents';
 import { OVERVIEW_REFIT_MS } from './resultOverviewCtrl';
@@ -512,5 +516,19 @@ describe('a live match', () => {
     await settle();
     expect(main.match.status).toBe(status);
     expect(urls(app, PLAYERS)).toHaveLength(status === 'loaded' ? 2 : 0);
+  });
+});
+
+describe('ids that go into a request path', () => {
+  // The route's id may be anything typed into the address; it is checked before it is sent.
+  it.each<[string, (app: ReturnType<typeof testApp>) => Promise<unknown>]>([
+    ['a match overview', (app) => app.services.get(resultOverviewService).getMatchOverview('x')],
+    ['a commentary', (app) => app.services.get(resultCommentaryService).getMatchCommentary('1 ')],
+    ['statistics', (app) => app.services.get(resultStatsService).getMatchStatsByMatchId('-4')],
+    ['players', (app) => app.services.get(resultPlayersService).getPlayersforTeam(97, 'cc')],
+  ])('%s with an id that is no number is refused unsent', async (_, ask) => {
+    const app = testApp();
+    await expect(ask(app)).rejects.toBeInstanceOf(UnusableId);
+    expect(app.platform.http.requests).toEqual([]);
   });
 });

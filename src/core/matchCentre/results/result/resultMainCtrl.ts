@@ -7,6 +7,10 @@ import { ResultCommentaryCtrl } from './resultCommentaryCtrl';
 import { ResultOverviewCtrl } from './resultOverviewCtrl';
 import { ResultPlayersCtrl } from './resultPlayersCtrl';
 import { ResultStatsCtrl } from './resultStatsCtrl';
+import { resultStatsService } from './ResultStatsService';
+import { resultPlayersService } from '../../shared/ResultPlayersService';
+import { resultOverviewService } from './ResultOverviewService';
+import { resultCommentaryService } from './ResultCommentaryService';
 
 export const TAB_HANDBACK_MS = 500;
 export const TAB_REFIT_MS = 800;
@@ -91,10 +95,14 @@ export class ResultMainCtrl {
       },
     );
     const deps: TabDeps = { scope, match: this.match, filled: () => this.refit(), ui: ctx.ui };
-    this.overview = new ResultOverviewCtrl(deps, services.ResultOverviewService, matchId);
-    this.commentary = new ResultCommentaryCtrl(deps, services.ResultCommentaryService, matchId);
-    this.stats = new ResultStatsCtrl(deps, services.ResultStatsService, matchId);
-    this.players = new ResultPlayersCtrl(deps, services.ResultPlayersService);
+    this.overview = new ResultOverviewCtrl(deps, services.get(resultOverviewService), matchId);
+    this.commentary = new ResultCommentaryCtrl(
+      deps,
+      services.get(resultCommentaryService),
+      matchId,
+    );
+    this.stats = new ResultStatsCtrl(deps, services.get(resultStatsService), matchId);
+    this.players = new ResultPlayersCtrl(deps, services.get(resultPlayersService));
     scope.onDispose(() => this.players.closeModal());
     this.follow = kind.live
       ? new Follow(scope, this.match, {

@@ -4,7 +4,7 @@ import { LoadState } from '../../../../kit';
 import type { Player } from '../../../../wire/matchDetail';
 import type { MatchSide } from '../matchRecord';
 import { refits, type TabDeps } from './matchTabs';
-import type { ResultPlayersService } from './ResultPlayersService';
+import type { ResultPlayersService } from '../../shared/ResultPlayersService';
 
 export type Side = 'home' | 'away';
 

@@ -1,5 +1,6 @@
-import { checked, numberIdOf, type ServerClient } from '../../../../api';
-import { playersReply, type Player } from '../../../../wire/matchDetail';
+import { checked, numberIdOf, type ServerClient } from '../../../api';
+import { playersReply, type Player } from '../../../wire/matchDetail';
+import { lazyService } from '../../../kit';
 
 /**
  * The players of one side in one competition, from the player-profile server. Its client carries
@@ -23,3 +24,9 @@ export class ResultPlayersService {
       .then((reply) => reply.players);
   }
 }
+
+export const resultPlayersService = lazyService(
+  ({ services }) =>
+    // Only the player-profile server's client carries its Basic credentials.
+    new ResultPlayersService(services.servers.players),
+);
