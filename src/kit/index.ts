@@ -39,7 +39,9 @@ export {
   type ScreenLoad,
   type ShownRoute,
 } from './routes';
+export { Modal } from './modal';
 export { ScreenScope } from './scope';
+export { Tabs, type TabSettle, type TabsOptions } from './tabs';
 export { within } from './within';
 export {
   PENDING_TEXT,
