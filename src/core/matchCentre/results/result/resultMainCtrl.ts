@@ -32,7 +32,7 @@ function tabParam(text: string | undefined): number | undefined {
  */
 export class ResultMainCtrl {
   readonly tabs = MATCH_TABS;
-  /** dynamicResult: on a result's detail the shown tab's height is taken again 800 ms after a change of tab. */
+  /** On a result's detail the shown tab's height is taken again 800 ms after a change of tab. */
   readonly tab: Tabs;
   /** The route names no match: there is nothing to look up or ask for. */
   readonly noMatchId: boolean;
