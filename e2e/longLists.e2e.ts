@@ -100,6 +100,7 @@ const LONG_LISTS = [
     idField: 'id',
     rows: '.swiper-slide-active .fixture-row',
     tabbed: true,
+    matchList: true,
   },
   {
     name: 'results',
@@ -110,6 +111,7 @@ const LONG_LISTS = [
     idField: 'id',
     rows: '.swiper-slide-active .result-row',
     tabbed: true,
+    matchList: true,
   },
   {
     name: 'live matches',
@@ -120,6 +122,7 @@ const LONG_LISTS = [
     idField: 'match_id',
     rows: '.live-row',
     tabbed: false,
+    matchList: false,
   },
 ] as const;
 
@@ -150,6 +153,15 @@ for (const list of LONG_LISTS) {
     );
     const before = await rows.count();
     expect(before).toBeLessThan(MANY);
+    if (list.matchList) {
+      // Its views share one reply, and its rows are plain elements: a custom element per row
+      // costs a long list more than the rows' text.
+      expect(sentAt).toHaveLength(1);
+      const custom = await rows.evaluateAll((drawn) =>
+        drawn.flatMap((row) => [row, ...row.querySelectorAll('*')].map((e) => e.localName)),
+      );
+      expect(custom.filter((name) => name.includes('-'))).toEqual([]);
+    }
     await expectAccessible(page, `${list.name}, a long list`);
 
     await expectMoreOnScrolling(page, rows, before);

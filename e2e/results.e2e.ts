@@ -33,7 +33,7 @@ test('a result from the All tab: four filled tabs, a player, and back to the All
   // Qualifying results show no chevron and open nothing.
   const qualifying = all.locator('div.result-row').first();
   await expect(qualifying).toBeVisible();
-  await expect(qualifying.locator('ion-icon')).toHaveCount(0);
+  await expect(qualifying.locator('.chevron')).toHaveCount(0);
   await qualifying.click();
   await expect(screenOf(page, 'app.results')).toBeVisible();
 

@@ -43,7 +43,9 @@ export {
   type ScreenLoad,
   type ShownRoute,
 } from './routes';
+export { Modal } from './modal';
 export { ScreenScope } from './scope';
+export { Tabs, type TabSettle, type TabsOptions } from './tabs';
 export { pause, within } from './within';
 export {
   PENDING_TEXT,

@@ -8,8 +8,10 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
+import type { Tabs } from '../kit';
 import { slideSpeed, useReducedMotion } from './reducedMotion';
 import { tabKeyTarget } from './tabKeys';
 import './tabSlideBox.css';
@@ -17,11 +19,8 @@ import './tabSlideBox.css';
 export interface TabSlideBoxProps {
   /** Tab labels, one per slide. */
   readonly tabs: readonly string[];
-  readonly index: number;
-  /** A tap on a tab or a swipe chose another slide. */
-  readonly onChange: (index: number) => void;
-  /** Changes when the box should take the height of its slide again. */
-  readonly measure: number | string;
+  /** The tab shown, and when the box should take the height of its slide again. */
+  readonly state: Tabs;
   readonly slides: readonly ReactNode[];
   readonly label: string;
 }
@@ -42,7 +41,14 @@ function fitHeight(swiper: SwiperInstance): void {
  * The tab list is one stop of the Tab key (arrows move along it); slides not shown are inert,
  * so neither the keyboard nor a screen reader wanders into them.
  */
-export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: TabSlideBoxProps) {
+export const TabSlideBox = observer(function TabSlideBox({
+  tabs,
+  state,
+  slides,
+  label,
+}: TabSlideBoxProps) {
+  const { index, measure } = state;
+  const onChange = (target: number) => state.select(target);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const reduced = useReducedMotion();
   const id = useId();
@@ -120,4 +126,4 @@ export function TabSlideBox({ tabs, index, onChange, measure, slides, label }: T
       </Swiper>
     </div>
   );
-}
+});

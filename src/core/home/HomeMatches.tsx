@@ -1,6 +1,6 @@
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TabSlideBox } from '../../ui/TabSlideBox';
 import { IonIcon } from '../../ui/ionic';
 import { formatDateFixRes, formatDateMainFixtures, formatTime } from '../formats/displayFormats';
@@ -11,10 +11,8 @@ import { LoadView } from '../../ui/LoadView';
 import { NamePause, TeamSide } from '../matchCentre/shared/TeamLogo';
 import { Versus } from '../matchCentre/shared/Versus';
 import { AWAY_SIDE, HOME_SIDE } from '../matchCentre/shared/rowName';
-import { competitionLabel, type HomeCtrl } from './homeCtrl';
+import { competitionLabel, HOME_MATCH_TABS, type HomeCtrl } from './homeCtrl';
 import { listKey } from '../../ui/listKey';
-
-const TABS = ['Fixtures', 'Results'] as const;
 
 interface RowProps {
   readonly match: FixtureRecord;
@@ -100,7 +98,6 @@ export const HomeMatches = observer(function HomeMatches({
   ctrl: HomeCtrl;
   logoServer: string;
 }) {
-  const [tab, setTab] = useState(0);
   const versus = <Versus className="home-match__versus" size={24} />;
   const fixtures = (
     <HomeList
@@ -145,10 +142,8 @@ export const HomeMatches = observer(function HomeMatches({
   return (
     <TabSlideBox
       label="Fixtures and results"
-      tabs={TABS}
-      index={tab}
-      onChange={setTab}
-      measure={`${ctrl.fixtures.status}:${ctrl.shownFixtures.length}/${ctrl.results.status}:${ctrl.shownResults.length}`}
+      tabs={HOME_MATCH_TABS}
+      state={ctrl.matchTab}
       slides={[fixtures, results]}
     />
   );

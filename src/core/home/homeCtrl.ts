@@ -1,6 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { sameId } from '../../api/loose';
-import { LoadState, type ScreenContext } from '../../kit';
+import { LoadState, Tabs, type ScreenContext } from '../../kit';
 import { rewriteTweets, type RewrittenTweet } from '../fanZone/socialMedia';
 import { openResultDetail, type ResultRecord } from '../matchCentre/results';
 import type { FixtureRecord } from '../matchCentre/fixtures';
@@ -10,6 +10,7 @@ import { checkTermsOnHome } from '../terms';
 
 /** How many fixtures and results the home screen lists. */
 export const HOME_ROWS = 3;
+export const HOME_MATCH_TABS = ['Fixtures', 'Results'] as const;
 /**
  * The loading overlay comes down with the fixtures reply, or its failure; should that request
  * hang, it steps aside after this long so the supporter can still use the screen and the menu.
@@ -22,6 +23,8 @@ export class HomeCtrl {
   readonly fixtures: LoadState<readonly FixtureRecord[]>;
   readonly results: LoadState<readonly ResultRecord[]>;
   readonly tweets: LoadState<readonly RewrittenTweet[]>;
+  /** The fixtures and results tabs: each slide's height follows its list. */
+  readonly matchTab: Tabs;
 
   constructor(private readonly ctx: ScreenContext) {
     const { services, config, scope } = ctx;
@@ -57,6 +60,15 @@ export class HomeCtrl {
       },
     );
     for (const load of [this.tweets, this.fixtures, this.news, this.results]) void load.start();
+    this.matchTab = new Tabs(scope, {
+      count: HOME_MATCH_TABS.length,
+      follows: () => [
+        this.fixtures.status,
+        this.shownFixtures.length,
+        this.results.status,
+        this.shownResults.length,
+      ],
+    });
     // Built afresh on every entry, so a registered supporter's terms are checked each time.
     checkTermsOnHome(ctx);
   }

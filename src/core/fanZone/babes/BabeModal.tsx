@@ -16,14 +16,14 @@ export const BabeModal = observer(function BabeModal({
   readonly active: boolean;
   readonly placeholder: string;
 }) {
-  const babe = ctrl.babe;
+  const babe = ctrl.modal.shown;
   const fullName = babe ? `${babe.name} ${babe.surname}`.trim() : '';
   const rows = babe && babeRows(babe);
   const follow = ctrl.followHerAddress;
   return (
     <ModalFrame
-      isOpen={ctrl.modalOpen && active}
-      onClose={() => ctrl.closeModal()}
+      isOpen={ctrl.modal.isOpen && active}
+      onClose={() => ctrl.modal.close()}
       label={fullName ? `Profile of ${fullName}` : 'Cheerleader profile'}
       banner
     >

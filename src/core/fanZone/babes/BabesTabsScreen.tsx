@@ -20,15 +20,13 @@ export const BabesTabsScreen = observer(function BabesTabsScreen({
   ctrl,
   active,
 }: ScreenViewProps<BabesCtrl>) {
-  const resized = () => ctrl.contentResized();
+  const resized = () => ctrl.tab.resized();
   return (
     <ScreenPage title="Zelkling & Babes">
       <TabSlideBox
         label="Zelkling and the Babes"
         tabs={ctrl.tabs}
-        index={ctrl.tab}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={ctrl.measure}
+        state={ctrl.tab}
         slides={[
           <div key="zelkling" className="babes__slide">
             <img

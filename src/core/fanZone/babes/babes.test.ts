@@ -25,7 +25,7 @@ beforeEach(() => {
 describe('the Zelkling & Babes screen', () => {
   it.each(['0', '1', '7', ''])('opens on "Zelkling" with pageNum %j', async (pageNum) => {
     const { ctrl, app } = openBabes(undefined, pageNum);
-    expect(ctrl.tab).toBe(0);
+    expect(ctrl.tab.index).toBe(0);
     expect(app.platform.analytics?.views).toEqual(['Babes Page']);
     await settle();
     expect(app.platform.http.requests.map((r) => r.url)).toEqual([BABES_URL]);
@@ -70,17 +70,17 @@ describe('her profile', () => {
     const { ctrl, app } = openBabes({ json: list });
     await settle();
     ctrl.viewBabe(tapped);
-    expect([ctrl.modalOpen, ctrl.babe?.name]).toEqual([true, 'Last']);
+    expect([ctrl.modal.isOpen, ctrl.modal.shown?.name]).toEqual([true, 'Last']);
     // The back key closes the modal before it steps back.
     expect(app.ui.dismissTop()).toBe(true);
-    expect(ctrl.modalOpen).toBe(false);
+    expect(ctrl.modal.isOpen).toBe(false);
   });
 
   it('an id the list does not hold opens nothing', async () => {
     const { ctrl } = openBabes();
     await settle();
     ctrl.viewBabe(999);
-    expect([ctrl.modalOpen, ctrl.babe]).toEqual([false, undefined]);
+    expect([ctrl.modal.isOpen, ctrl.modal.shown]).toEqual([false, undefined]);
   });
 
   it.each([
@@ -136,7 +136,7 @@ describe('her profile', () => {
     await settle();
     ctrl.viewBabe(101);
     ctx.scope.dispose();
-    expect(ctrl.modalOpen).toBe(false);
+    expect(ctrl.modal.isOpen).toBe(false);
     expect(app.ui.dismissTop()).toBe(false);
   });
 });

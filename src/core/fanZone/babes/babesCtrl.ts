@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { sameId } from '../../../api/loose';
-import { LoadState, type ScreenContext } from '../../../kit';
+import { LoadState, Modal, Tabs, type ScreenContext } from '../../../kit';
 import { outsideUrl } from '../../../platform/safeUrl';
 import type { Babe } from '../../../wire/babes';
 import { babePicture, followHerAddress } from './babeProfile';
@@ -18,42 +18,22 @@ export class BabesCtrl {
   readonly tabs = BABES_TABS;
   readonly babes: LoadState<Babe[]>;
   /** Always "Zelkling" first: the route's pageNum is not read. */
-  tab = 0;
-  /** The slide box takes its slide's height again whenever this changes. */
-  measure = 0;
-  /** The cheerleader the modal shows. */
-  babe: Babe | undefined = undefined;
-  modalOpen = false;
-  private closeLayer = () => {};
+  readonly tab: Tabs;
+  /** Her profile. */
+  readonly modal: Modal<Babe>;
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable(this, {
-      tab: observable,
-      measure: observable,
-      babe: observable.ref,
-      modalOpen: observable,
-      followHerAddress: computed,
-      selectTab: action,
-      contentResized: action,
-      viewBabe: action,
-      closeModal: action,
-    });
+    makeObservable(this, { followHerAddress: computed });
     const { scope, services } = ctx;
     this.babes = new LoadState(scope, () => services.get(babesService).getZelksBabes());
     void this.babes.start();
-    scope.onDispose(
-      reaction(
-        () => this.babes.status,
-        () => this.contentResized(),
-      ),
-    );
-    // The modal goes with the screen.
-    scope.onDispose(() => this.closeModal());
+    this.tab = new Tabs(scope, { count: BABES_TABS.length, follows: () => this.babes.status });
+    this.modal = new Modal(scope, ctx.ui);
   }
 
   /** Where "Follow her" leads; undefined: the modal shows no such link. */
   get followHerAddress(): string | undefined {
-    const babe = this.babe;
+    const babe = this.modal.shown;
     return babe && followHerAddress(babe.twitter, this.ctx.config.settings.twitterProfilePrefix);
   }
 
@@ -61,32 +41,10 @@ export class BabesCtrl {
     return babePicture(babe, this.ctx.config.settings.logoServer);
   }
 
-  selectTab(index: number): void {
-    if (index === this.tab || BABES_TABS[index] === undefined) return;
-    this.tab = index;
-    this.measure += 1;
-  }
-
-  /** A picture finished loading: the slide's height changed. */
-  contentResized(): void {
-    this.measure += 1;
-  }
-
   /** Her profile: the last record of the list with this id. */
   viewBabe(babeId: unknown): void {
     const babe = [...(this.babes.value ?? [])].reverse().find((b) => sameId(b.id, babeId));
-    if (!babe) return;
-    this.babe = babe;
-    if (this.modalOpen) return;
-    this.modalOpen = true;
-    // The back key closes the modal before it steps back.
-    this.closeLayer = this.ctx.ui.openLayer(() => this.closeModal());
-  }
-
-  closeModal(): void {
-    this.modalOpen = false;
-    this.closeLayer();
-    this.closeLayer = () => {};
+    if (babe) this.modal.show(babe);
   }
 
   followHer(): void {

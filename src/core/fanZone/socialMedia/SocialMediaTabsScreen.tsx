@@ -14,15 +14,13 @@ export const SocialMediaTabsScreen = observer(function SocialMediaTabsScreen({
   ctrl,
 }: ScreenViewProps<SocialMediaCtrl>) {
   const open = (target: string) => ctrl.open(target);
-  const resized = () => ctrl.contentResized();
+  const resized = () => ctrl.tab.resized();
   return (
     <ScreenPage title="Social Media">
       <TabSlideBox
         label="Social media feeds"
         tabs={SOCIAL_TABS}
-        index={ctrl.tab}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={ctrl.measure}
+        state={ctrl.tab}
         slides={[
           <LoadView key="tweets" load={ctrl.tweets}>
             {(tweets) => (

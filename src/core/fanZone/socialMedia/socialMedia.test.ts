@@ -103,7 +103,7 @@ describe('social-media screen: loading', () => {
       'loading',
       undefined,
     ]);
-    expect(ctrl.measure).toBe(1);
+    expect(ctrl.tab.measure).toBe(1);
     other.release();
   });
 });
@@ -205,27 +205,25 @@ describe('social-media screen: feeds', () => {
 });
 
 describe('social-media screen: slide box', () => {
-  it('opens on Twitter whatever its pageNum, and re-measures at once on a change of tab', () => {
+  it('opens on Twitter whatever its pageNum; a tab past the two changes nothing', () => {
     const { ctrl } = build({ tweets: { hang: true }, posts: { hang: true } }, '1');
-    expect(ctrl.tab).toBe(0);
-    ctrl.selectTab(1);
-    expect([ctrl.tab, ctrl.measure]).toEqual([1, 1]);
-    ctrl.selectTab(1);
-    ctrl.selectTab(7);
-    expect([ctrl.tab, ctrl.measure]).toEqual([1, 1]);
+    expect(ctrl.tab.index).toBe(0);
+    ctrl.tab.select(1);
+    ctrl.tab.select(2);
+    expect(ctrl.tab.index).toBe(1);
   });
 
   it('re-measures as each feed settles, and again 2000 ms after the tweets arrive', async () => {
     const { ctrl } = build({ posts: { hang: true } });
     await settle();
-    expect(ctrl.measure).toBe(1);
+    expect(ctrl.tab.measure).toBe(1);
     await vi.advanceTimersByTimeAsync(TWEETS_SETTLE_MS - 1);
-    expect(ctrl.measure).toBe(1);
+    expect(ctrl.tab.measure).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(ctrl.measure).toBe(2);
+    expect(ctrl.tab.measure).toBe(2);
     // The posts give up with the overlay: their slide now shows the failure.
     await vi.advanceTimersByTimeAsync(SOCIAL_LOADING_MS);
-    expect(ctrl.measure).toBe(3);
+    expect(ctrl.tab.measure).toBe(3);
   });
 
   it('opens link targets in the system browser', () => {

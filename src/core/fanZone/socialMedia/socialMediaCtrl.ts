@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
 import {
   LOADING_TEXT,
   LoadState,
   NetworkWait,
+  Tabs,
   startTogether,
   type ScreenContext,
 } from '../../../kit';
@@ -27,22 +27,17 @@ export const TWEETS_SETTLE_MS = 2000;
 export class SocialMediaCtrl {
   readonly tweets: LoadState<RewrittenTweet[]>;
   readonly posts: LoadState<RewrittenPost[]>;
-  /** Always opens on "Twitter", whatever the route's pageNum. */
-  tab = 0;
-  /** The slide box takes the height of its slide again whenever this changes. */
-  measure = 0;
+  /**
+   * Always opens on "Twitter", whatever the route's pageNum. Each feed's slide changes height as
+   * its state changes (a sign, the list, the failure).
+   */
+  readonly tab: Tabs;
   readonly handle: string;
   readonly widgetUrl: string;
   /** Built without a network: the photo widget is not put in until the network is back. */
   readonly widgetNetwork: NetworkWait;
 
   constructor(private readonly ctx: ScreenContext) {
-    makeObservable(this, {
-      tab: observable,
-      measure: observable,
-      selectTab: action,
-      contentResized: action,
-    });
     const { settings } = ctx.config;
     this.handle = settings.twitterHandle;
     this.widgetUrl = settings.instagramWidgetUrl;
@@ -58,32 +53,17 @@ export class SocialMediaCtrl {
       () => service.getZelksTwitterFeed().then((tweets) => rewriteTweets(tweets, settings)),
       // Measures the slide shown, not always the tweets: were Facebook shown by then, taking
       // the tweets' height would cut its list short.
-      { onLoaded: () => scope.later(TWEETS_SETTLE_MS, () => this.contentResized()) },
+      { onLoaded: () => this.tab.resizeLater(TWEETS_SETTLE_MS) },
     );
     void startTogether(scope, [this.posts, this.tweets], {
       text: LOADING_TEXT,
       limitMs: SOCIAL_LOADING_MS,
       untilLimit: true,
     });
-    // Each feed's slide changes height as its state changes (a sign, the list, the failure).
-    scope.onDispose(
-      reaction(
-        () => [this.tweets.status, this.posts.status],
-        () => this.contentResized(),
-      ),
-    );
-  }
-
-  /** A tap on a tab or a swipe: the box takes the new slide's height at once. */
-  selectTab(index: number): void {
-    if (index === this.tab || index < 0 || index >= SOCIAL_TABS.length) return;
-    this.tab = index;
-    this.measure += 1;
-  }
-
-  /** A picture finished loading, or a feed's state changed, and the slide's height with it. */
-  contentResized(): void {
-    this.measure += 1;
+    this.tab = new Tabs(scope, {
+      count: SOCIAL_TABS.length,
+      follows: () => [this.tweets.status, this.posts.status],
+    });
   }
 
   /** Link runs leave the app for the system browser. */

@@ -20,13 +20,13 @@ export const HighlightsScreen = observer(function HighlightsScreen({
         <div className="video-list">
           <IncrementalList
             items={videos}
-            onGrow={() => ctrl.contentResized()}
+            onGrow={() => ctrl.tab.resized()}
             render={(video, i) => (
               <VideoTile
                 key={listKey(video.title, i)}
                 video={video}
                 onPlay={(v) => ctrl.play(v)}
-                onPictureLoad={() => ctrl.contentResized()}
+                onPictureLoad={() => ctrl.tab.resized()}
               />
             )}
           />
@@ -39,9 +39,7 @@ export const HighlightsScreen = observer(function HighlightsScreen({
       <TabSlideBox
         label="Videos"
         tabs={TV_TABS}
-        index={ctrl.tab}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={ctrl.measure}
+        state={ctrl.tab}
         slides={[
           ctrl.inSouthAfrica ? (
             list(ctrl.highlights)

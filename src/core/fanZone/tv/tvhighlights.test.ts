@@ -133,7 +133,7 @@ describe('videos screen: tabs and items', () => {
     ['7', 0],
     ['', 0],
   ])('whichTab %j opens tab %i', (whichTab, tab) => {
-    expect(build({}, whichTab).ctrl.tab).toBe(tab);
+    expect(build({}, whichTab).ctrl.tab.index).toBe(tab);
   });
 
   it('measures the slide 2000 ms after opening and after each change of tab, until discarded', async () => {
@@ -143,23 +143,23 @@ describe('videos screen: tabs and items', () => {
       highlights: { hang: true },
     });
     await vi.advanceTimersByTimeAsync(TV_MEASURE_MS);
-    expect(ctrl.measure).toBe(1);
-    ctrl.selectTab(1);
+    expect(ctrl.tab.measure).toBe(1);
+    ctrl.tab.select(1);
     await vi.advanceTimersByTimeAsync(TV_MEASURE_MS - 1);
-    expect([ctrl.tab, ctrl.measure]).toEqual([1, 1]);
+    expect([ctrl.tab.index, ctrl.tab.measure]).toEqual([1, 1]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(ctrl.measure).toBe(2);
+    expect(ctrl.tab.measure).toBe(2);
     ctx.scope.dispose();
-    ctrl.selectTab(0);
+    ctrl.tab.select(0);
     await vi.advanceTimersByTimeAsync(TV_MEASURE_MS);
-    expect(ctrl.measure).toBe(2);
+    expect(ctrl.tab.measure).toBe(2);
   });
 
   it('measures again as a list or the region answer comes in', async () => {
     const { ctrl } = build({ region: { json: { isSouthAfrica: false } }, zelksTv: { hang: true } });
     await settle();
     // The highlights list arrived and the region check hid it.
-    expect(ctrl.measure).toBe(2);
+    expect(ctrl.tab.measure).toBe(2);
   });
 
   it('plays a video in the in-app browser; one without a usable address opens nothing', async () => {

@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { sameId } from '../../../api';
-import { LoadState, type RouteParams, type ScreenContext } from '../../../kit';
+import { LoadState, Tabs, type RouteParams, type ScreenContext } from '../../../kit';
 import { videoItems, type VideoItem } from './videoRecords';
 import { tvHighlightsService } from './TVHighlightsService';
 
@@ -16,18 +16,16 @@ export class TvHighlightsCtrl {
   readonly region: LoadState<boolean>;
   readonly highlights: LoadState<VideoItem[]>;
   readonly zelksTv: LoadState<VideoItem[]>;
-  tab: number;
-  measure = 0;
+  /**
+   * A list's slide changes height as its state changes (a sign, the list, the failure); a
+   * change of tab fits the box again once thumbnails have had time to come.
+   */
+  readonly tab: Tabs;
 
   constructor(private readonly ctx: TvContext) {
     makeObservable(this, {
       inSouthAfrica: computed,
-      tab: observable,
-      measure: observable,
-      selectTab: action,
-      contentResized: action,
     });
-    this.tab = sameId(ctx.params.whichTab, 1) ? 1 : 0;
     const { scope, services } = ctx;
     const service = services.get(tvHighlightsService);
 
@@ -40,14 +38,13 @@ export class TvHighlightsCtrl {
     void this.region.start();
     void this.zelksTv.start();
     void this.highlights.start();
-    // A list's slide changes height as its state changes (a sign, the list, the failure).
-    scope.onDispose(
-      reaction(
-        () => [this.highlights.status, this.zelksTv.status, this.inSouthAfrica],
-        () => this.contentResized(),
-      ),
-    );
-    this.measureLater();
+    this.tab = new Tabs(scope, {
+      count: TV_TABS.length,
+      initial: sameId(ctx.params.whichTab, 1) ? 1 : 0,
+      follows: () => [this.highlights.status, this.zelksTv.status, this.inSouthAfrica],
+      settle: { ms: TV_MEASURE_MS },
+    });
+    this.tab.settleSlide();
   }
 
   /**
@@ -58,24 +55,9 @@ export class TvHighlightsCtrl {
     return this.region.value ?? true;
   }
 
-  selectTab(index: number): void {
-    if (index === this.tab || index < 0 || index >= TV_TABS.length) return;
-    this.tab = index;
-    this.measureLater();
-  }
-
-  /** The box takes the height of the slide shown (also when a thumbnail has loaded). */
-  contentResized(): void {
-    this.measure += 1;
-  }
-
   /** Tapping an item plays it in the in-app browser. */
   play(video: VideoItem): void {
     if (video.videoUrl) this.ctx.platform.browser.openInApp(video.videoUrl);
-  }
-
-  private measureLater(): void {
-    this.ctx.scope.later(TV_MEASURE_MS, () => this.contentResized());
   }
 }
 

@@ -13,15 +13,13 @@ import './stadium.css';
 export const StadiumScreen = observer(function StadiumScreen({
   ctrl,
 }: ScreenViewProps<StadiumCtrl>) {
-  const resized = () => ctrl.contentResized();
+  const resized = () => ctrl.tab.resized();
   return (
     <ScreenPage title="Stadium">
       <TabSlideBox
         label="Stadium"
         tabs={STADIUM_TABS}
-        index={ctrl.tab}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={ctrl.measure}
+        state={ctrl.tab}
         slides={[
           <div key="facilities" className="stadium__slide">
             <ViewSelect

@@ -13,7 +13,7 @@ function openStadium(host: HostKind = 'web', env: Record<string, string> = {}) {
 describe('the stadium screen', () => {
   it('opens on the facilities with the fan park shown and the drop-down on its placeholder', () => {
     const { app, ctrl } = openStadium();
-    expect([ctrl.tab, ctrl.shownId, ctrl.heading, ctrl.chosen]).toEqual([
+    expect([ctrl.tab.index, ctrl.shownId, ctrl.heading, ctrl.chosen]).toEqual([
       0,
       1,
       'Fan park on D-Field',

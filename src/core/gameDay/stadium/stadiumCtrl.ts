@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { ScreenContext } from '../../../kit';
+import { Tabs, type ScreenContext } from '../../../kit';
 import { CONTACT_CARDS } from '../../contact';
 import { FAC_ITEMS, type FacilityTopic } from './stadiumContent';
 
@@ -14,22 +14,17 @@ export class StadiumCtrl {
   shownId = 1;
   /** The drop-down's entry: its placeholder until a topic is chosen. */
   chosen = '';
-  tab = 0;
-  /** Bumped when a slide's content changes height (a picture has loaded). */
-  resized = 0;
+  /** The facilities slide changes height with the topic shown. */
+  readonly tab: Tabs;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable(this, {
       shownId: observable,
       chosen: observable,
-      tab: observable,
-      resized: observable,
       topic: computed,
-      measure: computed,
       facChange: action,
-      selectTab: action,
-      contentResized: action,
     });
+    this.tab = new Tabs(ctx.scope, { count: STADIUM_TABS.length, follows: () => this.shownId });
   }
 
   get topic(): FacilityTopic {
@@ -45,10 +40,6 @@ export class StadiumCtrl {
     return this.shownId === id;
   }
 
-  get measure(): string {
-    return `${this.tab}:${this.shownId}:${this.resized}`;
-  }
-
   /** The stadium's position as the directions give it. */
   get coordinates(): string {
     const { stadiumLatitude, stadiumLongitude } = this.ctx.config.settings;
@@ -61,14 +52,6 @@ export class StadiumCtrl {
     if (!topic) return;
     this.shownId = topic.id;
     this.chosen = topic.name;
-  }
-
-  selectTab(index: number): void {
-    if (STADIUM_TABS[index] !== undefined) this.tab = index;
-  }
-
-  contentResized(): void {
-    this.resized += 1;
   }
 
   /** The phone's map application at the stadium; the phone's own position is not used. */

@@ -39,9 +39,7 @@ export const CompetitionsScreen = observer(function CompetitionsScreen({
     <ScreenPage title="Competitions">
       <TabSlideBox
         tabs={COMPETITION_TABS}
-        index={ctrl.tab}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={`${current.status} ${upcoming.status} ${winners.status}`}
+        state={ctrl.tab}
         label="Competitions"
         slides={[
           <div key="current" className="gaming">

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { LoadState, type ScreenContext } from '../../../kit';
+import { LoadState, Tabs, type ScreenContext } from '../../../kit';
 import type { Competition, UpcomingCompetition, Winner } from '../../../wire/gaming';
 import { formatCompDate } from '../../formats/displayFormats';
 import { competitionBannerUrl } from '../banner';
@@ -30,16 +30,15 @@ export class GamesCtrl {
   /** The companion game is an Android app. */
   readonly showBolt: boolean;
   readonly bannerUrl: string;
-  tab = 0;
+  /** Each list's slide changes height as its state changes. */
+  readonly tab: Tabs;
   now = Date.now();
   private stopTicking = () => {};
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable<GamesCtrl, 'tick'>(this, {
-      tab: observable,
       now: observable,
       upcomingRows: computed,
-      selectTab: action,
       tick: action,
     });
     const competitions = ctx.services.get(competitionSvc);
@@ -56,6 +55,10 @@ export class GamesCtrl {
     for (const load of [this.winners, this.current, this.upcoming, this.trivia.question]) {
       void load.start();
     }
+    this.tab = new Tabs(ctx.scope, {
+      count: COMPETITION_TABS.length,
+      follows: () => [this.current.status, this.upcoming.status, this.winners.status],
+    });
   }
 
   /** Not redone on each tick: a reply may hold thousands, and only the rows drawn tick. */
@@ -69,11 +72,6 @@ export class GamesCtrl {
   /** The time left to a row's start; none when the start is unreadable. */
   countdown(row: UpcomingRow): string | undefined {
     return Number.isNaN(row.start) ? undefined : competitionCountdown(row.start - this.now);
-  }
-
-  /** A tap on a tab or a swipe. */
-  selectTab(index: number): void {
-    if (index >= 0 && index < COMPETITION_TABS.length) this.tab = index;
   }
 
   /** "Enter this competition". */

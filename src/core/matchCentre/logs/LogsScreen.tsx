@@ -75,9 +75,7 @@ export const LogsScreen = observer(function LogsScreen({ ctrl }: ScreenViewProps
         <TabSlideBox
           label="Logs"
           tabs={ctrl.tabs}
-          index={ctrl.tabIndex}
-          onChange={(index) => ctrl.selectTab(index)}
-          measure={ctrl.height.generation}
+          state={ctrl.tab}
           slides={[overall, conferences, myTeam]}
         />
       </div>

@@ -421,7 +421,7 @@ describe('choosing a competition', () => {
     await settle();
     ctrl.viewChange('CURRIE CUP');
     await vi.advanceTimersByTimeAsync(500);
-    expect(ctrl.height.generation).toBe(1);
+    expect(ctrl.tab.measure).toBe(1);
   });
 });
 
@@ -499,7 +499,7 @@ describe('the tab it opens on', () => {
     [new Date(2025, 11, 31, 23), 1],
   ])('on %s it opens tab %i', (now, tab) => {
     vi.setSystemTime(now);
-    expect(setUp().start().tabIndex).toBe(tab);
+    expect(setUp().start().tab.index).toBe(tab);
   });
 
   it.each([
@@ -509,7 +509,7 @@ describe('the tab it opens on', () => {
     [1.5, 0],
   ])('selecting tab %s shows tab %i', (index, shown) => {
     const ctrl = setUp().start();
-    ctrl.selectTab(index);
-    expect(ctrl.tabIndex).toBe(shown);
+    ctrl.tab.select(index);
+    expect(ctrl.tab.index).toBe(shown);
   });
 });

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { LOADING_TEXT, LoadState, startTogether, type ScreenContext } from '../../../kit';
+import { LOADING_TEXT, LoadState, Tabs, startTogether, type ScreenContext } from '../../../kit';
 import type { LogRow } from '../../../wire/logs';
-import { HeightFollow } from '../../widgets/heightFollow';
 import { CLUB_TEAM_IDS, COMPETITION } from '../shared/competitions';
+import { LIST_SETTLE } from '../shared/MatchListCtrl';
 import { teamLogoUrl } from '../shared/teamLogo';
 import {
   clubConferenceName,
@@ -42,7 +42,8 @@ export class LogsCtrl {
   readonly viewItems = VIEW_ITEMS;
   readonly logItems = LOG_ITEMS;
   readonly tabs = LOG_TABS;
-  readonly height: HeightFollow;
+  /** Opens on the season's tab; a change of drop-down re-fits the box as a match list's does. */
+  readonly tab: Tabs;
 
   /** The Super Rugby log of the entry: the overall, single-conference and "My Team" tables. */
   readonly superRugby: LoadState<LogRow[]>;
@@ -60,7 +61,6 @@ export class LogsCtrl {
   logView = COMBINED_CONFERENCES;
   /** The single conference chosen, absent while the conferences are combined. */
   chosenPool: PoolName | undefined = undefined;
-  tabIndex: number;
 
   constructor(private readonly ctx: ScreenContext) {
     makeObservable<LogsCtrl, 'refetched' | 'conferenceSource'>(this, {
@@ -68,7 +68,6 @@ export class LogsCtrl {
       competition: observable,
       logView: observable,
       chosenPool: observable,
-      tabIndex: observable,
       refetched: observable,
       srZelksLogs: computed,
       ccZelksLogs: computed,
@@ -87,10 +86,8 @@ export class LogsCtrl {
       myTeamTable: computed,
       viewChange: action,
       logChange: action,
-      selectTab: action,
     });
-    this.height = new HeightFollow(ctx.scope);
-    this.tabIndex = initialLogTab(new Date());
+    this.tab = new Tabs(ctx.scope, { count: LOG_TABS.length, initial: initialLogTab(new Date()) });
 
     // Both logs are asked for at once; one Super Rugby request fills all of its tables.
     const logs = this.logs;
@@ -214,7 +211,8 @@ export class LogsCtrl {
     } else {
       this.view = '';
     }
-    this.height.viewChanged(view);
+    // Nothing to fit while the placeholder is chosen.
+    if (view !== '') this.tab.resizeLater(LIST_SETTLE.ms);
   }
 
   /**
@@ -229,11 +227,7 @@ export class LogsCtrl {
       this.refetched = true;
       void this.conferences.start({ clear: true });
     }
-    this.height.viewChanged(logView || COMBINED_CONFERENCES);
-  }
-
-  selectTab(index: number): void {
-    if (Number.isInteger(index) && index >= 0 && index < LOG_TABS.length) this.tabIndex = index;
+    this.tab.resizeLater(LIST_SETTLE.ms);
   }
 
   private table(rows: readonly LogRow[], clubId: number): LogTableRow[] {

@@ -1,6 +1,5 @@
-import { chevronForward } from 'ionicons/icons';
 import { formatDateFixRes } from '../../formats/displayFormats';
-import { IonIcon } from '../../../ui/ionic';
+import { Chevron } from '../../../ui/Chevron';
 import type { ResultRecord } from '../../../wire/results';
 import { opensDetail, scoreText, showsChevron } from './matchRecord';
 import { AWAY_SIDE, HOME_SIDE } from '../shared/rowName';
@@ -41,9 +40,7 @@ export function ResultRow({ result, logoServer, onOpen }: ResultRowProps) {
           name={result.team_name_2}
           fallback={AWAY_SIDE}
         />
-        <span className="result-row__chevron">
-          {showsChevron(result) && <IonIcon icon={chevronForward} aria-hidden="true" />}
-        </span>
+        <span className="result-row__chevron">{showsChevron(result) && <Chevron />}</span>
       </span>
     </>
   );

@@ -7,7 +7,7 @@ import type { ScreenContext } from '../../../kit';
 import type { FakeReply } from '../../../platform/fake';
 import { decodeOrThrow } from '../../../api';
 import { liveMatchListReply, resultListReply, type ResultRecord } from '../../../wire/results';
-import { HEIGHT_FOLLOW_TEXT } from '../../widgets/heightFollow';
+import { LIST_SETTLE } from '../shared/MatchListCtrl';
 import type { ViewName } from '../shared/matchViews';
 import { fromResult, scoreText, showsChevron } from './matchRecord';
 import {
@@ -260,7 +260,7 @@ describe('results screen', () => {
 
   it('a hanging ALL request holds the overlay no longer than the opening height fit', async () => {
     const { app, ctrl } = resultsScreen({ all: { hang: true } });
-    expect(app.ui.loadingText).toBe(HEIGHT_FOLLOW_TEXT);
+    expect(app.ui.loadingText).toBe(LIST_SETTLE.overlayText);
     await vi.advanceTimersByTimeAsync(500);
     expect([app.ui.loadingText, ctrl.shown.status]).toEqual([undefined, 'loading']);
   });
@@ -268,15 +268,15 @@ describe('results screen', () => {
   it('re-fits the slide box two seconds after the ALL reply', async () => {
     const { ctrl } = resultsScreen();
     await vi.advanceTimersByTimeAsync(LIST_REFRESH_MS - 1);
-    expect(ctrl.refreshes).toBe(0);
+    const before = ctrl.tab.measure;
     await vi.advanceTimersByTimeAsync(1);
-    expect(ctrl.refreshes).toBe(1);
+    expect(ctrl.tab.measure).toBe(before + 1);
   });
 
   it('a qualifying result opens nothing; any other opens its detail with the tab', async () => {
     const { app, ctrl } = resultsScreen();
     await vi.advanceTimersByTimeAsync(0);
-    ctrl.selectTab(1);
+    ctrl.tab.select(1);
     ctrl.goToResult(QUALIFYING);
     expect(app.opened).toEqual([]);
     ctrl.goToResult(SHOWCASE);
@@ -295,7 +295,7 @@ describe('results screen', () => {
     const app = testApp();
     app.platform.http.on('GET', /./, { json: [] });
     app.services.ResultsService.setSelectedTab(remembered);
-    expect(new ResultsCtrl(app.context('app.results')).tabIndex).toBe(opened);
+    expect(new ResultsCtrl(app.context('app.results')).tab.index).toBe(opened);
   });
 });
 
@@ -311,12 +311,12 @@ describe('tab memory through the match screens', () => {
   }
   const nextResultsTab = (app: ReturnType<typeof testApp>) => {
     app.platform.http.on('GET', /results/, { json: [] });
-    return new ResultsCtrl(app.context('app.results')).tabIndex;
+    return new ResultsCtrl(app.context('app.results')).tab.index;
   };
 
   it('the results screen opens again on the tab the result was tapped on', async () => {
     const { app, ctx, ctrl } = resultsScreen();
-    ctrl.selectTab(1);
+    ctrl.tab.select(1);
     ctrl.goToResult(SHOWCASE);
     ctx.scope.dispose();
     // A remembered tab from before is what the detail overwrites.

@@ -39,7 +39,7 @@ export class ResultsCtrl extends MatchListCtrl<ResultRecord> {
   /** Qualifying results open nothing; any other opens its detail with the tab it came from. */
   goToResult(result: ResultRecord): void {
     if (!opensDetail(result)) return;
-    openResultDetail(this.ctx.nav, result.id, this.tabIndex);
+    openResultDetail(this.ctx.nav, result.id, this.tab.index);
   }
 }
 

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { LoadState, type ScreenContext } from '../../../kit';
-import { HeightFollow } from '../../widgets/heightFollow';
+import { LoadState, Tabs, type ScreenContext } from '../../../kit';
 import {
   CLUB_TABS,
   isViewName,
@@ -12,6 +11,14 @@ import {
 } from './matchViews';
 
 export const LIST_REFRESH_MS = 2000;
+/**
+ * After a change of tab (and once at opening) the loading overlay shows for half a second while
+ * the slide box takes the height of the slide now shown; a change of view re-fits as late.
+ */
+export const LIST_SETTLE = {
+  ms: 500,
+  overlayText: 'Please wait whilst\ncontent is being loaded.',
+} as const;
 
 /** Where a list screen remembers the tab shown last. */
 export interface TabMemory {
@@ -52,36 +59,27 @@ export abstract class MatchListCtrl<T extends MatchLike> {
   readonly tabs = CLUB_TABS;
   readonly views: Readonly<Record<ViewName, LoadState<MatchView<T>>>>;
   selectedView: ViewName = 'ALL';
-  tabIndex: number;
-  /**
-   * Bumped by the list refresh after an ALL reply and as more rows are drawn: the view re-fits
-   * the slide box on it.
-   */
-  refreshes = 0;
-  readonly follow: HeightFollow;
+  /** Re-fit by the list refresh after an ALL reply and as more rows are drawn. */
+  readonly tab: Tabs;
 
   protected constructor(
     protected readonly ctx: ScreenContext,
-    private readonly options: MatchListOptions<T>,
+    options: MatchListOptions<T>,
   ) {
-    makeObservable<MatchListCtrl<T>, 'refresh'>(this, {
+    makeObservable(this, {
       selectedView: observable,
-      tabIndex: observable,
-      refreshes: observable,
       shown: computed,
       allMatches: computed,
       clubMatches: computed,
-      measure: computed,
       viewChange: action,
-      selectTab: action,
-      contentResized: action,
-      refresh: action,
     });
     const { scope } = ctx;
-    this.follow = new HeightFollow(scope);
-    const remembered = options.tabMemory.getSelectedTab();
-    this.tabIndex =
-      Number.isInteger(remembered) && CLUB_TABS[remembered ?? -1] ? Number(remembered) : 0;
+    this.tab = new Tabs(scope, {
+      count: CLUB_TABS.length,
+      initial: options.tabMemory.getSelectedTab(),
+      onSelect: (index) => options.tabMemory.setSelectedTab(index),
+      settle: LIST_SETTLE,
+    });
     const view = (name: ViewName, afterwards?: () => void) => {
       const { request, lists = wholeView, onLoaded } = options.sources[name];
       return new LoadState(scope, () => request().then(lists), {
@@ -93,11 +91,11 @@ export abstract class MatchListCtrl<T extends MatchLike> {
       });
     };
     this.views = {
-      ALL: view('ALL', () => scope.later(LIST_REFRESH_MS, () => this.refresh())),
+      ALL: view('ALL', () => this.tab.resizeLater(LIST_REFRESH_MS)),
       'SUPER RUGBY': view('SUPER RUGBY'),
       'CURRIE CUP': view('CURRIE CUP'),
     };
-    const opening = this.follow.slideChanged();
+    const opening = this.tab.settleSlide();
     void this.views.ALL.start().then(() => opening.release());
     void this.views['SUPER RUGBY'].start();
     void this.views['CURRIE CUP'].start();
@@ -118,31 +116,10 @@ export abstract class MatchListCtrl<T extends MatchLike> {
     return this.shown.value?.club ?? [];
   }
 
-  /** Changes whenever the slide box should take its slide's height again. */
-  get measure(): number {
-    return this.follow.generation + this.refreshes;
-  }
-
   /** A choice in the view drop-down; the placeholder changes nothing. */
   viewChange(view: unknown): void {
     if (!isViewName(view)) return;
     this.selectedView = view;
-    this.follow.viewChanged(view);
-  }
-
-  selectTab(index: number): void {
-    if (index === this.tabIndex || !CLUB_TABS[index]) return;
-    this.tabIndex = index;
-    this.options.tabMemory.setSelectedTab(index);
-    this.follow.slideChanged();
-  }
-
-  /** More rows were drawn: the slide box takes its slide's new height. */
-  contentResized(): void {
-    this.refreshes += 1;
-  }
-
-  private refresh(): void {
-    this.refreshes += 1;
+    this.tab.resizeLater(LIST_SETTLE.ms);
   }
 }

@@ -42,14 +42,14 @@ function MatchListTabsOf<T extends Listed>({
         ) : (
           // The list of the slide not shown is drawn once the page is idle, so the shown one
           // is painted sooner.
-          <IdleMount now={index === ctrl.tabIndex}>
+          <IdleMount now={index === ctrl.tab.index}>
             {/* A list by role: the list's end marker is a div, which a <ul> may not hold. */}
             <div role="list" className={listClassName}>
               {/* A view of its own starts again from its first page. */}
               <IncrementalList
                 key={ctrl.selectedView}
                 items={view[tab]}
-                onGrow={() => ctrl.contentResized()}
+                onGrow={() => ctrl.tab.resized()}
                 render={(match, i) => (
                   <div role="listitem" key={listKey(match.id, i)}>
                     {renderRow(match)}
@@ -66,9 +66,7 @@ function MatchListTabsOf<T extends Listed>({
     <TabSlideBox
       label={label}
       tabs={ctrl.tabs}
-      index={ctrl.tabIndex}
-      onChange={(index) => ctrl.selectTab(index)}
-      measure={ctrl.measure}
+      state={ctrl.tab}
       slides={[slide('club', 0), slide('all', 1)]}
     />
   );

@@ -16,11 +16,11 @@ export const SquadPlayerModal = observer(function SquadPlayerModal({
   /** A modal is drawn over the whole app: it goes when its screen is left. */
   readonly active: boolean;
 }) {
-  const player = ctrl.modalPlayer;
+  const player = ctrl.modal.shown;
   return (
     <ModalFrame
-      isOpen={ctrl.modalOpen && active}
-      onClose={() => ctrl.closeModal()}
+      isOpen={ctrl.modal.isOpen && active}
+      onClose={() => ctrl.modal.close()}
       label={player ? `Player profile of ${memberName(player)}` : 'Player profile'}
       banner
     >

@@ -27,7 +27,7 @@ interface TabProps {
 
 const SquadTab = observer(function SquadTab(props: TabProps) {
   const { ctrl, label, shown, squad, note } = props;
-  const resized = () => ctrl.contentResized();
+  const resized = () => ctrl.tab.resized();
   return (
     <div className="squads__slide">
       <ViewSelect
@@ -71,9 +71,7 @@ export const TeamSquadsScreen = observer(function TeamSquadsScreen({
       <TabSlideBox
         label="Squads"
         tabs={ctrl.tabs}
-        index={ctrl.tab}
-        onChange={(index) => ctrl.selectTab(index)}
-        measure={ctrl.measure}
+        state={ctrl.tab}
         slides={[
           <SquadTab
             key="sr"

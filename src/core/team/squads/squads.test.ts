@@ -71,7 +71,7 @@ describe('the squads screen', () => {
   ])('opened on %s shows tab %i first', (day, tab) => {
     expect(firstTab(day)).toBe(tab);
     vi.setSystemTime(day);
-    expect(openSquads().ctrl.tab).toBe(tab);
+    expect(openSquads().ctrl.tab.index).toBe(tab);
   });
 
   it('shows the squad chosen; the placeholder after "2014" leaves 2014 shown', async () => {
@@ -147,10 +147,10 @@ describe('the player modal', () => {
     await settle();
     ctrl.squadChange('2012');
     ctrl.viewPlayer(tapped);
-    expect([ctrl.modalOpen, ctrl.modalPlayer?.first_name]).toEqual([true, 'Last']);
+    expect([ctrl.modal.isOpen, ctrl.modal.shown?.first_name]).toEqual([true, 'Last']);
     // The back key closes the modal before it steps back.
     expect(app.ui.dismissTop()).toBe(true);
-    expect(ctrl.modalOpen).toBe(false);
+    expect(ctrl.modal.isOpen).toBe(false);
     expect(app.ui.dismissTop()).toBe(false);
   });
 
@@ -159,9 +159,9 @@ describe('the player modal', () => {
     await settle();
     const senior = ctrl.ccSquad.value?.[3];
     ctrl.viewPlayer(senior?.id ?? '');
-    expect(ctrl.modalOpen).toBe(false);
+    expect(ctrl.modal.isOpen).toBe(false);
     ctrl.viewPlayerCC(senior?.id ?? '');
-    expect([ctrl.modalOpen, ctrl.modalPlayer]).toEqual([true, senior]);
+    expect([ctrl.modal.isOpen, ctrl.modal.shown]).toEqual([true, senior]);
   });
 
   it('converts player-profile records one for one, their picture the profile image', () => {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { sameId } from '../../../api/loose';
-import { LoadState, type ScreenContext } from '../../../kit';
+import { LoadState, Modal, Tabs, type ScreenContext } from '../../../kit';
 import type { SquadMember } from '../../../wire/squads';
 import {
   CURRIE_CUP_ENTRIES,
@@ -33,33 +33,20 @@ export class TeamSquadsCtrl {
   /** Entry ids of the squad shown on each tab. */
   shownSR = 7;
   shownCC = 3;
-  tab: number;
-  modalPlayer: SquadMember | undefined = undefined;
-  modalOpen = false;
-  /** Bumped as rows are drawn or pictures load: the slide box takes its slide's height. */
-  resized = 0;
-  private closeLayer = () => {};
+  /** A slide changes height with the squad shown and as each squad's state changes. */
+  readonly tab: Tabs;
+  /** A player's profile. */
+  readonly modal: Modal<SquadMember>;
 
-  constructor(private readonly ctx: ScreenContext) {
+  constructor(ctx: ScreenContext) {
     makeObservable(this, {
       shownSR: observable,
       shownCC: observable,
-      tab: observable,
-      modalPlayer: observable.ref,
-      modalOpen: observable,
-      resized: observable,
       srEntry: computed,
       ccEntry: computed,
-      measure: computed,
       squadChange: action,
       ccChange: action,
-      selectTab: action,
-      viewPlayer: action,
-      viewPlayerCC: action,
-      closeModal: action,
-      contentResized: action,
     });
-    this.tab = firstTab(new Date());
     const { services, scope } = ctx;
     const request = (entry: SquadEntry) => (): Promise<SquadMember[]> => {
       const source = entry.source;
@@ -77,7 +64,16 @@ export class TeamSquadsCtrl {
       }),
     );
     for (const name of REQUEST_ORDER) void this.squads.get(name)?.start();
-    scope.onDispose(() => this.closeLayer());
+    this.tab = new Tabs(scope, {
+      count: SQUAD_TABS.length,
+      initial: firstTab(new Date()),
+      follows: () => [
+        this.shownSR,
+        this.shownCC,
+        ...REQUEST_ORDER.map((name) => this.squad(name).status),
+      ],
+    });
+    this.modal = new Modal(scope, ctx.ui);
   }
 
   get srEntry(): SquadEntry {
@@ -103,11 +99,6 @@ export class TeamSquadsCtrl {
     return NOTED_WHEN_EMPTY.includes(this.ccEntry.name) ? NO_PLAYER_DATA_TEXT : undefined;
   }
 
-  get measure(): string {
-    const statuses = REQUEST_ORDER.map((name) => this.squad(name).status).join();
-    return `${this.tab}:${this.shownSR}:${this.shownCC}:${this.resized}:${statuses}`;
-  }
-
   /** A choice in the Super Rugby drop-down, by its entry's name; the placeholder changes nothing. */
   squadChange(name: string): void {
     const entry = SUPER_RUGBY_ENTRIES.find((e) => e.name === name);
@@ -120,14 +111,6 @@ export class TeamSquadsCtrl {
     if (entry) this.shownCC = entry.id;
   }
 
-  selectTab(index: number): void {
-    if (SQUAD_TABS[index] !== undefined) this.tab = index;
-  }
-
-  contentResized(): void {
-    this.resized += 1;
-  }
-
   /** A row of the Super Rugby tab: the shown list's last player with this id. */
   viewPlayer(playerId: unknown): void {
     this.open(this.srSquad.value, playerId);
@@ -138,24 +121,13 @@ export class TeamSquadsCtrl {
     this.open(this.ccSquad.value, playerId);
   }
 
-  closeModal(): void {
-    this.modalOpen = false;
-    this.closeLayer();
-    this.closeLayer = () => {};
-  }
-
   private squad(name: SquadName): LoadState<SquadMember[]> {
     return this.squads.get(name) as LoadState<SquadMember[]>;
   }
 
   private open(list: readonly SquadMember[] | undefined, playerId: unknown): void {
     const player = [...(list ?? [])].reverse().find((member) => sameId(member.id, playerId));
-    if (!player) return;
-    this.modalPlayer = player;
-    if (this.modalOpen) return;
-    this.modalOpen = true;
-    // The back key closes the modal before it steps back.
-    this.closeLayer = this.ctx.ui.openLayer(() => this.closeModal());
+    if (player) this.modal.show(player);
   }
 }
 

@@ -11,11 +11,11 @@ export const PlayerModal = observer(function PlayerModal({
 }: {
   players: ResultPlayersCtrl;
 }) {
-  const player = players.modalPlayer;
+  const player = players.modal.shown;
   return (
     <ModalFrame
-      isOpen={players.modalOpen}
-      onClose={() => players.closeModal()}
+      isOpen={players.modal.isOpen}
+      onClose={() => players.modal.close()}
       label={player ? `Player profile of ${playerName(player)}` : 'Player profile'}
     >
       {player && (

@@ -35,9 +35,7 @@ export const ResultTabsScreen = observer(function ResultTabsScreen({
           <TabSlideBox
             label="Match"
             tabs={ctrl.tabs}
-            index={ctrl.tabIndex}
-            onChange={(index) => ctrl.selectTab(index)}
-            measure={ctrl.measure}
+            state={ctrl.tab}
             slides={[
               <OverviewTab key="overview" {...props} />,
               <CommentaryTab key="commentary" {...props} />,

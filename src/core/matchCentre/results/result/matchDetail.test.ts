@@ -327,12 +327,12 @@ describe('match detail', () => {
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
     await settle();
     main.players.viewPlayer('away', String(first?.id));
-    expect(main.players.modalPlayer?.player_details.first_name).toBe('Last');
+    expect(main.players.modal.shown?.player_details.first_name).toBe('Last');
     expect(main.players.modalTeamId).toBe(101);
-    expect(main.players.modalOpen).toBe(true);
-    main.players.closeModal();
+    expect(main.players.modal.isOpen).toBe(true);
+    main.players.modal.close();
     main.players.viewPlayer('home', 99);
-    expect(main.players.modalOpen).toBe(false);
+    expect(main.players.modal.isOpen).toBe(false);
   });
 
   it('the back key closes the player modal before it leaves the screen', async () => {
@@ -341,12 +341,12 @@ describe('match detail', () => {
     await settle();
     const [player] = main.players.shownPlayers ?? [];
     main.players.viewPlayer('home', String(player?.id));
-    expect(main.players.modalOpen).toBe(true);
+    expect(main.players.modal.isOpen).toBe(true);
     expect(app.ui.dismissTop()).toBe(true);
-    expect(main.players.modalOpen).toBe(false);
+    expect(main.players.modal.isOpen).toBe(false);
     // Closed by its own button, it leaves nothing behind for the back key.
     main.players.viewPlayer('home', String(player?.id));
-    main.players.closeModal();
+    main.players.modal.close();
     expect(app.ui.dismissTop()).toBe(false);
   });
 
@@ -354,14 +354,14 @@ describe('match detail', () => {
     const { open } = matchScreen();
     const main = open({ resultId: String(SHOWCASE_RESULT_ID) });
     await settle();
-    const before = main.measure;
+    const before = main.tab.measure;
     await vi.advanceTimersByTimeAsync(OVERVIEW_REFIT_MS);
-    expect(main.measure).toBe(before + 1);
-    main.selectTab(2);
+    expect(main.tab.measure).toBe(before + 1);
+    main.tab.select(2);
     await vi.advanceTimersByTimeAsync(TAB_REFIT_MS - 1);
-    expect(main.measure).toBe(before + 1);
+    expect(main.tab.measure).toBe(before + 1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(main.measure).toBe(before + 2);
+    expect(main.tab.measure).toBe(before + 2);
   });
 
   it('drops the retained screens and asks for the match of its route', async () => {
@@ -480,10 +480,10 @@ describe('a live match', () => {
     const { open } = fromTheList();
     const main = open({ resultId: String(SUPER_RUGBY?.match_id) }, true);
     await vi.runAllTimersAsync();
-    const before = main.measure;
-    main.selectTab(1);
+    const before = main.tab.measure;
+    main.tab.select(1);
     await vi.runAllTimersAsync();
-    expect(main.measure).toBe(before);
+    expect(main.tab.measure).toBe(before);
   });
 
   it.each([

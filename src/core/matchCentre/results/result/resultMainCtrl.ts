@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Follow, LoadState, type ScreenContext } from '../../../../kit';
+import { Follow, LoadState, Tabs, type ScreenContext } from '../../../../kit';
 import { FOLLOW_LIVE_STORE } from '../../shared/followLive';
 import type { MatchRecord } from '../matchRecord';
 import type { TabDeps } from './matchTabs';
@@ -36,9 +36,8 @@ function tabParam(text: string | undefined): number | undefined {
  */
 export class ResultMainCtrl {
   readonly tabs = MATCH_TABS;
-  tabIndex = 0;
-  /** Bumped when the slide box should take the height of the shown tab again. */
-  measure = 0;
+  /** On a result's detail the shown tab's height is taken again 800 ms after a change of tab. */
+  readonly tab: Tabs;
   /** The route names no match: there is nothing to look up or ask for. */
   readonly noMatchId: boolean;
   /** The match every tab shows: from the result cache, else looked for; null when not found. */
@@ -58,15 +57,15 @@ export class ResultMainCtrl {
     private readonly ctx: ScreenContext<MatchParams>,
     readonly kind: MatchScreenKind,
   ) {
-    makeObservable<ResultMainCtrl, 'refit' | 'followed'>(this, {
-      tabIndex: observable,
-      measure: observable,
+    makeObservable<ResultMainCtrl, 'followed'>(this, {
       announcement: observable,
       followed: action,
-      selectTab: action,
-      refit: action,
     });
     const { services, params, scope } = ctx;
+    this.tab = new Tabs(scope, {
+      count: MATCH_TABS.length,
+      settle: kind.live ? undefined : { ms: TAB_REFIT_MS },
+    });
     const results = services.ResultsService;
     ctx.nav.dropRetained();
     this.handBackTab(tabParam(params.tabIndex));
@@ -103,7 +102,6 @@ export class ResultMainCtrl {
     );
     this.stats = new ResultStatsCtrl(deps, services.get(resultStatsService), matchId);
     this.players = new ResultPlayersCtrl(deps, services.get(resultPlayersService));
-    scope.onDispose(() => this.players.closeModal());
     this.follow = kind.live
       ? new Follow(scope, this.match, {
           lifecycle: ctx.platform.lifecycle,
@@ -124,13 +122,6 @@ export class ResultMainCtrl {
   /** The match as every tab's header shows it, once it is known. */
   get record(): MatchRecord | undefined {
     return this.match.value ?? undefined;
-  }
-
-  /** dynamicResult: the shown tab's height is taken again 800 ms after a change of tab. */
-  selectTab(index: number): void {
-    if (index === this.tabIndex || !MATCH_TABS[index]) return;
-    this.tabIndex = index;
-    if (!this.kind.live) this.ctx.scope.later(TAB_REFIT_MS, () => this.refit());
   }
 
   /**
@@ -162,7 +153,7 @@ export class ResultMainCtrl {
   }
 
   private refit(): void {
-    this.measure += 1;
+    this.tab.resized();
   }
 }
 

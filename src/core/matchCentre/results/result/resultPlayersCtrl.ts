@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { sameId } from '../../../../api/loose';
-import { LoadState } from '../../../../kit';
+import { LoadState, Modal } from '../../../../kit';
 import type { Player } from '../../../../wire/matchDetail';
 import type { MatchSide } from '../matchRecord';
 import { refits, type TabDeps } from './matchTabs';
@@ -18,11 +18,9 @@ export class ResultPlayersCtrl {
   readonly home: LoadState<Player[]>;
   readonly away: LoadState<Player[]>;
   side: Side = 'home';
-  modalPlayer: Player | undefined = undefined;
+  /** A player's profile; it closes with the match screen. */
+  readonly modal: Modal<Player>;
   modalTeamId: string | number | undefined = undefined;
-  modalOpen = false;
-  /** Says the open modal has closed (to the back key's list of what to close first). */
-  private closedLayer: () => void = () => {};
 
   constructor(
     private readonly deps: TabDeps,
@@ -30,13 +28,11 @@ export class ResultPlayersCtrl {
   ) {
     makeObservable(this, {
       side: observable,
-      modalPlayer: observable.ref,
-      modalOpen: observable,
       shown: computed,
       showSide: action,
       viewPlayer: action,
-      closeModal: action,
     });
+    this.modal = new Modal(deps.scope, deps.ui);
     // A side the match names no team or competition for has no players to ask for.
     const ask = (side: Side) => () => {
       const team = this.sideOf(side)?.teamId;
@@ -75,18 +71,7 @@ export class ResultPlayersCtrl {
     const list = (side === 'home' ? this.home : this.away).value ?? [];
     this.modalTeamId = this.sideOf(side)?.teamId;
     const player = [...list].reverse().find((p) => sameId(p.id, playerId));
-    if (!player) return;
-    this.modalPlayer = player;
-    if (this.modalOpen) return;
-    this.modalOpen = true;
-    // The back key and Escape close the modal before anything else.
-    this.closedLayer = this.deps.ui.openLayer(() => this.closeModal());
-  }
-
-  closeModal(): void {
-    this.modalOpen = false;
-    this.closedLayer();
-    this.closedLayer = () => {};
+    if (player) this.modal.show(player);
   }
 
   private sideOf(side: Side): MatchSide | undefined {
