@@ -203,6 +203,10 @@ const SCREENS: readonly StalledScreen[] = [
       '/content/getsquadforyear/2012/SuperRugby',
       '/content/getsquadforyear/2013/SuperRugby',
     ],
+    // Ten are asked for at once and the browser sends only some at first. The senior squad is
+    // one of those held; the 2017 squad, which the Super Rugby tab opens on from January, is not,
+    // and may get through and be answered before the bound.
+    tab: 'Currie Cup',
     content: (s) => shown(s).getByRole('list').getByRole('button').first(),
   },
   {
