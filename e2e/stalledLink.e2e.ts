@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Clock, type StandInServers } from './fixtures';
+import { launchSettled } from './launch';
 import { storeProfile } from './supporters';
 
 // A stadium link: connections open and are never answered. Each row is a screen of the side
@@ -202,6 +203,10 @@ const SCREENS: readonly StalledScreen[] = [
       '/content/getsquadforyear/2012/SuperRugby',
       '/content/getsquadforyear/2013/SuperRugby',
     ],
+    // Ten are asked for at once and the browser sends only some at first. The senior squad is
+    // one of those held; the 2017 squad, which the Super Rugby tab opens on from January, is not,
+    // and may get through and be answered before the bound.
+    tab: 'Currie Cup',
     content: (s) => shown(s).getByRole('list').getByRole('button').first(),
   },
   {
@@ -216,7 +221,6 @@ const screenOf = (page: Page, route: string) =>
   page.locator(`section.is-active[data-route="${route}"]`);
 const menuNav = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 const SHOTS = process.env.SHOTS_DIR;
-const DEVICE = '/content/addorupdatedevice';
 const PICTURE = /\.(?:svg|png|jpe?g|gif|webp)$/i;
 
 /**
@@ -342,10 +346,8 @@ test.describe('a request that is never answered', () => {
       await clock.install();
       await page.goto('/#/app/home');
       await expect(screenOf(page, 'app.home').locator('.home-match').first()).toBeVisible();
-      // The device record goes out once at launch; the settings screen waits for it.
-      await expect
-        .poll(async () => (await servers.requests(DEVICE, 'POST')).length, { timeout: 10_000 })
-        .toBe(1);
+      // Settings waits for the device record; every row, for what its reply sets off.
+      await launchSettled(servers);
       await holdOnce(servers, [...row.hang, ...(row.later ?? [])]);
       await servers.clearRequests();
 

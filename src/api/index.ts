@@ -9,7 +9,7 @@ export {
   type ServerClient,
 } from './serverClient';
 export { fireAndForget } from './fireAndForget';
-export { keptTimeOf, noteKeptCopy } from './keptTime';
+export { carryKept, keptTimeOf, noteKeptCopy } from './keptTime';
 export { describeFailure, logFailure } from './log';
 export { isNumberId, isTrueFlag, numberIdOf, sameId, UnusableId } from './loose';
 export {

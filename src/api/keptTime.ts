@@ -12,6 +12,12 @@ export function markKept<T>(value: T, at: number): T {
   return value;
 }
 
+/** Says that `derived`, built out of `source` (a list filtered, say), comes from the same copy. */
+export function carryKept<T>(source: unknown, derived: T): T {
+  const at = keptTimeOf(source);
+  return at === undefined ? derived : markKept(derived, at);
+}
+
 /** When the copy `value` was decoded from was kept, if it came from one. */
 export function keptTimeOf(value: unknown): number | undefined {
   return typeof value === 'object' && value !== null ? keptTimes.get(value) : undefined;
@@ -32,9 +38,9 @@ export function noteKept(notes: KeptNotes | undefined, at: number | undefined): 
 }
 
 /**
- * Notes, for the load under way, that what it resolves to comes from a copy kept at `at`: a
- * service answering from a cache filled by a kept reply says so as a kept request would.
+ * Notes, for the load under way, that what it resolves to was taken from `source`: a service
+ * answering from a cache filled by a kept reply says so as a kept request would.
  */
-export function noteKeptCopy(at: Date | undefined): void {
-  noteKept(requestContext().notes, at?.getTime());
+export function noteKeptCopy(source: unknown): void {
+  noteKept(requestContext().notes, keptTimeOf(source));
 }

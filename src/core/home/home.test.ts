@@ -3,6 +3,7 @@ import { buildFixtures } from '../../../server/data/fixtures';
 import { buildResults } from '../../../server/data/results';
 import { buildTweets } from '../../../server/data/social';
 import { TEST_TODAY } from '../../../server/data/testDay';
+import { keptTimeOf } from '../../api';
 import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { FakeReply } from '../../platform/fake';
 import { competitionLabel, HOME_OVERLAY_CAP_MS, HomeCtrl } from './homeCtrl';
@@ -65,6 +66,21 @@ describe('home screen', () => {
     expect(app.services.ResultsService.getLiveGameByIdFilter(11)).toMatchObject({ id: 11 });
     expect(app.platform.analytics?.views).toEqual(['Home Page']);
     expect(app.ui.loadingText).toBeUndefined();
+  });
+
+  it('hands over a fixtures list read from a kept copy with the time of that copy', async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 20, 8, 30));
+    const { app } = open();
+    await settle();
+    const readAt = Date.now();
+    vi.setSystemTime(readAt + 60_000);
+    app.platform.network.set(false);
+    app.platform.http.on('GET', `${CONTENT}/getalllocalfixtures`, { noReply: true });
+    new HomeCtrl(app.context('app.home'));
+    await settle();
+    const list = app.services.FixturesService.getfixturesHome();
+    expect([list?.map((f) => f.id), keptTimeOf(list)]).toEqual([[1, 2], readAt]);
   });
 
   it('takes the news from the home news cache without asking for it', async () => {

@@ -43,7 +43,7 @@ export class HomeCtrl {
       scope,
       () => services.FixturesService.getAllLocalFixtures(),
       {
-        onLoaded: (list, kept) => services.FixturesService.setFixturesHome(list, kept),
+        onLoaded: (list) => services.FixturesService.setFixturesHome(list),
         overlay: { limitMs: HOME_OVERLAY_CAP_MS },
       },
     );

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { carryKept } from '../../../api';
 import { LoadState, Tabs, type ScreenContext } from '../../../kit';
 import {
   CLUB_TABS,
@@ -33,7 +34,7 @@ export interface ViewSource<T> {
   /** The view's two lists from its reply: all of it and its club matches when left out. */
   readonly lists?: (matches: T[]) => MatchView<T>;
   /** Runs with each reply applied: the place for cache writes. */
-  readonly onLoaded?: (view: MatchView<T>, keptSince: Date | undefined) => void;
+  readonly onLoaded?: (view: MatchView<T>) => void;
 }
 
 export interface MatchListOptions<T> {
@@ -82,10 +83,15 @@ export abstract class MatchListCtrl<T extends MatchLike> {
     });
     const view = (name: ViewName, afterwards?: () => void) => {
       const { request, lists = wholeView, onLoaded } = options.sources[name];
-      return new LoadState(scope, () => request().then(lists), {
+      // A view's lists are cut from one reply: a kept copy's time goes with each of them.
+      const cut = (matches: T[]): MatchView<T> => {
+        const { all, club } = lists(matches);
+        return { all: carryKept(matches, all), club: carryKept(matches, club) };
+      };
+      return new LoadState(scope, () => request().then(cut), {
         isEmpty: (matches) => matches.all.length === 0,
-        onLoaded: (matches, keptSince) => {
-          onLoaded?.(matches, keptSince);
+        onLoaded: (matches) => {
+          onLoaded?.(matches);
           afterwards?.();
         },
       });
