@@ -61,13 +61,14 @@ const Frame = observer(function Frame({ app, menu }: Props) {
             closedMenu.current = app.ui.openLayer(() => void panel.current?.close(menuSlides()));
           }}
           onIonDidClose={() => {
+            panel.current?.classList.remove(LEAVING);
             closedMenu.current?.();
             closedMenu.current = undefined;
             returnFocus(opener.current);
             opener.current = null;
           }}
         >
-          {ctrl && <MenuPanel ctrl={ctrl} close={() => void panel.current?.close(menuSlides())} />}
+          {ctrl && <MenuPanel ctrl={ctrl} close={() => closeOverScreen(panel.current)} />}
         </IonMenu>
         <div id="menuContent" className="ion-page">
           {screens.map((instance) => (
@@ -78,6 +79,21 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     </div>
   );
 });
+
+const LEAVING = 'menu-leaving';
+
+/**
+ * A tapped entry's screen is drawn at once: the panel slides away over it, without dimming it
+ * or holding its taps until the slide has ended.
+ */
+function closeOverScreen(menu: HTMLIonMenuElement | null): void {
+  if (!menu) return;
+  menu.classList.add(LEAVING);
+  void menu.close(menuSlides()).then((closed) => {
+    // Already closing, or not open: the class must not outlive this close.
+    if (!closed) void menu.isOpen().then((open) => open || menu.classList.remove(LEAVING));
+  });
+}
 
 /**
  * When the menu closes, the focus goes to a pop-up an entry opened (the open menu kept it from

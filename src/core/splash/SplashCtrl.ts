@@ -5,17 +5,18 @@ export const SPLASH_MS = 5000;
 
 /**
  * After the splash has shown for a while: consider the rate prompt, read the profile, remind an
- * unregistered supporter to register, and open the home screen, waiting for neither prompt. The
- * splash is retained, and an address that names no screen opens it again while the app runs: each
- * showing runs its own timer, so it never stays on a screen without controls. Each run of the
- * timer is a launch, as the prompts count them.
+ * unregistered supporter to register, and open the home screen, waiting for neither prompt. At
+ * launch the while counts from the first paint of the page's own splash picture, which the
+ * supporter saw before any of this code ran. The splash is retained, and an address that names
+ * no screen opens it again while the app runs: each showing runs its own timer, so it never
+ * stays on a screen without controls. Each run of the timer is a launch, as the prompts count them.
  */
 export function SplashCtrl(ctx: ScreenContext) {
   const openHome = () => ctx.nav.open('app.home', {}, { root: true, animate: false });
   let cancel = () => {};
-  const wait = () => {
+  const wait = (shownFor: number) => {
     cancel();
-    cancel = ctx.scope.later(SPLASH_MS, () => {
+    cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
       const prompts = startUpPrompts(ctx);
       void prompts.rate();
       void ctx.scope.load(
@@ -28,7 +29,7 @@ export function SplashCtrl(ctx: ScreenContext) {
       );
     });
   };
-  wait();
-  ctx.scope.onShown(wait);
+  wait(ctx.platform.lifecycle.sinceFirstPaint());
+  ctx.scope.onShown(() => wait(0));
   return {};
 }

@@ -42,16 +42,34 @@ describe('splash', () => {
     expect(app.opened).toEqual([]);
   });
 
-  it('runs its timer again each time it is shown again, and goes on to home', async () => {
+  it.each([
+    ['painted 300 ms before the code ran', 300, SPLASH_MS - 300],
+    ['painted longer ago than the whole wait', SPLASH_MS + 200, 0],
+  ])('counts the launch from the first paint: %s', async (_case, paintedAgo, due) => {
     const app = testApp();
+    if (paintedAgo !== undefined) app.platform.lifecycle.firstPaintedAt = Date.now() - paintedAgo;
+    SplashCtrl(app.context('splash'));
+    if (due > 0) {
+      await vi.advanceTimersByTimeAsync(due - 1);
+      expect(app.opened).toEqual([]);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
+  });
+
+  it('runs its full timer again each time it is shown again, and goes on to home', async () => {
+    const app = testApp();
+    app.platform.lifecycle.firstPaintedAt = Date.now() - 1000;
     const ctx = app.context('splash');
     SplashCtrl(ctx);
-    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1000);
     expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
     // An unknown address while the app runs: the retained splash is shown again.
     app.nav.openPath('/no/such/screen');
     expect(app.nav.current?.route.name).toBe('splash');
-    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
+    await vi.advanceTimersByTimeAsync(1);
     expect(app.opened.map((o) => o.name)).toEqual(['app.home', 'app.home']);
   });
 });
