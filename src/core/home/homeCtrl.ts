@@ -7,6 +7,7 @@ import type { FixtureRecord } from '../matchCentre/fixtures';
 import { COMPETITION } from '../matchCentre/shared/competitions';
 import { HOME_NEWS_LIMIT, type NewsItem } from '../news';
 import { checkTermsOnHome } from '../terms';
+import { homeRead } from './homeHeadStart';
 
 /** How many fixtures and results the home screen lists. */
 export const HOME_ROWS = 3;
@@ -32,14 +33,13 @@ export class HomeCtrl {
     });
     ctx.track('Home Page');
 
+    // The first opening after launch finds its replies sent during the splash.
     this.tweets = new LoadState<readonly RewrittenTweet[]>(scope, () =>
-      services.SocialMediaService.getZelksTwitterFeed().then((tweets) =>
-        rewriteTweets(tweets, config.settings),
-      ),
+      homeRead(services, 'tweets').then((tweets) => rewriteTweets(tweets, config.settings)),
     );
     this.fixtures = new LoadState<readonly FixtureRecord[]>(
       scope,
-      () => services.FixturesService.getAllLocalFixtures(),
+      () => homeRead(services, 'fixtures'),
       {
         onLoaded: (list, kept) => services.FixturesService.setFixturesHome(list, kept),
         overlay: { limitMs: HOME_OVERLAY_CAP_MS },
@@ -52,7 +52,7 @@ export class HomeCtrl {
     });
     this.results = new LoadState<readonly ResultRecord[]>(
       scope,
-      () => services.ResultsService.getAllLocalResults(),
+      () => homeRead(services, 'results'),
       {
         onLoaded: (list) => services.ResultsService.setShownResults(list),
       },
