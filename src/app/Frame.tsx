@@ -7,7 +7,7 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import '../ui/theme.css';
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef, type RefObject } from 'react';
+import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import type { App } from './createApp';
 import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
@@ -45,7 +45,8 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     [],
   );
   const visible = app.nav.current?.container === 'frame';
-  const ctrl = app.frameCtrl();
+  // Drawn with the frame, also while the frame is out of sight under the splash.
+  const [ctrl] = useState(() => app.frameCtrl());
   const screens = app.nav.instances.filter((i) => i.container === 'frame');
   return (
     <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible}>
@@ -68,7 +69,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
             opener.current = null;
           }}
         >
-          {ctrl && <MenuPanel ctrl={ctrl} close={() => closeOverScreen(panel.current)} />}
+          <MenuPanel ctrl={ctrl} close={() => closeOverScreen(panel.current)} />
         </IonMenu>
         <div id="menuContent" className="ion-page">
           {screens.map((instance) => (
