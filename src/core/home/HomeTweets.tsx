@@ -56,7 +56,8 @@ export function HomeTweets({ tweets, onOpen }: Props) {
       ) : (
         // Swiper's own markup for the first slide, for the frames before it arrives.
         <div className="swiper swiper-virtual swiper-initialized swiper-horizontal swiper-autoheight swiper-watch-progress home-tweets__slides">
-          <div className="swiper-wrapper">
+          {/* Swiper draws its slides on a layer of their own; text is smoothed as it is there. */}
+          <div className="swiper-wrapper" style={{ transform: 'translate3d(0px, 0px, 0px)' }}>
             {first && (
               <div className="swiper-slide swiper-slide-visible swiper-slide-fully-visible swiper-slide-active">
                 {slide(first)}
