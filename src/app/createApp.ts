@@ -10,7 +10,6 @@ import { LazyScreenBuilder, loadScreen as loadOwnScreen, type ScreenLoader } fro
 import { createServices, type Services } from './services';
 import { StartupHooks } from './startup';
 import { fetchHomeNews } from '../core/news/homeNewsStartup';
-import { sendHomeReadsEarly } from '../core/home/homeHeadStart';
 import { devicePush } from '../core/push';
 import { fetchTopicsAfterDeviceUpdate } from '../core/settings';
 import { installTermsHooks } from '../core/terms';
@@ -76,7 +75,6 @@ export function createApp(
   };
   const startup = new StartupHooks();
   startup.requests.push(() => fetchHomeNews(services.HomeService));
-  startup.requests.push(() => sendHomeReadsEarly(services));
   const push = devicePush({
     platform,
     config,

@@ -7,6 +7,7 @@ import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { FakeReply } from '../../platform/fake';
 import { competitionLabel, HOME_OVERLAY_CAP_MS, HomeCtrl } from './homeCtrl';
 import { HOME_NEWS_LIMIT } from '../news';
+import { SplashCtrl } from '../splash';
 
 const SOCIAL = 'http://127.0.0.1:8787/social';
 const FIXTURES = buildFixtures(TEST_TODAY).local;
@@ -183,7 +184,7 @@ describe('home screen', () => {
   });
 });
 
-describe("home's reads sent while the splash shows", () => {
+describe("home's reads sent while the launch's splash shows", () => {
   const HOME_READS = [
     `${CONTENT}/getalllocalfixtures`,
     `${CONTENT}/getalllocalresults`,
@@ -191,10 +192,11 @@ describe("home's reads sent while the splash shows", () => {
   ];
   const sentCounts = (app: ReturnType<typeof testApp>) =>
     HOME_READS.map((url) => app.platform.http.sentTo(url).length);
-  /** The app's start-up requests, as when the platform is ready. */
+  /** The launch's splash, left at once: what it sends goes out all the same. */
   const startUp = (app: ReturnType<typeof testApp>) => {
-    app.platform.http.on('GET', `${CONTENT}/getupcomingzelksfixture`, { json: [] });
-    for (const hook of app.app.startup.requests) hook();
+    const splash = app.context('splash');
+    SplashCtrl(splash);
+    splash.scope.dispose();
   };
   const launch = (replies: Replies = {}) => {
     const app = setUp(replies);
@@ -202,7 +204,7 @@ describe("home's reads sent while the splash shows", () => {
     return app;
   };
 
-  it('go out at start-up and fill the first opening; the next opening asks anew', async () => {
+  it('go out with the splash and fill the first opening; the next opening asks anew', async () => {
     const app = launch();
     await settle();
     expect(sentCounts(app)).toEqual([1, 1, 1]);

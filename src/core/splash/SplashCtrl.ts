@@ -1,4 +1,5 @@
 import type { ScreenContext } from '../../kit';
+import { sendHomeReadsEarly } from '../home';
 import { startUpPrompts } from '../startupPrompts';
 
 export const SPLASH_MS = 5000;
@@ -29,6 +30,8 @@ export function SplashCtrl(ctx: ScreenContext) {
       );
     });
   };
+  // Home's replies are on their way while the supporter looks at the splash.
+  sendHomeReadsEarly(ctx.services);
   wait(ctx.platform.lifecycle.sinceFirstPaint());
   ctx.scope.onShown(() => wait(0));
   return {};

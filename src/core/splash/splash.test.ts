@@ -3,11 +3,18 @@ import { testApp } from '../../app/testApp';
 import { SPLASH_MS, SplashCtrl } from './SplashCtrl';
 
 beforeEach(() => vi.useFakeTimers());
+
+/** An app whose servers answer home's reads, which the splash sends (they are not its business). */
+function launchApp() {
+  const app = testApp();
+  app.platform.http.on('GET', /\/(getalllocalfixtures|getalllocalresults|tweets)$/, { json: [] });
+  return app;
+}
 afterEach(() => vi.useRealTimers());
 
 describe('splash', () => {
   it('reads the profile and opens home 5000 ms after it opened, registered or not', async () => {
-    const app = testApp();
+    const app = launchApp();
     app.services.ProfileService.updateToRegistered('0821234567');
     const read = vi.spyOn(app.services.ProfileService, 'getProfile');
     SplashCtrl(app.context('splash'));
@@ -22,7 +29,7 @@ describe('splash', () => {
     ['an unregistered supporter gets the reminder', false, ['Help us give you a better']],
     ['a registered supporter does not', true, []],
   ])('counts the launch for the rate prompt; %s, over home', async (_case, registered, shown) => {
-    const app = testApp();
+    const app = launchApp();
     if (registered) app.services.ProfileService.updateToRegistered('27821234567');
     SplashCtrl(app.context('splash'));
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
@@ -34,7 +41,7 @@ describe('splash', () => {
   });
 
   it('opens nothing once it has been left', async () => {
-    const app = testApp();
+    const app = launchApp();
     const ctx = app.context('splash');
     SplashCtrl(ctx);
     ctx.scope.dispose();
@@ -46,7 +53,7 @@ describe('splash', () => {
     ['painted 300 ms before the code ran', 300, SPLASH_MS - 300],
     ['painted longer ago than the whole wait', SPLASH_MS + 200, 0],
   ])('counts the launch from the first paint: %s', async (_case, paintedAgo, due) => {
-    const app = testApp();
+    const app = launchApp();
     if (paintedAgo !== undefined) app.platform.lifecycle.firstPaintedAt = Date.now() - paintedAgo;
     SplashCtrl(app.context('splash'));
     if (due > 0) {
@@ -58,7 +65,7 @@ describe('splash', () => {
   });
 
   it('runs its full timer again each time it is shown again, and goes on to home', async () => {
-    const app = testApp();
+    const app = launchApp();
     app.platform.lifecycle.firstPaintedAt = Date.now() - 1000;
     const ctx = app.context('splash');
     SplashCtrl(ctx);
