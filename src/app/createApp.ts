@@ -54,7 +54,8 @@ export function createApp(
       route: instance.route,
       params: instance.params,
       scope,
-      track,
+      // A screen built ahead of its opening reports its view when it is shown.
+      track: (view) => scope.whenShown(() => track(view)),
     }),
     ui,
     options.banners === false ? undefined : screenBanner,

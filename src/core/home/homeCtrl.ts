@@ -58,8 +58,9 @@ export class HomeCtrl {
       },
     );
     for (const load of [this.tweets, this.fixtures, this.news, this.results]) void load.start();
-    // Built afresh on every entry, so a registered supporter's terms are checked each time.
-    checkTermsOnHome(ctx);
+    // Built afresh on every entry, so a registered supporter's terms are checked each time;
+    // built ahead under the splash, from the moment it shows.
+    scope.whenShown(() => checkTermsOnHome(ctx));
   }
 
   /** The slider's articles: no more than it asks for, however many the reply holds. */

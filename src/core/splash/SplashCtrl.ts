@@ -17,6 +17,8 @@ export function SplashCtrl(ctx: ScreenContext) {
   let cancel = () => {};
   const wait = (shownFor: number) => {
     cancel();
+    // Home is built out of sight while the splash shows, so opening it only has to show it.
+    ctx.nav.prepare('app.home');
     cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
       const prompts = startUpPrompts(ctx);
       void prompts.rate();

@@ -40,6 +40,16 @@ describe('splash', () => {
     });
   });
 
+  it('has home built out of sight while it shows, and opening home shows that screen', async () => {
+    const app = launchApp();
+    SplashCtrl(app.context('splash'));
+    const ahead = app.nav.instances.find((i) => i.route.name === 'app.home');
+    expect(ahead).toBeDefined();
+    expect(app.nav.current).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(app.nav.current).toBe(ahead);
+  });
+
   it('opens nothing once it has been left', async () => {
     const app = launchApp();
     const ctx = app.context('splash');
