@@ -91,8 +91,8 @@ function closeOverScreen(menu: HTMLIonMenuElement | null): void {
   if (!menu) return;
   menu.classList.add(LEAVING);
   void menu.close(menuSlides()).then((closed) => {
-    // Already closing, or not open: the class must not outlive this close.
-    if (!closed) void menu.isOpen().then((open) => open || menu.classList.remove(LEAVING));
+    // Refused (the menu was still sliding open, say): a menu left open must take taps.
+    if (!closed) menu.classList.remove(LEAVING);
   });
 }
 
