@@ -85,7 +85,10 @@ test('a news title of thousands of words keeps the matches on the first screen',
   const caption = home(page).locator('.home-news .swiper-slide-active .home-news__caption');
   await expect(caption).toContainText('Zelks win at Vezo Stadium');
   // Three lines on the slide; the whole title is still the button's name.
-  expect((await caption.locator('span').boundingBox())!.height).toBeLessThan(70);
+  // Polled: the first slide drawn before Swiper gives way to Swiper's own in the meantime.
+  await expect
+    .poll(async () => (await caption.locator('span').boundingBox())?.height ?? Infinity)
+    .toBeLessThan(70);
   await expect(caption).toHaveAccessibleName(new RegExp(`${long.slice(-60)}$`));
   await expect(home(page).getByRole('tab', { name: 'Fixtures' })).toBeInViewport();
 });

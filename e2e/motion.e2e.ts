@@ -12,6 +12,7 @@ async function slowAnimations(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Animation.enable');
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  return cdp;
 }
 
 /** The CSS animations running on screen layers, as "route:animation". */
@@ -83,6 +84,35 @@ test('forward slides over the screen left, back slides the other way, the menu s
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   const panel = page.locator('ion-menu .menu-inner');
   expect((await panel.boundingBox())?.x ?? 0).toBeLessThan(0);
+});
+
+test('a menu entry shows its screen at once, the menu sliding away over it undimmed', async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await firstArticle(page);
+  await active(page, 'app.updates').getByRole('button', { name: 'Menu' }).click();
+  const nav = page.getByRole('navigation', { name: 'Main menu' });
+  await nav.getByRole('button', { name: 'Match Centre', exact: true }).click();
+  const logs = nav.getByRole('button', { name: 'Logs', exact: true });
+  await expect(logs).toBeVisible();
+  const animations = await slowAnimations(page);
+  await logs.click();
+  await expect(active(page, 'app.logs')).toBeVisible();
+  // Still sliding away, the menu neither dims the screen beside it nor takes its taps.
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  const beside = await page.evaluate(() => {
+    const top = document.elementFromPoint(innerWidth - 20, innerHeight / 2);
+    const backdrop = document.querySelector('ion-menu')?.shadowRoot?.querySelector('ion-backdrop');
+    return {
+      screen: top?.closest('section')?.getAttribute('data-route'),
+      backdrop: backdrop && getComputedStyle(backdrop).visibility,
+    };
+  });
+  expect(beside).toEqual({ screen: 'app.logs', backdrop: 'hidden' });
+  // Back to full speed, the slide ends as it would, and so does the menu's passing state.
+  await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu|menu-leaving/);
 });
 
 test('with less motion asked for, neither screens nor the menu slide', async ({ page }) => {

@@ -7,7 +7,7 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import '../ui/theme.css';
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef, type RefObject } from 'react';
+import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import type { App } from './createApp';
 import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
@@ -45,7 +45,8 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     [],
   );
   const visible = app.nav.current?.container === 'frame';
-  const ctrl = app.frameCtrl();
+  // Drawn with the frame, also while the frame is out of sight under the splash.
+  const [ctrl] = useState(() => app.frameCtrl());
   const screens = app.nav.instances.filter((i) => i.container === 'frame');
   return (
     <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible}>
@@ -61,13 +62,14 @@ const Frame = observer(function Frame({ app, menu }: Props) {
             closedMenu.current = app.ui.openLayer(() => void panel.current?.close(menuSlides()));
           }}
           onIonDidClose={() => {
+            panel.current?.classList.remove(LEAVING);
             closedMenu.current?.();
             closedMenu.current = undefined;
             returnFocus(opener.current);
             opener.current = null;
           }}
         >
-          {ctrl && <MenuPanel ctrl={ctrl} close={() => void panel.current?.close(menuSlides())} />}
+          <MenuPanel ctrl={ctrl} close={() => closeOverScreen(panel.current)} />
         </IonMenu>
         <div id="menuContent" className="ion-page">
           {screens.map((instance) => (
@@ -78,6 +80,21 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     </div>
   );
 });
+
+const LEAVING = 'menu-leaving';
+
+/**
+ * A tapped entry's screen is drawn at once: the panel slides away over it, without dimming it
+ * or holding its taps until the slide has ended.
+ */
+function closeOverScreen(menu: HTMLIonMenuElement | null): void {
+  if (!menu) return;
+  menu.classList.add(LEAVING);
+  void menu.close(menuSlides()).then((closed) => {
+    // Refused (the menu was still sliding open, say): a menu left open must take taps.
+    if (!closed) menu.classList.remove(LEAVING);
+  });
+}
 
 /**
  * When the menu closes, the focus goes to a pop-up an entry opened (the open menu kept it from

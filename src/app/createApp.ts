@@ -26,8 +26,8 @@ export interface App {
   readonly screens: LazyScreenBuilder;
   /** The page root's shell instance, for the app's lifetime (push alerts go through it). */
   readonly rootCtrl: AppCtrl;
-  /** The side-menu frame's shell instance, made when the frame is first shown. */
-  frameCtrl(): AppCtrl | undefined;
+  /** The side-menu frame's shell instance, made when first asked for (the frame drawn or shown). */
+  frameCtrl(): AppCtrl;
 }
 
 /** Builds every service once and wires the shell; a test builds a fresh app each time. */
@@ -54,7 +54,8 @@ export function createApp(
       route: instance.route,
       params: instance.params,
       scope,
-      track,
+      // A screen built ahead of its opening reports its view when it is shown.
+      track: (view) => scope.whenShown(() => track(view)),
     }),
     ui,
     options.banners === false ? undefined : screenBanner,
@@ -99,13 +100,17 @@ export function createApp(
     launched = true;
     rootCtrl.getNextZelksFixture();
   });
+  // The frame's instance is made once the frame is drawn, which may be out of sight while the
+  // splash shows (so its menu panel is ready by the time home is); its own work waits for the
+  // frame to be shown.
   let frame: AppCtrl | undefined;
+  const frameCtrl = () => (frame ??= new AppCtrl(shellDeps, { followScreens: true }));
   const stop = reaction(
     () => nav.current?.container,
     (container) => {
-      if (container !== 'frame' || frame) return;
-      frame = new AppCtrl(shellDeps, { followScreens: true });
-      if (launched) frame.getNextZelksFixture();
+      if (container !== 'frame') return;
+      const shell = frameCtrl();
+      if (launched) shell.getNextZelksFixture();
       stop();
     },
   );
@@ -119,7 +124,7 @@ export function createApp(
     startup,
     screens,
     rootCtrl,
-    frameCtrl: () => frame,
+    frameCtrl,
   };
 }
 

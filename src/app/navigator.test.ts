@@ -218,6 +218,39 @@ describe('navigator', () => {
   });
 });
 
+describe('a screen built ahead of its opening', () => {
+  it('is built out of sight, and its opening shows that screen without building another', () => {
+    const { nav, built, shown } = setUp();
+    nav.open('splash');
+    nav.prepare('app.home');
+    expect([nav.current?.route.name, built, shown]).toEqual([
+      'splash',
+      ['splash[]', 'app.home[]'],
+      ['splash'],
+    ]);
+    expect(nav.history.map((e) => e.route.name)).toEqual(['splash']);
+    const ahead = nav.instances.find((i) => i.route.name === 'app.home');
+    nav.open('app.home', {}, { root: true });
+    expect(nav.current).toBe(ahead);
+    expect(built).toHaveLength(2);
+    // Its route keeps no screen: the next opening builds afresh.
+    nav.open('app.wifi', {}, { root: true });
+    nav.open('app.home', {}, { root: true });
+    expect(nav.current).not.toBe(ahead);
+  });
+
+  it('is dropped when another screen shows first, and is not built twice', () => {
+    const { nav, built, disposed } = setUp();
+    nav.open('splash');
+    nav.prepare('app.home');
+    nav.prepare('app.home');
+    expect(built).toEqual(['splash[]', 'app.home[]']);
+    nav.open('app.wifi', {}, { root: true });
+    expect(disposed).toEqual(['app.home[]']);
+    expect(names(nav.instances)).toEqual(['splash', 'app.wifi']);
+  });
+});
+
 describe('typed route names', () => {
   it('refuses a misspelt route or a missing parameter at compile time', () => {
     const { nav } = setUp();
@@ -250,6 +283,39 @@ describe('screen builder', () => {
     expect(builder.tracked).toBe(13 * 3);
     nav.dropRetained();
     expect(builder.tracked).toBe(3);
+  });
+
+  it('a screen built ahead holds its overlay and counts its view only once it shows', async () => {
+    const ui = new OverlayService();
+    const views: string[] = [];
+    const builder = new LazyScreenBuilder(
+      async () => screen({ create: (ctx) => ctx, View: () => null }),
+      (_instance, nav, scope) =>
+        ({
+          nav,
+          scope,
+          track: (view: string) => scope.whenShown(() => views.push(view)),
+        }) as unknown as ScreenContext,
+      ui,
+    );
+    const nav = new Navigator(ROUTE_LIST, builder);
+    nav.open('splash');
+    nav.prepare('app.home');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const ahead = nav.instances.find((i) => i.route.name === 'app.home')!;
+    const ctx = ahead.controller as ScreenContext;
+    const kept = ctx.scope.holdLoading('Loading...');
+    const done = ctx.scope.holdLoading('Loading...');
+    done.release();
+    expect([ui.loadingText, views]).toEqual([undefined, []]);
+    nav.open('app.home', {}, { root: true });
+    expect([ui.loadingText, views]).toEqual(['Loading...', ['Home Page']]);
+    kept.release();
+    expect(ui.loadingText).toBeUndefined();
+    // Once shown, its overlays go up at once.
+    const shownNow = (nav.current?.controller as ScreenContext).scope.holdLoading('Now');
+    expect(ui.loadingText).toBe('Now');
+    shownNow.release();
   });
 
   it('asks again for the code of a screen that failed offline once the network is back', async () => {

@@ -60,6 +60,8 @@ export class Navigator implements Nav {
   private serial = 0;
   private readonly lastShown = new Map<number, number>();
   private readonly listeners = new Set<ShownListener>();
+  /** Screens built ahead of their opening, by key: not shown yet, in no history. */
+  private readonly prepared = new Map<string, ScreenInstance>();
 
   constructor(
     routes: readonly RouteDef[],
@@ -79,6 +81,7 @@ export class Navigator implements Nav {
       previousTitle: computed,
       openRoute: action,
       openPath: action,
+      prepare: action,
       back: action,
       backTo: action,
       dropRetained: action,
@@ -139,6 +142,14 @@ export class Navigator implements Nav {
     if (options.root || crossesContainer || this.history.length === 0) this.history = [entry];
     else this.history = [...this.history, entry];
     this.show(entry, { animate: options.animate ?? !options.root });
+  }
+
+  prepare(name: string): void {
+    const route = this.matcher.route(name);
+    if (!route) return;
+    const entry = this.entry(route, {});
+    if (this.instances.some((i) => i.key === entry.key)) return;
+    this.prepared.set(entry.key, this.createInstance(entry));
   }
 
   /** Opens what a path names; a path that names no route opens the fallback route. */
@@ -257,7 +268,9 @@ export class Navigator implements Nav {
         : entry.route.cache
           ? this.instances.find((i) => i.key === entry.key)
           : undefined;
-    const instance = retained ?? this.createInstance(entry);
+    const instance = retained ?? this.takePrepared(entry.key) ?? this.createInstance(entry);
+    // A screen built ahead is for the opening that comes next, not one after something else.
+    for (const ahead of [...this.prepared.values()]) this.discard(ahead);
     this.current = instance;
     this.animate = how.animate;
     this.direction = how.back ? 'back' : 'forward';
@@ -265,6 +278,12 @@ export class Navigator implements Nav {
     this.lastShown.set(instance.id, this.serial++);
     this.trimRetained();
     for (const listener of [...this.listeners]) listener(instance);
+  }
+
+  private takePrepared(key: string): ScreenInstance | undefined {
+    const instance = this.prepared.get(key);
+    this.prepared.delete(key);
+    return instance;
   }
 
   private createInstance(entry: HistoryEntry): ScreenInstance {
@@ -281,6 +300,7 @@ export class Navigator implements Nav {
   }
 
   private discard(instance: ScreenInstance): void {
+    if (this.prepared.get(instance.key) === instance) this.prepared.delete(instance.key);
     if (!this.instances.includes(instance)) return;
     this.instances = this.instances.filter((i) => i !== instance);
     this.lastShown.delete(instance.id);

@@ -121,6 +121,11 @@ export interface Nav {
   readonly cameFrom: RouteTarget | undefined;
   /** The title of the screen a back step returns to. */
   readonly previousTitle: string | undefined;
+  /**
+   * Builds a screen out of sight before it is opened, so its opening costs no more than showing
+   * it; showing any other screen first drops it.
+   */
+  prepare(name: RouteName): void;
   /** Drops every retained screen; each is rebuilt when it is next opened. */
   dropRetained(): void;
   /** Disposes the screen shown and builds it again in place, on the same history entry. */

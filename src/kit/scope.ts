@@ -26,7 +26,13 @@ export class ScreenScope {
   private readonly cleanups = new Set<() => void>();
   private aborter: AbortController | undefined;
 
-  constructor(private readonly options: ScopeOptions) {}
+  /** Whether the screen has been shown; a screen built ahead of its opening has not. */
+  private seen: boolean;
+
+  constructor(private readonly options: ScopeOptions) {
+    this.seen = options.isShown?.() ?? true;
+    if (!this.seen) this.whenShown(() => undefined);
+  }
 
   /** Whether the screen has been disposed. */
   get ended(): boolean {
@@ -94,10 +100,30 @@ export class ScreenScope {
     return cancel;
   }
 
-  /** A loading overlay that also comes down with the screen. */
+  /**
+   * Runs `work` now, or for a screen built ahead of its opening, once it is first shown: what
+   * the supporter should see or count as an opening waits for the opening.
+   */
+  whenShown(work: () => void): void {
+    const subscribe = this.options.subscribeShown;
+    if (this.seen || !subscribe) {
+      if (!this.isEnded) this.run(work);
+      return;
+    }
+    const stop = subscribe(() => {
+      this.seen = true;
+      stop();
+      this.cleanups.delete(stop);
+      this.run(work);
+    });
+    this.cleanups.add(stop);
+  }
+
+  /** A loading overlay that also comes down with the screen; held from its first showing. */
   holdLoading(text?: string, options?: HoldOptions): LoadingHold {
     const ui = this.options.ui;
     if (!ui || this.isEnded) return { release: () => {}, released: true };
+    if (!this.seen) return this.holdOnceShown(text, options);
     const hold = ui.holdLoading(text, options);
     const release = () => hold.release();
     this.cleanups.add(release);
@@ -108,6 +134,23 @@ export class ScreenScope {
       },
       get released() {
         return hold.released;
+      },
+    };
+  }
+
+  private holdOnceShown(text?: string, options?: HoldOptions): LoadingHold {
+    let hold: LoadingHold | undefined;
+    let released = false;
+    this.whenShown(() => {
+      if (!released) hold = this.holdLoading(text, options);
+    });
+    return {
+      release: () => {
+        released = true;
+        hold?.release();
+      },
+      get released() {
+        return released || hold?.released === true;
       },
     };
   }

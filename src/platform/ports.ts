@@ -96,6 +96,11 @@ export interface LifecyclePort {
    * could not, the app closes as a phone app does. Browsers have their own back button.
    */
   onBackButton(handler: () => boolean): Unsubscribe;
+  /**
+   * How long ago, in ms, the launch's first frame (the static splash) was painted; 0 while it
+   * has not been yet.
+   */
+  sinceFirstPaint(): number;
 }
 
 /** What a supporter shares: a message, its subject, a picture address and a link. */

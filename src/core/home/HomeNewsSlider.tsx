@@ -2,30 +2,39 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import '../../ui/pageDots.css';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { IonIcon } from '../../ui/ionic';
-import { slideSpeed, useReducedMotion } from '../../ui/reducedMotion';
+import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
 import { formatDateMainNews } from '../formats/displayFormats';
 import type { NewsItem } from '../news';
-import { listKey } from '../../ui/listKey';
 
 interface Props {
   readonly news: readonly NewsItem[];
   readonly onOpen: (itemId: string | number) => void;
 }
 
+export interface NewsSlidesProps {
+  readonly news: readonly NewsItem[];
+  readonly index: number;
+  readonly onSwiper: (swiper: SwiperInstance) => void;
+  readonly onIndex: (index: number) => void;
+  readonly slide: (item: NewsItem, index: number) => ReactNode;
+}
+
+const loadSlides = () => import('./NewsSlides');
+
 /**
  * The latest news, one slide an article, with page dots and chevrons that do not wrap. Only the
  * slide shown can be reached: the others are inert, and the picture repeats the caption's link
  * for a tap, so the keyboard passes the slider in a few steps however many articles it holds.
+ * Home first draws the first slide as Swiper would, without Swiper; Swiper, loaded once home
+ * has shown, then takes over in the same place.
  */
 export function HomeNewsSlider({ news, onOpen }: Props) {
+  const Slides = useLoadedAfterPaint(loadSlides, 'the news slider')?.default;
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [index, setIndex] = useState(0);
-  const reduced = useReducedMotion();
   // The chevron pressed sits on a slide that turns inert: its twin on the new slide takes over.
   const keepFocus = useRef<'prev' | 'next' | undefined>(undefined);
   const box = useRef<HTMLElement>(null);
@@ -46,72 +55,107 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
     else swiper?.slideNext();
   };
   if (news.length === 0) return <div className="home-news home-news--empty" />;
+  const slide = (item: NewsItem, i: number) => (
+    <NewsSlide
+      item={item}
+      first={i === 0}
+      last={i === news.length - 1}
+      onOpen={onOpen}
+      step={step}
+    />
+  );
   return (
     <section ref={box} className="home-news" aria-label="Latest news">
-      <Swiper
-        className="page-dots"
-        modules={[Pagination]}
-        pagination={{ clickable: true }}
-        speed={slideSpeed(reduced)}
-        onSwiper={setSwiper}
-        onSlideChange={(s) => setIndex(s.activeIndex)}
-      >
-        {news.map((item, i) => (
-          <SwiperSlide
-            key={listKey(item.id, i)}
-            inert={i !== index}
-            aria-hidden={i === index ? undefined : true}
-          >
-            <button
-              type="button"
-              className="home-news__picture"
-              tabIndex={-1}
-              aria-hidden="true"
-              onClick={() => onOpen(item.id)}
-            >
-              {item.image ? (
-                <img
-                  src={item.image}
-                  alt={item.title || 'News'}
-                  loading={i === 0 ? 'eager' : 'lazy'}
-                  onError={(event) => event.currentTarget.classList.add('is-broken')}
-                />
-              ) : (
-                <span className="home-news__no-picture" />
-              )}
-            </button>
-            <div className="home-news__strip">
-              <button
-                type="button"
-                className="home-chevron"
-                aria-label="Previous article"
-                data-chevron="prev"
-                disabled={i === 0}
-                onClick={() => step('prev')}
-              >
-                <IonIcon icon={chevronBack} aria-hidden="true" />
-              </button>
-              <button type="button" className="home-news__caption" onClick={() => onOpen(item.id)}>
-                <small>{formatDateMainNews(item.date_time)}</small>
-                <span>{item.title}</span>
-              </button>
-              <button
-                type="button"
-                className="home-chevron"
-                aria-label="Next article"
-                data-chevron="next"
-                disabled={i === news.length - 1}
-                onClick={() => step('next')}
-              >
-                <IonIcon icon={chevronForward} aria-hidden="true" />
-              </button>
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {Slides ? (
+        <Slides news={news} index={index} onSwiper={setSwiper} onIndex={setIndex} slide={slide} />
+      ) : (
+        <FirstSlide count={news.length}>{slide(news[0] as NewsItem, 0)}</FirstSlide>
+      )}
       <span className="visually-hidden" aria-live="polite">
         {`Article ${index + 1} of ${news.length}`}
       </span>
     </section>
+  );
+}
+
+/** Swiper's own markup for its first slide and page dots, for the frames before it arrives. */
+function FirstSlide({ count, children }: { count: number; children: ReactNode }) {
+  return (
+    <div className="swiper swiper-initialized swiper-horizontal page-dots swiper-backface-hidden">
+      <div className="swiper-wrapper">
+        <div className="swiper-slide swiper-slide-active">{children}</div>
+      </div>
+      <div className="swiper-pagination swiper-pagination-clickable swiper-pagination-bullets swiper-pagination-horizontal">
+        {Array.from({ length: count }, (_, i) => (
+          <span
+            key={i}
+            className={
+              i === 0
+                ? 'swiper-pagination-bullet swiper-pagination-bullet-active'
+                : 'swiper-pagination-bullet'
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface SlideProps {
+  readonly item: NewsItem;
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly onOpen: (itemId: string | number) => void;
+  readonly step: (chevron: 'prev' | 'next') => void;
+}
+
+function NewsSlide({ item, first, last, onOpen, step }: SlideProps) {
+  return (
+    <>
+      <button
+        type="button"
+        className="home-news__picture"
+        tabIndex={-1}
+        aria-hidden="true"
+        onClick={() => onOpen(item.id)}
+      >
+        {item.image ? (
+          <img
+            src={item.image}
+            alt={item.title || 'News'}
+            loading={first ? 'eager' : 'lazy'}
+            onError={(event) => event.currentTarget.classList.add('is-broken')}
+          />
+        ) : (
+          <span className="home-news__no-picture" />
+        )}
+      </button>
+      <div className="home-news__strip">
+        <button
+          type="button"
+          className="home-chevron"
+          aria-label="Previous article"
+          data-chevron="prev"
+          disabled={first}
+          onClick={() => step('prev')}
+        >
+          <IonIcon icon={chevronBack} aria-hidden="true" />
+        </button>
+        <button type="button" className="home-news__caption" onClick={() => onOpen(item.id)}>
+          <small>{formatDateMainNews(item.date_time)}</small>
+          <span>{item.title}</span>
+        </button>
+        <button
+          type="button"
+          className="home-chevron"
+          aria-label="Next article"
+          data-chevron="next"
+          disabled={last}
+          onClick={() => step('next')}
+        >
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </button>
+      </div>
+    </>
   );
 }

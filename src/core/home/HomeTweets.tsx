@@ -1,11 +1,9 @@
 import 'swiper/css';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { IonIcon } from '../../ui/ionic';
-import { slideSpeed, useReducedMotion } from '../../ui/reducedMotion';
+import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
 import { CLUB_ACCOUNT, type RewrittenTweet } from '../fanZone/socialMedia';
 import { TweetCard } from '../fanZone/socialMedia/views';
 
@@ -14,11 +12,28 @@ interface Props {
   readonly onOpen: (target: string) => void;
 }
 
-/** The club's latest tweets between two chevrons, without page dots. */
+export interface TweetSlidesProps {
+  readonly tweets: readonly RewrittenTweet[];
+  readonly index: number;
+  readonly onSwiper: (swiper: SwiperInstance) => void;
+  readonly onIndex: (index: number) => void;
+  readonly slide: (tweet: RewrittenTweet) => ReactNode;
+}
+
+const loadSlides = () => import('./TweetSlides');
+
+/**
+ * The club's latest tweets between two chevrons, without page dots. The first tweet is drawn as
+ * Swiper would draw it, without Swiper; Swiper, loaded once home has shown, then takes over.
+ */
 export function HomeTweets({ tweets, onOpen }: Props) {
+  const Slides = useLoadedAfterPaint(loadSlides, 'the tweet slider')?.default;
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   const [index, setIndex] = useState(0);
-  const reduced = useReducedMotion();
+  const slide = (tweet: RewrittenTweet) => (
+    <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
+  );
+  const first = tweets[0];
   return (
     <div className="home-tweets">
       <button
@@ -30,27 +45,27 @@ export function HomeTweets({ tweets, onOpen }: Props) {
       >
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
-      {/* Virtual slides: only those near the one shown are drawn, however many tweets come. */}
-      <Swiper
-        className="home-tweets__slides"
-        modules={[Virtual]}
-        virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
-        autoHeight
-        speed={slideSpeed(reduced)}
-        onSwiper={setSwiper}
-        onSlideChange={(s) => setIndex(s.activeIndex)}
-      >
-        {tweets.map((tweet, i) => (
-          <SwiperSlide
-            key={`${i}-${tweet.created_at}`}
-            virtualIndex={i}
-            inert={i !== index}
-            aria-hidden={i === index ? undefined : true}
-          >
-            <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {Slides ? (
+        <Slides
+          tweets={tweets}
+          index={index}
+          onSwiper={setSwiper}
+          onIndex={setIndex}
+          slide={slide}
+        />
+      ) : (
+        // Swiper's own markup for the first slide, for the frames before it arrives.
+        <div className="swiper swiper-virtual swiper-initialized swiper-horizontal swiper-autoheight swiper-watch-progress home-tweets__slides">
+          {/* Swiper draws its slides on a layer of their own; text is smoothed as it is there. */}
+          <div className="swiper-wrapper" style={{ transform: 'translate3d(0px, 0px, 0px)' }}>
+            {first && (
+              <div className="swiper-slide swiper-slide-visible swiper-slide-fully-visible swiper-slide-active">
+                {slide(first)}
+              </div>
+            )}
+          </div>
+        </div>
+      )}
       <button
         type="button"
         className="home-chevron"

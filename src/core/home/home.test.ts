@@ -8,6 +8,7 @@ import { CONTENT, settle, testApp } from '../../app/testApp';
 import type { FakeReply } from '../../platform/fake';
 import { competitionLabel, HOME_OVERLAY_CAP_MS, HomeCtrl } from './homeCtrl';
 import { HOME_NEWS_LIMIT } from '../news';
+import { SplashCtrl } from '../splash';
 
 const SOCIAL = 'http://127.0.0.1:8787/social';
 const FIXTURES = buildFixtures(TEST_TODAY).local;
@@ -27,7 +28,7 @@ interface Replies {
   tweets?: FakeReply;
 }
 
-function open(
+function setUp(
   replies: Replies = {},
   newsCache?: { id: number; title: string; image: string; date_time: string }[],
 ) {
@@ -46,10 +47,16 @@ function open(
   );
   http.on('GET', `${SOCIAL}/tweets`, replies.tweets ?? { json: [tweet] });
   if (newsCache) app.services.HomeService.setHomeNews(newsCache);
+  return app;
+}
+
+function openOn(app: ReturnType<typeof testApp>) {
   const ctx = app.context('app.home');
   const ctrl = new HomeCtrl(ctx);
   return { app, ctx, ctrl };
 }
+
+const open = (...args: Parameters<typeof setUp>) => openOn(setUp(...args));
 
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => vi.useRealTimers());
@@ -190,5 +197,67 @@ describe('home screen', () => {
     [306, 'Currie Cup'],
   ])('labels competition %j as %s', (id, label) => {
     expect(competitionLabel(id)).toBe(label);
+  });
+});
+
+describe("home's reads sent while the launch's splash shows", () => {
+  const HOME_READS = [
+    `${CONTENT}/getalllocalfixtures`,
+    `${CONTENT}/getalllocalresults`,
+    `${SOCIAL}/tweets`,
+  ];
+  const sentCounts = (app: ReturnType<typeof testApp>) =>
+    HOME_READS.map((url) => app.platform.http.sentTo(url).length);
+  /** The launch's splash, left at once: what it sends goes out all the same. */
+  const startUp = (app: ReturnType<typeof testApp>) => {
+    const splash = app.context('splash');
+    SplashCtrl(splash);
+    splash.scope.dispose();
+  };
+  const launch = (replies: Replies = {}) => {
+    const app = setUp(replies);
+    startUp(app);
+    return app;
+  };
+
+  it('go out with the splash and fill the first opening; the next opening asks anew', async () => {
+    const app = launch();
+    await settle();
+    expect(sentCounts(app)).toEqual([1, 1, 1]);
+    const { ctrl } = openOn(app);
+    await settle();
+    expect(sentCounts(app)).toEqual([1, 1, 1]);
+    expect(ctrl.shownFixtures.map((f) => f.id)).toEqual([1, 2]);
+    expect(ctrl.shownResults.map((r) => r.id)).toEqual([11]);
+    expect(ctrl.tweets.value).toHaveLength(1);
+    expect(app.services.FixturesService.getfixturesHome()?.map((f) => f.id)).toEqual([1, 2]);
+    openOn(app);
+    await settle();
+    expect(sentCounts(app)).toEqual([2, 2, 2]);
+  });
+
+  it('a read that failed before home opened is asked again by the opening', async () => {
+    const app = launch({ fixtures: { status: 500, json: {} } });
+    await settle();
+    app.platform.http.on('GET', HOME_READS[0]!, { json: [fixture(4)] });
+    const { ctrl } = openOn(app);
+    await settle();
+    expect(ctrl.shownFixtures.map((f) => f.id)).toEqual([4]);
+    expect(sentCounts(app)[0]).toBe(2);
+  });
+
+  it('a kept copy standing in for an early reply shows as kept, with its time', async () => {
+    const app = setUp();
+    openOn(app);
+    await settle();
+    app.platform.network.set(false);
+    for (const url of HOME_READS.slice(0, 2)) app.platform.http.on('GET', url, { noReply: true });
+    startUp(app);
+    await settle();
+    const { ctrl } = openOn(app);
+    await settle();
+    expect(ctrl.shownFixtures.map((f) => f.id)).toEqual([1, 2]);
+    expect(ctrl.fixtures.keptSince).toBeInstanceOf(Date);
+    expect(ctrl.results.keptSince).toBeInstanceOf(Date);
   });
 });

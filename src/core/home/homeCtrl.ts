@@ -7,6 +7,7 @@ import type { FixtureRecord } from '../matchCentre/fixtures';
 import { COMPETITION } from '../matchCentre/shared/competitions';
 import { HOME_NEWS_LIMIT, type NewsItem } from '../news';
 import { checkTermsOnHome } from '../terms';
+import { homeRead } from './homeHeadStart';
 
 /** How many fixtures and results the home screen lists. */
 export const HOME_ROWS = 3;
@@ -34,14 +35,13 @@ export class HomeCtrl {
       shownResults: computed,
     });
 
+    // The first opening after launch finds its replies sent during the splash.
     this.tweets = new LoadState<readonly RewrittenTweet[]>(scope, () =>
-      services.SocialMediaService.getZelksTwitterFeed().then((tweets) =>
-        rewriteTweets(tweets, config.settings),
-      ),
+      homeRead(services, 'tweets').then((tweets) => rewriteTweets(tweets, config.settings)),
     );
     this.fixtures = new LoadState<readonly FixtureRecord[]>(
       scope,
-      () => services.FixturesService.getAllLocalFixtures(),
+      () => homeRead(services, 'fixtures'),
       {
         onLoaded: (list) => services.FixturesService.setFixturesHome(list),
         overlay: { limitMs: HOME_OVERLAY_CAP_MS },
@@ -54,7 +54,7 @@ export class HomeCtrl {
     });
     this.results = new LoadState<readonly ResultRecord[]>(
       scope,
-      () => services.ResultsService.getAllLocalResults(),
+      () => homeRead(services, 'results'),
       {
         onLoaded: (list) => services.ResultsService.setShownResults(list),
       },
@@ -69,8 +69,9 @@ export class HomeCtrl {
         this.shownResults.length,
       ],
     });
-    // Built afresh on every entry, so a registered supporter's terms are checked each time.
-    checkTermsOnHome(ctx);
+    // Built afresh on every entry, so a registered supporter's terms are checked each time;
+    // built ahead under the splash, from the moment it shows.
+    scope.whenShown(() => checkTermsOnHome(ctx));
   }
 
   /** The slider's articles: no more than it asks for, however many the reply holds. */

@@ -108,7 +108,27 @@ describe('AppCtrl', () => {
     nav.open('splash', {}, { root: true });
     expect(read).toHaveBeenCalledTimes(3);
     await vi.runAllTimersAsync();
-    expect(app.frameCtrl()?.profile?.name).toBe('');
+    expect(app.frameCtrl().profile?.name).toBe('');
+  });
+
+  it('made while the frame is drawn out of sight, waits for the frame to show to do its work', async () => {
+    const t = testApp();
+    const { http } = t.platform;
+    // Other start-up requests are not this test's business.
+    http.on('GET', /.*/, { status: 404, json: {} });
+    http.on('POST', /.*/, { status: 404, json: {} });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = vi.spyOn(t.services.ProfileService, 'getProfile');
+    const upcoming = () =>
+      http.requests.filter((r) => r.url.endsWith('/getupcomingzelksfixture')).length;
+    t.app.startup.requests.forEach((request) => request());
+    const shell = t.app.frameCtrl();
+    await vi.runAllTimersAsync();
+    expect([read.mock.calls.length, upcoming()]).toEqual([0, 1]);
+    t.nav.open('app.wifi', {}, { root: true });
+    await vi.runAllTimersAsync();
+    expect(t.app.frameCtrl()).toBe(shell);
+    expect([read.mock.calls.length, upcoming()]).toEqual([1, 2]);
   });
 
   it('toggles groups independently: false becomes true, anything else false', () => {

@@ -1,21 +1,25 @@
 import type { ScreenContext } from '../../kit';
+import { sendHomeReadsEarly } from '../home';
 import { startUpPrompts } from '../startupPrompts';
 
 export const SPLASH_MS = 5000;
 
 /**
  * After the splash has shown for a while: consider the rate prompt, read the profile, remind an
- * unregistered supporter to register, and open the home screen, waiting for neither prompt. The
- * splash is retained, and an address that names no screen opens it again while the app runs: each
- * showing runs its own timer, so it never stays on a screen without controls. Each run of the
- * timer is a launch, as the prompts count them.
+ * unregistered supporter to register, and open the home screen, waiting for neither prompt. At
+ * launch the while counts from the first paint of the page's own splash picture, which the
+ * supporter saw before any of this code ran. The splash is retained, and an address that names
+ * no screen opens it again while the app runs: each showing runs its own timer, so it never
+ * stays on a screen without controls. Each run of the timer is a launch, as the prompts count them.
  */
 export function SplashCtrl(ctx: ScreenContext) {
   const openHome = () => ctx.nav.open('app.home', {}, { root: true, animate: false });
   let cancel = () => {};
-  const wait = () => {
+  const wait = (shownFor: number) => {
     cancel();
-    cancel = ctx.scope.later(SPLASH_MS, () => {
+    // Home is built out of sight while the splash shows, so opening it only has to show it.
+    ctx.nav.prepare('app.home');
+    cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
       const prompts = startUpPrompts(ctx);
       void prompts.rate();
       void ctx.scope.load(
@@ -28,7 +32,9 @@ export function SplashCtrl(ctx: ScreenContext) {
       );
     });
   };
-  wait();
-  ctx.scope.onShown(wait);
+  // Home's replies are on their way while the supporter looks at the splash.
+  sendHomeReadsEarly(ctx.services);
+  wait(ctx.platform.lifecycle.sinceFirstPaint());
+  ctx.scope.onShown(() => wait(0));
   return {};
 }

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { sinceFirstPaint } from '../firstPaint';
 import type { LifecyclePort } from '../ports';
 
 // The app plugin says when the app goes to the background and comes back.
@@ -11,6 +12,7 @@ void App.addListener('appStateChange', (state) => {
 /** On a phone the bridge is ready once this code runs; resume comes from the app plugin. */
 export const capacitorLifecycle: LifecyclePort = {
   isForeground: () => active,
+  sinceFirstPaint,
   onReady: (handler) => handler(),
   onDeviceReady(handler) {
     let active = true;

@@ -43,6 +43,11 @@ export class FakeLifecycle implements LifecyclePort {
     this.resumeHandlers.add(handler);
     return () => this.resumeHandlers.delete(handler);
   }
+  /** Where the launch's first paint lies in the past, on the test's clock; set by a test. */
+  firstPaintedAt: number | undefined;
+  sinceFirstPaint(): number {
+    return this.firstPaintedAt === undefined ? 0 : Math.max(0, Date.now() - this.firstPaintedAt);
+  }
   backButton: (() => boolean) | undefined;
   onBackButton(handler: () => boolean) {
     this.backButton = handler;

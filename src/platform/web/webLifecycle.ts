@@ -1,3 +1,4 @@
+import { sinceFirstPaint } from '../firstPaint';
 import type { LifecyclePort } from '../ports';
 
 /** A page is ready (and its "device" too) once its document has loaded; resume = tab shown again. */
@@ -35,5 +36,6 @@ export function webLifecycle(doc: Document = document): LifecyclePort {
       doc.addEventListener('backbutton', listener);
       return () => doc.removeEventListener('backbutton', listener);
     },
+    sinceFirstPaint,
   };
 }
