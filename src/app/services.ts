@@ -25,6 +25,7 @@ import {
 } from '../core/matchCentre/results/resultServices';
 import type { Platform } from '../platform/ports';
 import { createServers, type Servers } from '../kit/servers';
+import { SAVE_DATA_STORE, SaveData } from '../kit/saveData';
 import { createAdSlots, type AdSlots } from '../core/banners';
 
 /** Every data service, made once for the app's lifetime. Each feature adds its own line. */
@@ -33,6 +34,8 @@ export interface Services {
   /** Each banner service's ad slot, also held by the service itself. */
   readonly adSlots: AdSlots;
   readonly records: LocalRecords;
+  /** The supporter's "Save data" choice, which the pictures of many screens follow. */
+  readonly saveData: SaveData;
   readonly ProfileService: ProfileService;
   readonly ResultsService: ResultServices['ResultsService'];
   readonly ResultOverviewService: ResultServices['ResultOverviewService'];
@@ -78,6 +81,11 @@ export function createServices(platform: Platform, config: AppConfig): Services 
     adSlots,
     ...createResultServices(servers, adSlots.ResultsService, teamNames),
     records: new LocalRecords(platform.stores),
+    saveData: new SaveData({
+      store: platform.stores.open(SAVE_DATA_STORE),
+      network: platform.network,
+      kept: platform.keptPictures,
+    }),
     ProfileService: ProfileServiceInstance,
     HomeService: new HomeService(servers.content, adSlots.HomeService),
     FixturesService: new FixturesService(servers.content, teamNames),

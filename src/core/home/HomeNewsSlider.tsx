@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { HeldPicture } from '../../ui/HeldPicture';
 import { IonIcon } from '../../ui/ionic';
 import { slideSpeed, useReducedMotion } from '../../ui/reducedMotion';
 import { formatDateMainNews } from '../formats/displayFormats';
@@ -62,24 +63,30 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
             inert={i !== index}
             aria-hidden={i === index ? undefined : true}
           >
-            <button
-              type="button"
-              className="home-news__picture"
-              tabIndex={-1}
-              aria-hidden="true"
-              onClick={() => onOpen(item.id)}
-            >
-              {item.image ? (
-                <img
-                  src={item.image}
-                  alt={item.title || 'News'}
-                  loading={i === 0 ? 'eager' : 'lazy'}
-                  onError={(event) => event.currentTarget.classList.add('is-broken')}
-                />
-              ) : (
-                <span className="home-news__no-picture" />
-              )}
-            </button>
+            <HeldPicture src={item.image} caption={item.title} className="home-news__held">
+              {(placeholder) =>
+                placeholder ?? (
+                  <button
+                    type="button"
+                    className="home-news__picture"
+                    tabIndex={-1}
+                    aria-hidden="true"
+                    onClick={() => onOpen(item.id)}
+                  >
+                    {item.image ? (
+                      <img
+                        src={item.image}
+                        alt={item.title || 'News'}
+                        loading={i === 0 ? 'eager' : 'lazy'}
+                        onError={(event) => event.currentTarget.classList.add('is-broken')}
+                      />
+                    ) : (
+                      <span className="home-news__no-picture" />
+                    )}
+                  </button>
+                )
+              }
+            </HeldPicture>
             <div className="home-news__strip">
               <button
                 type="button"

@@ -16,6 +16,7 @@ import { webPictures } from './webPictures';
 import { webCamera } from './webCamera';
 import { webKeptReplies } from './webKeptReplies';
 import { webNetwork } from './webNetwork';
+import { webKeptPictures } from './webKeptPictures';
 
 /** The platform of a plain browser: no keyboard or status-bar settings exist there. */
 /** Toasts of a browser are drawn by the app's overlay host, handed in by the app. */
@@ -41,5 +42,6 @@ export function createWebPlatform(
     camera: webCamera(),
     keptReplies: webKeptReplies(),
     network: webNetwork(),
+    keptPictures: webKeptPictures(),
   };
 }

@@ -1,0 +1,5 @@
+import { createContext } from 'react';
+import type { SaveData } from '../kit';
+
+/** The app's "Save data" choice; absent (outside the app) every picture shows as it comes. */
+export const SaveDataContext = createContext<SaveData | undefined>(undefined);
