@@ -73,9 +73,7 @@ export const SettingsScreen = observer(function SettingsScreen({
           </IonToggle>
         </IonItem>
       </IonList>
-      <p className="settings__note">
-        {SAVE_DATA_NOTE}
-      </p>
+      <p className="settings__note">{SAVE_DATA_NOTE}</p>
     </ScreenPage>
   );
 });

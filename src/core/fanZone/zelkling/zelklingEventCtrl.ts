@@ -145,7 +145,8 @@ export class ZelklingEventCtrl {
     return services.ZelklingSvc.getZelklingPhotos(params.eventId, offset, PHOTO_PAGE).then(
       async (page) => ({
         ...page,
-        broken: await preloadThumbnails(platform.pictures, page.photos),
+        // Saving data, no picture is fetched before its tap.
+        broken: services.saveData.on ? [] : await preloadThumbnails(platform.pictures, page.photos),
       }),
     );
   }
