@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { KeptPicturesPort, KeyValueStore, NetworkPort } from '../platform/ports';
 
 /** The local store (and its one key) that remembers the supporter's choice. */
@@ -29,6 +29,7 @@ export class SaveData {
     this.on = deps.network.saveData();
     makeObservable<SaveData, 'set'>(this, {
       on: observable,
+      shownCount: computed,
       toggle: action,
       show: action,
       set: action,
@@ -46,6 +47,11 @@ export class SaveData {
     this.chosen = true;
     this.set(on);
     void this.deps.store.set(SAVE_DATA_KEY, on).catch(() => undefined);
+  }
+
+  /** How many pictures show without a tap, for views that draw many at once. */
+  get shownCount(): number {
+    return this.shown.size;
   }
 
   /** Whether the picture at `address` is drawn as soon as its screen is. */

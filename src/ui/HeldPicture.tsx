@@ -1,6 +1,6 @@
 import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from './ionic';
 import { SaveDataContext } from './saveDataContext';
 import './heldPicture.css';
@@ -37,9 +37,16 @@ export const HeldPicture = observer(function HeldPicture({
   children,
 }: Props) {
   const saveData = useContext(SaveDataContext);
-  const held = saveData !== undefined && src !== undefined && !saveData.showsAtOnce(src);
+  // A picture already drawn stays when the supporter starts saving data: it costs nothing more.
+  const drawn = useRef<string | undefined>(undefined);
+  const held =
+    saveData !== undefined &&
+    src !== undefined &&
+    drawn.current !== src &&
+    !saveData.showsAtOnce(src);
   useEffect(() => {
     if (held) saveData.lookUp(src);
+    else drawn.current = src;
   }, [held, saveData, src]);
   const placeholder = held ? (
     <button
