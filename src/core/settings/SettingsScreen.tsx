@@ -11,7 +11,7 @@ import './settings.css';
 export const NO_TOPICS_TEXT = 'There are no notifications to choose from.';
 export const REFRESH_FAILED_TEXT = 'Your notification settings could not be refreshed.';
 export const SAVE_DATA_NOTE =
-  'News pictures and photos load only when you tap them, and kept pictures are not fetched again.';
+  'While on, news pictures and photos load only when you tap them, and pictures already on this phone are not fetched again.';
 
 export const SettingsScreen = observer(function SettingsScreen({
   ctrl,
