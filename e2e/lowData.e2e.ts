@@ -96,6 +96,16 @@ test('with the device saving data, news and gallery pictures wait for a tap, whi
   await drawn(grid.locator('.photo-grid__tile img').first());
   expect(gallery()).toHaveLength(2);
   await expectAccessible(page, 'gallery photos saving data');
+
+  // A video's preview is left out, its box and play symbol kept: the tap plays the video.
+  const before = asked.length;
+  await page.goto('/#/app/tvhighlights/1');
+  const videos = screenOf(page, 'app.tvhighlights');
+  await expect(videos.locator('.video-tile').first()).toBeVisible();
+  await expect(videos.locator('.video-tile__play').first()).toBeVisible();
+  await expect(videos.locator('.video-tile img')).toHaveCount(0);
+  // The screen's banner is the sponsor's small picture, which still loads.
+  expect(asked.slice(before).filter((path) => !path.startsWith('/ads/'))).toEqual([]);
 });
 
 test('with the switch off pictures load as before; switched on it is remembered, and holds new ones', async ({

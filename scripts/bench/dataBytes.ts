@@ -18,6 +18,34 @@ import { openFromMenu, settle } from './pageSteps';
 const OUT_DIR = resolve('dist-bytes');
 /** How long a screen is left to draw what it shows at first before the next one opens. */
 const LOOK_MS = 1500;
+/**
+ * Screens the unregistered menu does not list, reached by their address, each with the tap
+ * that opens the first of its items (an article, a gallery's photos); the tour ends on home.
+ */
+const BY_ADDRESS: readonly [hash: string, route: string, open?: string][] = [
+  ['#/app/updates', 'app.updates', '.news-block'],
+  ['#/app/gallery', 'app.gallery', '.event-card'],
+  ['#/app/tvhighlights/0', 'app.tvhighlights'],
+  ['#/app/tvhighlights/1', 'app.tvhighlights'],
+];
+
+async function look(page: Page): Promise<void> {
+  await settle(page);
+  await page.waitForTimeout(LOOK_MS);
+}
+
+async function byAddress(page: Page): Promise<void> {
+  for (const [hash, route, open] of BY_ADDRESS) {
+    await page.evaluate((to) => (location.hash = to), hash);
+    const screen = page.locator(`section.is-active[data-route="${route}"]`);
+    await screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await look(page);
+    if (open === undefined) continue;
+    await screen.locator(open).first().click();
+    await page.waitForFunction((from) => location.hash !== from, hash);
+    await look(page);
+  }
+}
 
 interface Bytes {
   all: number;
@@ -72,10 +100,10 @@ async function oneWay(browser: Browser, url: string, tour: Tour, savingData: boo
   await settle(page);
   await page.waitForLoadState('networkidle');
   const untilHome = bytes();
+  await byAddress(page);
   for (const entry of tour.entries) {
     await openFromMenu(page, entry, tour.groups);
-    await settle(page);
-    await page.waitForTimeout(LOOK_MS);
+    await look(page);
   }
   const overTour = bytes();
   await context.close();
@@ -100,7 +128,9 @@ async function main(): Promise<void> {
       const tour = menuTour();
       const off = await oneWay(browser, app.url, tour, false);
       const on = await oneWay(browser, app.url, tour, true);
-      console.log(JSON.stringify({ screens: tour.entries.length, off, on }, null, 2));
+      console.log(
+        JSON.stringify({ screens: tour.entries.length + BY_ADDRESS.length + 2, off, on }, null, 2),
+      );
     } finally {
       await browser.close();
       await app.close();

@@ -12,10 +12,12 @@ export interface SaveDataDeps {
 }
 
 /**
- * "Save data": while on, the club's large pictures (news, photos, cheerleaders, history) wait
- * for a tap, and the worker answers a picture it keeps without fetching it again. Until the
- * supporter chooses, it follows what the device says; the choice is remembered. Off, nothing
- * of the app changes.
+ * "Save data": while on, the servers' large pictures (news, photos, cheerleaders, history and
+ * legends, tweets and posts, video previews) wait for a tap, and the worker answers a picture it
+ * keeps without fetching it again. Crests, the club's logo, sponsors' logos, banners, player
+ * faces and the meme maker's pictures still load: they are small, tell the supporter which side
+ * is which or whose ad it is, or are what the screen is for. Until the supporter chooses, it
+ * follows what the device says; the choice is remembered. Off, nothing of the app changes.
  */
 export class SaveData {
   on: boolean;

@@ -19,7 +19,8 @@ interface Props {
   /**
    * The picture as it is drawn when it shows. A function is given the placeholder instead
    * while the picture waits, for a picture inside a control (a card, a tile) that must not hold
-   * a second control: it then draws the placeholder beside that control, or in its place.
+   * a second control: it then draws the placeholder beside that control, in its place, or not
+   * at all where the control's own tap is worth more than the picture (a video's preview).
    */
   readonly children: ReactNode | ((placeholder: ReactNode | undefined) => ReactNode);
 }
