@@ -140,3 +140,40 @@ test('with the switch off pictures load as before; switched on it is remembered,
   await expect(updates.locator('.news-block__picture')).toHaveCount(0);
   expect(asked.filter((path) => path.includes('/newsimages/'))).toEqual([]);
 });
+
+test.describe('with the worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('saving data, a picture the worker keeps shows without a tap and is not fetched again', async ({
+    page,
+    servers,
+  }) => {
+    // The worker is registered a few seconds after home is up, and looks after the next load.
+    test.setTimeout(60_000);
+    await page.goto('/#/app/updates');
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    const updates = screenOf(page, 'app.updates');
+    const first = updates.locator('.news-block__picture').first();
+    await drawn(first);
+    const address = await first.getAttribute('src');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async (src) => !!(await caches.match(src ?? '', { cacheName: 'club-pictures' })),
+          address,
+        ),
+      )
+      .toBe(true);
+
+    // The supporter's choice as the app remembers it, then the app opened again.
+    await page.evaluate(() => localStorage.setItem('zelks:saveData:saveData', 'true'));
+    await servers.clearRequests();
+    await page.reload();
+    await expect(placeholders(updates).first()).toBeVisible();
+    await drawn(first);
+    await expect(first).toHaveAttribute('src', address ?? '');
+    expect(await servers.requests('/content/newsimages')).toEqual([]);
+  });
+});
