@@ -2,10 +2,8 @@ import { imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { IonIcon } from './ionic';
-import { SaveDataContext } from './saveDataContext';
+import { SaveDataContext, SHOW_PICTURE_TEXT } from './saveDataContext';
 import './heldPicture.css';
-
-export const SHOW_PICTURE_TEXT = 'Show picture';
 
 interface Props {
   /** The address the picture is drawn from; without one there is nothing to hold back. */

@@ -1,5 +1,6 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { outsideUrl } from '../../platform/safeUrl';
+import { SHOW_PICTURE_TEXT } from '../saveDataContext';
 
 // Markup from the servers (news bodies, pop-up bodies) is cleaned here, and only here, before it
 // reaches the page. What survives is text structure: paragraphs, emphasis, links, pictures,
@@ -77,8 +78,9 @@ export function sanitizeRichText(markup: unknown, options: SanitizeOptions = {})
 }
 
 /**
- * The placeholder of a picture that waits for a tap, made by the app (so it may carry the app's
- * classes): the picture's box where its markup gives one, its words, and "Show picture".
+ * The placeholder of a picture that waits for a tap, as HeldPicture draws it, made by the app
+ * (so it may carry the app's classes): the picture's box where its markup gives one, its
+ * words, and "Show picture".
  */
 function heldPicture(img: HTMLImageElement): HTMLElement {
   const document = img.ownerDocument;
@@ -92,7 +94,7 @@ function heldPicture(img: HTMLImageElement): HTMLElement {
     button.style.setProperty('--held-picture-ratio', `${width / height}`);
   const action = document.createElement('span');
   action.className = 'held-picture__action';
-  action.textContent = 'Show picture';
+  action.textContent = SHOW_PICTURE_TEXT;
   button.append(action);
   const words = (img.getAttribute('alt') || img.getAttribute('title') || '').trim();
   if (words) {
