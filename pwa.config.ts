@@ -1,4 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import { PICTURE_CACHE, preferKeptPictures } from './src/platform/web/pictureCache.ts';
 
 /**
  * The installable web app: its manifest and a Workbox service worker that precaches the shell and
@@ -39,14 +40,16 @@ export function installableApp() {
       cleanupOutdatedCaches: true,
       // The club's pictures (news, logos, crests) come from its servers, another origin: the
       // ones seen are kept so a ground without signal still shows them. The kept one shows at once
-      // and is refreshed behind it (a logo may change under the same address); bounded, as
-      // cross-origin answers are opaque and each counts heavily against the site's storage.
+      // and is refreshed behind it (a logo may change under the same address), except while the
+      // supporter saves data: then the kept one is all that is shown. Bounded, as cross-origin
+      // answers are opaque and each counts heavily against the site's storage.
       runtimeCaching: [
         {
           urlPattern: ({ request, sameOrigin }) => request.destination === 'image' && !sameOrigin,
           handler: 'StaleWhileRevalidate',
           options: {
-            cacheName: 'club-pictures',
+            cacheName: PICTURE_CACHE,
+            plugins: [preferKeptPictures],
             cacheableResponse: { statuses: [0, 200] },
             expiration: {
               maxEntries: 120,

@@ -14,6 +14,9 @@ const screenOf = (page: Page, route: string) =>
 const settings = (page: Page) => screenOf(page, 'app.settings');
 const toggle = (page: Page, name: string) =>
   settings(page).getByRole('switch', { name, exact: true });
+/** The notification topics' switches, without the screen's own "Save data". */
+const topicSwitches = (page: Page) =>
+  settings(page).getByRole('switch').filter({ hasNotText: 'Save data' });
 
 async function openSettingsFromMenu(page: Page) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -69,7 +72,7 @@ test('before a push token the screen asks to enable notifications; once one has 
       String(topic.user_active),
     );
   }
-  await expect(settings(page).getByRole('switch')).toHaveCount(ACTIVE.length);
+  await expect(topicSwitches(page)).toHaveCount(ACTIVE.length);
   await expect(settings(page).getByText('Zelkling Rugby')).toHaveCount(0);
   await expect
     .poll(async () => (await servers.requests(TOPICS, 'GET')).map((r) => r.path))
@@ -108,7 +111,7 @@ test('a failed, garbled or slow topic list leaves the screen usable, with a way 
   await openSettingsFromMenu(page);
   const failed = settings(page).getByRole('alert');
   await expect(failed).toContainText('Your notification settings could not be refreshed.');
-  await expect(settings(page).getByRole('switch')).toHaveCount(0);
+  await expect(topicSwitches(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('settings-failed.png') });
   await expectAccessible(page, 'settings failed');
 
@@ -118,7 +121,7 @@ test('a failed, garbled or slow topic list leaves the screen usable, with a way 
   await expect(settings(page).getByRole('status')).toContainText('Loading...');
   await expect(page.locator('.overlay-loading')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('settings-loading.png') });
-  await expect(settings(page).getByRole('switch')).toHaveCount(ACTIVE.length, { timeout: 5_000 });
+  await expect(topicSwitches(page)).toHaveCount(ACTIVE.length, { timeout: 5_000 });
 });
 
 test('topic names from the server show as plain text, however long or odd', async ({
@@ -149,7 +152,7 @@ test('topic names from the server show as plain text, however long or odd', asyn
   await openSettingsFromMenu(page);
   await expect(toggle(page, '<img src=x onerror=alert(1)>Match <b>Alerts</b>')).toBeVisible();
   await expect(settings(page).locator('img[src="x"]')).toHaveCount(0);
-  await expect(settings(page).getByRole('switch')).toHaveCount(2);
+  await expect(topicSwitches(page)).toHaveCount(2);
   await page.screenshot({ path: test.info().outputPath('settings-hostile.png') });
   await expectAccessible(page, 'settings with odd names');
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { OverlayHost } from '../ui/OverlayHost';
+import { SaveDataContext } from '../ui/saveDataContext';
 import { ShellContext, type Shell } from '../ui/shellContext';
 import type { App } from './createApp';
 import { installEscapeKey } from './escapeKey';
@@ -43,18 +44,20 @@ export const Root = observer(function Root({ app }: { app: App }) {
   const covered = inFrame && !shownNow;
   return (
     <ShellContext.Provider value={shell}>
-      <div className="window-screens">
-        {windowScreens.map((instance) => (
-          <ScreenLayer key={instance.id} app={app} instance={instance} />
-        ))}
-      </div>
-      {frameMounted && (
-        <Suspense fallback={inFrame && !covered ? <SplashCover /> : null}>
-          <Frame app={app} menu={menu} />
-        </Suspense>
-      )}
-      {covered && <SplashCover />}
-      <OverlayHost ui={app.ui} />
+      <SaveDataContext.Provider value={app.services.saveData}>
+        <div className="window-screens">
+          {windowScreens.map((instance) => (
+            <ScreenLayer key={instance.id} app={app} instance={instance} />
+          ))}
+        </div>
+        {frameMounted && (
+          <Suspense fallback={inFrame && !covered ? <SplashCover /> : null}>
+            <Frame app={app} menu={menu} />
+          </Suspense>
+        )}
+        {covered && <SplashCover />}
+        <OverlayHost ui={app.ui} />
+      </SaveDataContext.Provider>
     </ShellContext.Provider>
   );
 });

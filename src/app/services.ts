@@ -14,6 +14,7 @@ import { createResultServices } from '../core/matchCentre/results/resultServices
 import type { Platform } from '../platform/ports';
 import { createServers } from '../kit/servers';
 import { serviceShelf, type ServiceDeps } from '../kit/lazyService';
+import { SAVE_DATA_STORE, SaveData } from '../kit/saveData';
 import { createAdSlots } from '../core/banners';
 
 /**
@@ -36,6 +37,11 @@ export function createServices(platform: Platform, config: AppConfig) {
     teamNames,
     ...createResultServices(servers, adSlots.ResultsService, teamNames),
     records: new LocalRecords(platform.stores),
+    saveData: new SaveData({
+      store: platform.stores.open(SAVE_DATA_STORE),
+      network: platform.network,
+      kept: platform.keptPictures,
+    }),
     ProfileService: ProfileServiceInstance,
     HomeService: new HomeService(servers.content, adSlots.HomeService),
     FixturesService: new FixturesService(servers.content, teamNames),

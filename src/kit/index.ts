@@ -64,3 +64,4 @@ export {
   type ScreenViewProps,
 } from './screen';
 export { createServers, type Servers } from './servers';
+export { SAVE_DATA_STORE, SaveData, type SaveDataDeps } from './saveData';

@@ -263,8 +263,18 @@ export interface KeptRepliesPort {
 /** Whether the device has a network, as the host knows it. */
 export interface NetworkPort {
   online(): boolean;
+  /** Whether the supporter has asked the device to save data; false where the host cannot tell. */
+  saveData(): boolean;
   /** Runs the handler with each change of the network state. */
   onChange(handler: (online: boolean) => void): Unsubscribe;
+}
+
+/** The pictures that the app's worker keeps (a production web build; elsewhere none). */
+export interface KeptPicturesPort {
+  /** Whether the picture at `address` is kept, so it shows without the network. */
+  has(address: string): Promise<boolean>;
+  /** While on, a kept picture is shown as kept and not fetched again behind it. */
+  preferKept(on: boolean): Promise<void>;
 }
 
 export type HostKind = 'android' | 'ios' | 'web';
@@ -297,4 +307,5 @@ export interface Platform {
   readonly camera: CameraPort;
   readonly keptReplies: KeptRepliesPort;
   readonly network: NetworkPort;
+  readonly keptPictures: KeptPicturesPort;
 }

@@ -4,6 +4,7 @@ import '../../ui/pageDots.css';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { HeldPicture } from '../../ui/HeldPicture';
 import { IonIcon } from '../../ui/ionic';
 import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
 import { formatDateMainNews } from '../formats/displayFormats';
@@ -112,24 +113,30 @@ interface SlideProps {
 function NewsSlide({ item, first, last, onOpen, step }: SlideProps) {
   return (
     <>
-      <button
-        type="button"
-        className="home-news__picture"
-        tabIndex={-1}
-        aria-hidden="true"
-        onClick={() => onOpen(item.id)}
-      >
-        {item.image ? (
-          <img
-            src={item.image}
-            alt={item.title || 'News'}
-            loading={first ? 'eager' : 'lazy'}
-            onError={(event) => event.currentTarget.classList.add('is-broken')}
-          />
-        ) : (
-          <span className="home-news__no-picture" />
-        )}
-      </button>
+      <HeldPicture src={item.image} caption={item.title} className="home-news__held">
+        {(placeholder) =>
+          placeholder ?? (
+            <button
+              type="button"
+              className="home-news__picture"
+              tabIndex={-1}
+              aria-hidden="true"
+              onClick={() => onOpen(item.id)}
+            >
+              {item.image ? (
+                <img
+                  src={item.image}
+                  alt={item.title || 'News'}
+                  loading={first ? 'eager' : 'lazy'}
+                  onError={(event) => event.currentTarget.classList.add('is-broken')}
+                />
+              ) : (
+                <span className="home-news__no-picture" />
+              )}
+            </button>
+          )
+        }
+      </HeldPicture>
       <div className="home-news__strip">
         <button
           type="button"

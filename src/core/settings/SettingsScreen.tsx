@@ -10,6 +10,8 @@ import './settings.css';
 
 export const NO_TOPICS_TEXT = 'There are no notifications to choose from.';
 export const REFRESH_FAILED_TEXT = 'Your notification settings could not be refreshed.';
+export const SAVE_DATA_NOTE =
+  'While on, news pictures and photos load only when you tap them, and pictures already on this phone are not fetched again.';
 
 export const SettingsScreen = observer(function SettingsScreen({
   ctrl,
@@ -54,6 +56,24 @@ export const SettingsScreen = observer(function SettingsScreen({
           {() => null}
         </LoadView>
       )}
+      <IonListHeader>
+        <h2 id="settings-data-header" className="settings__header">
+          Data
+        </h2>
+      </IonListHeader>
+      <IonList aria-labelledby="settings-data-header">
+        <IonItem lines="full">
+          <IonToggle
+            className="settings__toggle"
+            checked={ctrl.savingData}
+            justify="space-between"
+            onIonChange={(event) => ctrl.chooseSaveData(event.detail.checked)}
+          >
+            <span className="settings__name">Save data</span>
+          </IonToggle>
+        </IonItem>
+      </IonList>
+      <p className="settings__note">{SAVE_DATA_NOTE}</p>
     </ScreenPage>
   );
 });

@@ -64,6 +64,15 @@ export class SettingsCtrl {
     return this.topics.flatMap((topic, index) => (isShown(topic) ? [{ topic, index }] : []));
   }
 
+  /** The "Save data" choice, which the whole app follows; it needs no push token. */
+  get savingData(): boolean {
+    return this.ctx.services.saveData.on;
+  }
+
+  chooseSaveData(on: boolean): void {
+    this.ctx.services.saveData.toggle(on);
+  }
+
   /** A toggle changed: the topic takes the choice and the whole list goes to the server. */
   updateNotifications(index: number, userActive: boolean): void {
     const topic = this.topics[index];

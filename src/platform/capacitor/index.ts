@@ -52,7 +52,10 @@ export function createCapacitorPlatform(): Platform {
       pickPicture: true,
     }),
     keptReplies: capacitorKeptReplies,
-    // The web view knows the network as a browser does.
+    // The web view knows the network as a browser does; its `saveData` is false where the
+    // web view has no Network Information API (iOS), as the app cannot tell there.
     network: webNetwork(),
+    // The app's files are on the phone and no worker runs: no picture is kept.
+    keptPictures: { has: () => Promise.resolve(false), preferKept: () => Promise.resolve() },
   };
 }

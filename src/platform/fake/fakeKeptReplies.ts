@@ -1,4 +1,4 @@
-import type { KeptRepliesPort, NetworkPort } from '../ports';
+import type { KeptPicturesPort, KeptRepliesPort, NetworkPort } from '../ports';
 
 /** Kept replies in a map a test can read, seed (damaged text included) or make fail. */
 export class FakeKeptReplies implements KeptRepliesPort {
@@ -35,6 +35,11 @@ export class FakeNetwork implements NetworkPort {
   online(): boolean {
     return this.state;
   }
+  /** What the device says of saving data, set by a test. */
+  savingData = false;
+  saveData(): boolean {
+    return this.savingData;
+  }
   onChange(handler: (online: boolean) => void) {
     this.handlers.add(handler);
     return () => void this.handlers.delete(handler);
@@ -46,5 +51,18 @@ export class FakeNetwork implements NetworkPort {
   }
   get listeners(): number {
     return this.handlers.size;
+  }
+}
+
+/** Kept pictures for unit tests: those named in `kept`; the last preference asked for. */
+export class FakeKeptPictures implements KeptPicturesPort {
+  readonly kept = new Set<string>();
+  preferred: boolean | undefined = undefined;
+  has(address: string): Promise<boolean> {
+    return Promise.resolve(this.kept.has(address));
+  }
+  preferKept(on: boolean): Promise<void> {
+    this.preferred = on;
+    return Promise.resolve();
   }
 }

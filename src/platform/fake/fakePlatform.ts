@@ -14,7 +14,7 @@ import { FakePush } from './fakePush';
 import { FakeStores } from './fakeStores';
 import { FakePhotoLibrary, FakePictures } from './fakePictures';
 import { FakeCamera } from './fakeCamera';
-import { FakeKeptReplies, FakeNetwork } from './fakeKeptReplies';
+import { FakeKeptPictures, FakeKeptReplies, FakeNetwork } from './fakeKeptReplies';
 
 type Handlers = Set<() => void>;
 
@@ -103,6 +103,7 @@ export interface FakePlatform extends Platform {
   readonly camera: FakeCamera;
   readonly keptReplies: FakeKeptReplies;
   readonly network: FakeNetwork;
+  readonly keptPictures: FakeKeptPictures;
 }
 
 export interface FakePlatformOptions {
@@ -177,6 +178,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     camera: new FakeCamera(),
     keptReplies: new FakeKeptReplies(),
     network: new FakeNetwork(),
+    keptPictures: new FakeKeptPictures(),
   };
   return platform;
 }

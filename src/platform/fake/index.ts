@@ -4,7 +4,7 @@ export { FakePush } from './fakePush';
 export { FakeStores } from './fakeStores';
 export { FakePhotoLibrary, FakePictures } from './fakePictures';
 export { FakeCamera, type FakePick } from './fakeCamera';
-export { FakeKeptReplies, FakeNetwork } from './fakeKeptReplies';
+export { FakeKeptPictures, FakeKeptReplies, FakeNetwork } from './fakeKeptReplies';
 export {
   createFakePlatform,
   FakeLifecycle,

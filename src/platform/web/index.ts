@@ -13,6 +13,7 @@ import { webToast } from './webToast';
 import { webKeptReplies } from './webKeptReplies';
 import { webNetwork } from './webNetwork';
 import { lazyPort } from '../lazyPort';
+import { webKeptPictures } from './webKeptPictures';
 
 /** The platform of a plain browser: no keyboard or status-bar settings exist there. */
 /** Toasts of a browser are drawn by the app's overlay host, handed in by the app. */
@@ -44,5 +45,6 @@ export function createWebPlatform(
     camera: lazyPort(() => import('./webCamera').then((m) => m.webCamera()), { pickPicture: true }),
     keptReplies: webKeptReplies(),
     network: webNetwork(),
+    keptPictures: webKeptPictures(),
   };
 }

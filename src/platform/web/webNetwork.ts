@@ -8,6 +8,11 @@ import type { NetworkPort } from '../ports';
 export function webNetwork(target: Window = window): NetworkPort {
   return {
     online: () => target.navigator.onLine,
+    // A page cannot read the Save-Data request header its browser sends; the Network Information
+    // API's `saveData` is the same choice as the page sees it, where the browser has that API.
+    saveData: () =>
+      (target.navigator as Navigator & { connection?: { saveData?: unknown } }).connection
+        ?.saveData === true,
     onChange: (handler) => {
       const up = () => handler(true);
       const down = () => handler(false);

@@ -1,5 +1,6 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { outsideUrl } from '../../platform/safeUrl';
+import { SHOW_PICTURE_TEXT } from '../saveDataContext';
 
 // Markup from the servers (news bodies, pop-up bodies) is cleaned here, and only here, before it
 // reaches the page. What survives is text structure: paragraphs, emphasis, links, pictures,
@@ -24,7 +25,12 @@ const RASTER_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/
 export interface SanitizeOptions {
   /** Keep web, mail and telephone links; without it every link becomes plain text. */
   readonly links?: boolean;
+  /** Pictures that wait for a tap (saving data): each is drawn as a "Show picture" button. */
+  readonly holds?: (src: string) => boolean;
 }
+
+/** The attribute of a held picture's button that names the picture it shows. */
+export const HELD_PICTURE_ATTR = 'data-show-picture';
 
 let purifier: Purifier | undefined;
 
@@ -60,13 +66,44 @@ export function sanitizeRichText(markup: unknown, options: SanitizeOptions = {})
   });
   if (!fragment) return '';
   for (const img of fragment.querySelectorAll('img')) {
-    if (!pictureAllowed(img.getAttribute('src') ?? '')) img.remove();
+    const src = img.getAttribute('src') ?? '';
+    if (!pictureAllowed(src)) img.remove();
+    else if (options.holds?.(src)) img.replaceWith(heldPicture(img));
   }
   for (const anchor of fragment.querySelectorAll('a')) settleLink(anchor, options.links === true);
   // Serialised in the sanitiser's own inert document, so no picture starts loading before use.
   const holder = fragment.ownerDocument.createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
+}
+
+/**
+ * The placeholder of a picture that waits for a tap, as HeldPicture draws it, made by the app
+ * (so it may carry the app's classes): the picture's box where its markup gives one, its
+ * words, and "Show picture".
+ */
+function heldPicture(img: HTMLImageElement): HTMLElement {
+  const document = img.ownerDocument;
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.className = 'held-picture';
+  button.setAttribute(HELD_PICTURE_ATTR, img.getAttribute('src') ?? '');
+  const width = Number(img.getAttribute('width'));
+  const height = Number(img.getAttribute('height'));
+  if (width > 0 && height > 0)
+    button.style.setProperty('--held-picture-ratio', `${width / height}`);
+  const action = document.createElement('span');
+  action.className = 'held-picture__action';
+  action.textContent = SHOW_PICTURE_TEXT;
+  button.append(action);
+  const words = (img.getAttribute('alt') || img.getAttribute('title') || '').trim();
+  if (words) {
+    const caption = document.createElement('span');
+    caption.className = 'held-picture__caption';
+    caption.textContent = words;
+    button.append(caption);
+  }
+  return button;
 }
 
 /** A link keeps only an address that may leave the app; otherwise it becomes its own text. */

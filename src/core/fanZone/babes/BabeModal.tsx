@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FactRows } from '../../../ui/FactRows';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { FallbackPicture } from '../../../ui/FallbackPicture';
 import { ModalFrame } from '../../../ui/ModalFrame';
 import { babeRows } from './babeProfile';
@@ -30,14 +31,16 @@ export const BabeModal = observer(function BabeModal({
       {babe && rows && (
         // Focusable, so a keyboard can scroll a long profile.
         <section className="babe-modal" aria-labelledby="babe-modal-name" tabIndex={0}>
-          <FallbackPicture
-            // A new cheerleader's picture starts afresh, whatever the last one did.
-            key={ctrl.pictureOf(babe)}
-            className="babe-modal__picture"
-            src={ctrl.pictureOf(babe)}
-            fallback={placeholder}
-            alt={fullName || 'Cheerleader'}
-          />
+          <HeldPicture src={ctrl.pictureOf(babe)} caption={fullName} ratio={1}>
+            <FallbackPicture
+              // A new cheerleader's picture starts afresh, whatever the last one did.
+              key={ctrl.pictureOf(babe)}
+              className="babe-modal__picture"
+              src={ctrl.pictureOf(babe)}
+              fallback={placeholder}
+              alt={fullName || 'Cheerleader'}
+            />
+          </HeldPicture>
           <h2 id="babe-modal-name" className="babe-modal__name">
             {fullName}
           </h2>

@@ -2,6 +2,7 @@ import { logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { FallbackPicture } from '../../../ui/FallbackPicture';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
@@ -72,20 +73,30 @@ export const BabesTabsScreen = observer(function BabesTabsScreen({
                     onGrow={resized}
                     render={(babe, i) => (
                       <li key={listKey(babe.id, i)}>
-                        <button
-                          type="button"
-                          onClick={() => ctrl.viewBabe(babe.id)}
-                          aria-label={babe.name.trim() ? undefined : 'Cheerleader profile'}
-                        >
-                          <FallbackPicture
-                            src={ctrl.pictureOf(babe)}
-                            fallback={placeholder}
-                            alt=""
-                            loading="lazy"
-                            onLoad={resized}
-                          />
-                          <b>{babe.name}</b>
-                        </button>
+                        <HeldPicture src={ctrl.pictureOf(babe)} caption={babe.name} ratio={1}>
+                          {(held) => (
+                            <>
+                              {held}
+                              <button
+                                type="button"
+                                className="babes__profile"
+                                onClick={() => ctrl.viewBabe(babe.id)}
+                                aria-label={babe.name.trim() ? undefined : 'Cheerleader profile'}
+                              >
+                                {!held && (
+                                  <FallbackPicture
+                                    src={ctrl.pictureOf(babe)}
+                                    fallback={placeholder}
+                                    alt=""
+                                    loading="lazy"
+                                    onLoad={resized}
+                                  />
+                                )}
+                                <b>{babe.name}</b>
+                              </button>
+                            </>
+                          )}
+                        </HeldPicture>
                       </li>
                     )}
                   />

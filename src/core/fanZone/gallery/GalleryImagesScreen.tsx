@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { listKey } from '../../../ui/listKey';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { EnlargedPicture } from './EnlargedPicture';
@@ -22,14 +23,22 @@ export const GalleryImagesScreen = observer(function GalleryImagesScreen({
           <ul className="photo-grid" aria-label="Photos">
             {photos.map((photo, i) => (
               <li key={listKey(photo.thumbnail, i)}>
-                <button
-                  type="button"
-                  className="photo-grid__tile"
-                  aria-label={ctrl.photoName(i, photos.length)}
-                  onClick={() => ctrl.enlarge(photo)}
+                {/* Held, the tile's place shows the placeholder; shown, a tap enlarges it. */}
+                <HeldPicture
+                  src={photo.thumbnail}
+                  caption={ctrl.photoName(i, photos.length)}
+                  className="photo-grid__held"
+                  ratio={1}
                 >
-                  <img src={photo.thumbnail} alt="" loading="lazy" />
-                </button>
+                  <button
+                    type="button"
+                    className="photo-grid__tile"
+                    aria-label={ctrl.photoName(i, photos.length)}
+                    onClick={() => ctrl.enlarge(photo)}
+                  >
+                    <img src={photo.thumbnail} alt="" loading="lazy" />
+                  </button>
+                </HeldPicture>
               </li>
             ))}
           </ul>

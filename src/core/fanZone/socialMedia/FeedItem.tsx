@@ -1,3 +1,4 @@
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { SOCIAL_AVATAR } from './feedDisplay';
 import type { RichRuns } from './textRewriting';
 import { TweetText } from './TweetText';
@@ -28,14 +29,15 @@ export function FeedItem(props: FeedItemProps) {
       </header>
       <TweetText runs={text} onOpen={onOpen} />
       {pictures.map((src, i) => (
-        <img
-          key={`${i}-${src}`}
-          className="feed-item__picture"
-          src={src}
-          alt={pictureAlt}
-          loading="lazy"
-          onLoad={onPictureLoad}
-        />
+        <HeldPicture key={`${i}-${src}`} src={src} caption={pictureAlt} className="feed-item__held">
+          <img
+            className="feed-item__picture"
+            src={src}
+            alt={pictureAlt}
+            loading="lazy"
+            onLoad={onPictureLoad}
+          />
+        </HeldPicture>
       ))}
     </article>
   );

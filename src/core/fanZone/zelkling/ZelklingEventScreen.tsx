@@ -2,6 +2,7 @@ import { chevronDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { IonIcon } from '../../../ui/ionic';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { IncrementalList } from '../../../ui/IncrementalList';
 import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
@@ -34,21 +35,23 @@ export const ZelklingEventScreen = observer(function ZelklingEventScreen({
                 endAs="li"
                 render={({ photo, picture }, i) => (
                   <li key={listKey(photo.id, i)}>
-                    <button
-                      type="button"
-                      className="zelkling-grid__tile"
-                      aria-label={ctrl.photoName(photo, i)}
-                      onClick={() => ctrl.openPhoto(photo)}
-                    >
-                      <img
-                        src={picture ?? placeholder}
-                        alt=""
-                        onError={(e) => {
-                          if (!e.currentTarget.src.endsWith(placeholder))
-                            e.currentTarget.src = placeholder;
-                        }}
-                      />
-                    </button>
+                    <HeldPicture src={picture} caption={ctrl.photoName(photo, i)} ratio={1}>
+                      <button
+                        type="button"
+                        className="zelkling-grid__tile"
+                        aria-label={ctrl.photoName(photo, i)}
+                        onClick={() => ctrl.openPhoto(photo)}
+                      >
+                        <img
+                          src={picture ?? placeholder}
+                          alt=""
+                          onError={(e) => {
+                            if (!e.currentTarget.src.endsWith(placeholder))
+                              e.currentTarget.src = placeholder;
+                          }}
+                        />
+                      </button>
+                    </HeldPicture>
                   </li>
                 )}
               />

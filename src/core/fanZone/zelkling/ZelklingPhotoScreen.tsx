@@ -1,6 +1,7 @@
 import { logoFacebook, logoTwitter } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { IonIcon } from '../../../ui/ionic';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import placeholder from './photoPlaceholder.svg';
@@ -30,14 +31,16 @@ export const ZelklingPhotoScreen = observer(function ZelklingPhotoScreen({
       <article className="zelkling-photo">
         {ctrl.date && <p className="zelkling-photo__date">{ctrl.date}</p>}
         {title && <h2 className="zelkling-photo__title">{photo.title}</h2>}
-        <img
-          className="zelkling-photo__picture"
-          src={photo.preview.trim() || placeholder}
-          alt={title || 'Zelkling photo'}
-          onError={(e) => {
-            if (!e.currentTarget.src.endsWith(placeholder)) e.currentTarget.src = placeholder;
-          }}
-        />
+        <HeldPicture src={photo.preview.trim() || undefined} caption={title} ratio={4 / 3}>
+          <img
+            className="zelkling-photo__picture"
+            src={photo.preview.trim() || placeholder}
+            alt={title || 'Zelkling photo'}
+            onError={(e) => {
+              if (!e.currentTarget.src.endsWith(placeholder)) e.currentTarget.src = placeholder;
+            }}
+          />
+        </HeldPicture>
         {description && <p className="zelkling-photo__description">{photo.description}</p>}
         <button
           type="button"

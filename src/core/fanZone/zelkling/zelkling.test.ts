@@ -209,6 +209,19 @@ describe('Zelkling event screen paging', () => {
     expect(test.ui.loadingText).toBeUndefined();
   });
 
+  it('saving data, shows a page without loading a single picture', async () => {
+    const { test, openEvent } = setUp();
+    test.services.saveData.toggle(true);
+    test.platform.http.on('GET', PHOTOS, pagesOf(photosOf(FULL_EVENT)));
+    const ctrl = openEvent(FULL_EVENT);
+    await settle();
+    expect([ctrl.first.status, ctrl.tiles.length, test.platform.pictures.requested]).toEqual([
+      'loaded',
+      PHOTO_PAGE,
+      [],
+    ]);
+  });
+
   it('shows a page whose thumbnails are still out after the wait, their tiles as loaded', async () => {
     const { test, openEvent } = setUp();
     const held = photosOf(FULL_EVENT);

@@ -149,7 +149,8 @@ export class ZelklingEventCtrl {
       .getZelklingPhotos(params.eventId, offset, PHOTO_PAGE)
       .then(async (page) => ({
         ...page,
-        broken: await preloadThumbnails(platform.pictures, page.photos),
+        // Saving data, no picture is fetched before its tap.
+        broken: services.saveData.on ? [] : await preloadThumbnails(platform.pictures, page.photos),
       }));
   }
 

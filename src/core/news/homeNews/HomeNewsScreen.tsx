@@ -2,6 +2,7 @@ import { shareSocialOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
 import { IonIcon } from '../../../ui/ionic';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { RichText } from '../../../ui/RichText';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
@@ -21,12 +22,14 @@ export const HomeNewsScreen = observer(function HomeNewsScreen({
         {(item) => (
           <article className="news-article">
             {item.image && (
-              <img
-                className="news-article__picture"
-                src={item.image}
-                alt=""
-                onError={(event) => event.currentTarget.classList.add('is-broken')}
-              />
+              <HeldPicture src={item.image} caption={item.title} className="news-article__held">
+                <img
+                  className="news-article__picture"
+                  src={item.image}
+                  alt=""
+                  onError={(event) => event.currentTarget.classList.add('is-broken')}
+                />
+              </HeldPicture>
             )}
             <div className="news-article__text">
               <div className="news-article__share-row">

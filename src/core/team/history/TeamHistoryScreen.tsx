@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ScreenViewProps } from '../../../kit';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { ViewSelect } from '../../../ui/ViewSelect';
 import { YEAR_PLACEHOLDER, type TeamHistoryCtrl } from './teamHistoryCtrl';
@@ -21,7 +22,9 @@ export const TeamHistoryScreen = observer(function TeamHistoryScreen({
       <ul className="history-cards" aria-label="The club's history">
         {ctrl.cards.map((card) => (
           <li key={card.picture} className="history-card">
-            <HistoryPicture src={ctrl.pictureOf(card)} />
+            <HeldPicture src={ctrl.pictureOf(card)} caption={card.caption} ratio={3 / 2}>
+              <HistoryPicture src={ctrl.pictureOf(card)} />
+            </HeldPicture>
             <p className="history-card__caption">{card.caption}</p>
           </li>
         ))}

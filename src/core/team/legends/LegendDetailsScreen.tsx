@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ScreenViewProps } from '../../../kit';
+import { HeldPicture } from '../../../ui/HeldPicture';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
 import { LEGEND_UNAVAILABLE_TEXT, type LegendDetailsCtrl } from './legendDetailsCtrl';
@@ -19,7 +20,7 @@ export const LegendDetailsScreen = observer(function LegendDetailsScreen({
       >
         {() => (
           <article className="legend">
-            <Picture picture={ctrl.picture} />
+            <Picture picture={ctrl.picture} caption={`${ctrl.firstName} ${ctrl.lastName}`.trim()} />
             <h2 className="legend__name">{ctrl.name}</h2>
             <p className="legend__bio">{ctrl.bio}</p>
           </article>
@@ -30,7 +31,21 @@ export const LegendDetailsScreen = observer(function LegendDetailsScreen({
 });
 
 /** The legend's picture across the width; a frame while it comes, the default if it cannot. */
-const Picture = observer(function Picture({ picture }: { readonly picture: LegendPicture }) {
+const Picture = observer(function Picture({
+  picture,
+  caption,
+}: {
+  readonly picture: LegendPicture;
+  readonly caption: string;
+}) {
+  if (picture.status === 'held') {
+    // Tapped, the controller fetches it: the frame below shows while it comes.
+    return (
+      <HeldPicture src={picture.path} caption={caption} ratio={4 / 3}>
+        {null}
+      </HeldPicture>
+    );
+  }
   if (picture.status === 'shown' && picture.address) {
     return (
       <img

@@ -25,7 +25,11 @@ export class LegendDetailsCtrl {
     const service = ctx.services.get(teamLegendsService);
     const legendId = ctx.params.legend_id.trim();
     this.available = legendId !== '';
-    this.picture = new LegendPicture(ctx.scope, (path) => service.getLegendPicture(path));
+    this.picture = new LegendPicture(
+      ctx.scope,
+      (path) => service.getLegendPicture(path),
+      ctx.services.saveData,
+    );
     this.legend = new LoadState(
       ctx.scope,
       () =>

@@ -314,6 +314,23 @@ describe('a legend', () => {
     expect(created).not.toHaveBeenCalled();
   });
 
+  it('saving data, fetches the picture only once it is tapped, and a screen gone fetches none', async () => {
+    const { app, http, details, end } = setUp();
+    app.services.saveData.toggle(true);
+    http.on('GET', detailsUrl(15), { json: withPicture });
+    http.on('GET', /\/uploads\//, { blob: PNG() });
+    const pictures = () => http.requests.filter((r) => r.url.includes('/uploads/'));
+    const tapped = details(15);
+    const left = details(15);
+    await settle();
+    expect([tapped.picture.status, left.picture.status, pictures()]).toEqual(['held', 'held', []]);
+    end(left);
+    app.services.saveData.show(tapped.picture.path);
+    await settle();
+    expect([tapped.picture.status, left.picture.status]).toEqual(['shown', 'held']);
+    expect(pictures()).toHaveLength(1);
+  });
+
   it.each<[string, FakeReply]>([
     ['an empty list', { json: [] }],
     ['a first element that is no legend', { json: ['x', legendDetailsReply('15')[0]] }],
