@@ -1,5 +1,6 @@
 // What the bench measures and the limits it holds them to.
 import { resolve } from 'node:path';
+import { firstMatchRows } from '../../src/core/matchCentre/shared/firstMatchRows';
 
 export const RUNS = Number(process.env.BENCH_RUNS) || 5;
 export const CPU_SLOWDOWN = 4;
@@ -22,9 +23,11 @@ export const HOME_REPLIES = [
 export const RESULTS = 'section.is-active[data-route="app.results"]';
 export const RESULTS_PATH = '**/content/getalllocalresults';
 export const RESULT_ROWS = 1000;
-// Long lists are drawn a page at a time: the figure is the reply's 1 000 rows until the first
-// page of them is painted.
-export const FIRST_PAGE_ROWS = 40;
+/** The window the runs see the app in. */
+export const VIEWPORT = { width: 390, height: 844 } as const;
+// Long lists draw a screenful first, then a page at a time: the figure is the reply's 1 000 rows
+// until the first screenful of them (as many rows as the list draws first here) is painted.
+export const FIRST_PAGE_ROWS = firstMatchRows(VIEWPORT.width, VIEWPORT.height);
 /** A screen's body: anything with a size in its content area (rows, loading sign, empty text). */
 export const SCREEN_BODY = '.screen-content > *';
 export const LONG_TASK_MS = 200;

@@ -11,6 +11,7 @@ import {
   SCREEN_BODY,
   SETTLE_MS,
   SPLASH,
+  VIEWPORT,
 } from './config';
 import { entryName, targetOf, type Tour } from './inputs';
 import {
@@ -56,7 +57,7 @@ export interface ListTiming {
 
 export async function measure(browser: Browser, url: string, tour: Tour, resultsBody: string) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: VIEWPORT,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,

@@ -17,8 +17,14 @@ interface Props<T> {
   /** Runs after more rows were drawn (a slide box then takes its new height). */
   readonly onGrow?: () => void;
   readonly pageSize?: number;
+  /**
+   * Rows drawn at first, when fewer than a page fill the screen: the first frame then costs only
+   * what is seen, and the rest follows a page at a time as usual.
+   */
+  readonly firstPage?: number;
   readonly endAs?: ListEnd;
 }
+
 
 /** A pixel tall: a box that clips the list at its last row still shows the marker. */
 const END_STYLE = { height: 1, padding: 0, border: 0 } as const;
@@ -47,9 +53,10 @@ function IncrementalListOf<T>({
   render,
   onGrow,
   pageSize = LIST_PAGE,
+  firstPage = pageSize,
   endAs = 'div',
 }: Props<T>) {
-  const [count, setCount] = useState(pageSize);
+  const [count, setCount] = useState(() => Math.min(firstPage, pageSize));
   const end = useRef<HTMLElement>(null);
   // The latest callback, so a new one on each render does not count as growth.
   const grown = useRef(onGrow);
@@ -69,9 +76,11 @@ function IncrementalListOf<T>({
     return () => observer.disconnect();
   }, [more, count, pageSize]);
 
+  // Not for the first rows: the box took their height as they came.
+  const first = useRef(count);
   useEffect(() => {
-    if (count > pageSize) grown.current?.();
-  }, [count, pageSize]);
+    if (count > first.current) grown.current?.();
+  }, [count]);
 
   return (
     <>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IncrementalList } from '../../../ui/IncrementalList';
 import { LoadView } from '../../../ui/LoadView';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
+import { firstMatchRows } from './firstMatchRows';
 import { IdleMount } from './IdleMount';
 import type { MatchListCtrl } from './MatchListCtrl';
 import type { MatchLike, MatchView } from './matchViews';
@@ -49,6 +50,7 @@ function MatchListTabsOf<T extends Listed>({
               <IncrementalList
                 key={ctrl.selectedView}
                 items={view[tab]}
+                firstPage={firstMatchRows(window.innerWidth, window.innerHeight)}
                 onGrow={() => ctrl.tab.resized()}
                 render={(match, i) => (
                   <div role="listitem" key={listKey(match.id, i)}>
