@@ -12,6 +12,7 @@ import { buildResults } from '../server/data/results';
 import { buildTweets, buildZelksVideos } from '../server/data/social';
 import { buildZelklingEvents } from '../server/data/zelkling';
 import { STAND_IN_ORIGIN } from '../src/config/standIn';
+import { MATCH_ROW_LEAST_PX } from '../src/core/matchCentre/shared/firstMatchRows';
 import { HOME_NEWS_LIMIT } from '../src/core/news/homeNewsStartup';
 import { expect, expectAccessible, test, type StandInServers } from './fixtures';
 
@@ -161,6 +162,12 @@ for (const list of LONG_LISTS) {
         drawn.flatMap((row) => [row, ...row.querySelectorAll('*')].map((e) => e.localName)),
       );
       expect(custom.filter((name) => name.includes('-'))).toEqual([]);
+      // The list draws as many rows first as fill the window were each this short: a shorter
+      // row would leave the first screenful short of the window's foot.
+      const heights = await rows.evaluateAll((drawn) =>
+        drawn.map((row) => row.getBoundingClientRect().height),
+      );
+      expect(Math.min(...heights)).toBeGreaterThanOrEqual(MATCH_ROW_LEAST_PX);
     }
     await expectAccessible(page, `${list.name}, a long list`);
 

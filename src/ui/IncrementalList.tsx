@@ -25,7 +25,6 @@ interface Props<T> {
   readonly endAs?: ListEnd;
 }
 
-
 /** A pixel tall: a box that clips the list at its last row still shows the marker. */
 const END_STYLE = { height: 1, padding: 0, border: 0 } as const;
 

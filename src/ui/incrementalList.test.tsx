@@ -100,6 +100,34 @@ describe.each(HOLDERS)('a list whose end is a $endAs', ({ endAs, wrap, row }) =>
   });
 });
 
+it('draws its first rows, then a page at a time, and tells of growth only past them', async () => {
+  const onGrow = vi.fn();
+  const box = document.body.appendChild(document.createElement('div'));
+  await act(async () =>
+    createRoot(box).render(
+      <div role="list">
+        <IncrementalList
+          items={numbers(25)}
+          firstPage={3}
+          pageSize={10}
+          onGrow={onGrow}
+          render={(n) => (
+            <div key={n} className="row">
+              {n}
+            </div>
+          )}
+        />
+      </div>,
+    ),
+  );
+  const drawn = () => box.querySelectorAll('.row').length;
+  expect(drawn()).toBe(3);
+  expect(onGrow).not.toHaveBeenCalled();
+  await act(async () => reach());
+  expect(drawn()).toBe(13);
+  expect(onGrow).toHaveBeenCalledTimes(1);
+});
+
 it('redraws a row when what it reads of a controller changes', async () => {
   const selection = observable({ chosen: 0 });
   const box = document.body.appendChild(document.createElement('div'));

@@ -4,6 +4,7 @@ import { resultListReply, type LiveMatch, type ResultRecord } from '../../../wir
 import type { LiveMatchesService } from '../liveMatches';
 import { COMPETITION } from '../shared/competitions';
 import { fromLiveMatch, fromResult, type MatchRecord } from './matchRecord';
+import { onceAReply } from '../shared/onceAReply';
 import type { TeamNames } from '../shared/teamNames';
 
 /** The largest number of results asked for per competition. */
@@ -28,11 +29,13 @@ export class ResultsService {
   ) {}
 
   getAllLocalResults(): Promise<ResultRecord[]> {
-    return this.content
-      .get('/getalllocalresults')
-      .then(checked(resultListReply, 'all local results'))
-      .then(this.learnNames);
+    return this.content.get('/getalllocalresults').then(this.readAllLocal);
   }
+
+  // The results screen's ALL and CURRIE CUP views share this reply.
+  private readonly readAllLocal = onceAReply((reply) =>
+    this.learnNames(checked(resultListReply, 'all local results')(reply)),
+  );
 
   /**
    * The latest results of one competition. The reply may leave `competition_id` out: each

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { buildFixtures } from '../../../../server/data/fixtures';
+import { buildResults } from '../../../../server/data/results';
+import { TEST_TODAY } from '../../../../server/data/testDay';
+import { CONTENT, testApp } from '../../../app/testApp';
 import { isClubMatch, isCurrieCup } from './competitions';
 import { kickOff } from './kickOff';
 import { teamLogoUrl } from './teamLogo';
@@ -50,5 +54,30 @@ describe('team logos', () => {
   it('builds a team logo address from the id as one path segment', () => {
     expect(teamLogoUrl('http://logos.test', 97)).toBe('http://logos.test/teams/97.png');
     expect(teamLogoUrl('http://logos.test', '../x')).toBe('http://logos.test/teams/..%2Fx.png');
+  });
+});
+
+describe.each([
+  {
+    path: '/getalllocalresults',
+    demo: buildResults(TEST_TODAY).local,
+    read: (app: ReturnType<typeof testApp>) => app.services.ResultsService.getAllLocalResults(),
+  },
+  {
+    path: '/getalllocalfixtures',
+    demo: buildFixtures(TEST_TODAY).local,
+    read: (app: ReturnType<typeof testApp>) => app.services.FixturesService.getAllLocalFixtures(),
+  },
+])('$path read by two views at once', ({ path, demo, read }) => {
+  it('is decoded once for both, and a later reply afresh', async () => {
+    const app = testApp();
+    app.platform.http.on('GET', `${CONTENT}${path}`, { json: demo });
+    const [first, second] = await Promise.all([read(app), read(app)]);
+    expect(app.platform.http.requests).toHaveLength(1);
+    expect(second).toBe(first);
+    expect(first).toHaveLength(demo.length);
+
+    app.platform.http.on('GET', `${CONTENT}${path}`, { json: demo.slice(1) });
+    await expect(read(app)).resolves.toHaveLength(demo.length - 1);
   });
 });
