@@ -6,6 +6,7 @@ import { CONTENT, testApp } from '../../../app/testApp';
 import { isClubMatch, isCurrieCup } from './competitions';
 import { kickOff } from './kickOff';
 import { teamLogoUrl } from './teamLogo';
+import { TeamNames } from './teamNames';
 
 describe('club matches', () => {
   it.each([
@@ -79,5 +80,48 @@ describe.each([
 
     app.platform.http.on('GET', `${CONTENT}${path}`, { json: demo.slice(1) });
     await expect(read(app)).resolves.toHaveLength(demo.length - 1);
+  });
+});
+
+describe('team names', () => {
+  it.each([
+    [
+      'the newest name',
+      [
+        [5, 'Karoo'],
+        [5, 'Karoo Jackals'],
+      ],
+      'Karoo Jackals',
+    ],
+    [
+      'an older name read again',
+      [
+        [5, 'A'],
+        ['5', 'B'],
+        [5, 'A'],
+      ],
+      'A',
+    ],
+    [
+      'a name read again after another',
+      [
+        [5, 'A'],
+        [5, 'B'],
+        [5, 'A'],
+      ],
+      'A',
+    ],
+    [
+      'not a blank one',
+      [
+        [5, ' Karoo  Jackals '],
+        [5, '  '],
+      ],
+      'Karoo Jackals',
+    ],
+  ] as const)('keeps %s', (_, reads, name) => {
+    const names = new TeamNames();
+    for (const [id, read] of reads) names.learn(id, read);
+    expect(names.nameOf(5)).toBe(name);
   });
 });

@@ -17,14 +17,28 @@ const key = (teamId: unknown): string | undefined =>
  */
 export class TeamNames {
   private readonly names = new Map<string, string>();
+  /**
+   * Each id's last reading as sent, and what it taught: a long list names the same sides again and
+   * again, and a reading that would teach what is known already is passed over.
+   */
+  private readonly lastRead = new Map<unknown, { name: unknown; id?: string; shown: string }>();
 
   constructor() {
     for (const [id, name] of CLUB_SIDES) this.learn(id, name);
   }
 
   learn(teamId: unknown, name: unknown): void {
+    const last = this.lastRead.get(teamId);
+    if (
+      last &&
+      last.name === name &&
+      (last.id === undefined || last.shown === '' || this.names.get(last.id) === last.shown)
+    )
+      return;
     const id = key(teamId);
     const shown = typeof name === 'string' ? name.replace(/\s+/g, ' ').trim() : '';
+    if (typeof teamId === 'number' || typeof teamId === 'string')
+      this.lastRead.set(teamId, { name, id, shown });
     if (id !== undefined && shown !== '') this.names.set(id, shown);
   }
 
