@@ -25,8 +25,9 @@ interface Props<T extends Listed> {
 /**
  * The club tab and the "All" tab of a list screen's selected view: each shows the view's
  * loading sign, its failure with "Try again", the empty text, or its list. Lists are drawn a
- * page at a time (a server may send thousands of matches); each new page makes the slide box
- * take its slide's new height, or the rows past the old height would stay out of reach.
+ * screenful first, then a page at a time (a server may send thousands of matches). The slide box
+ * follows its slide's size as pages are added, so the list asks for no fit of its own: a second
+ * fit per page would lay the page out again for nothing.
  */
 function MatchListTabsOf<T extends Listed>({
   ctrl,
@@ -51,7 +52,6 @@ function MatchListTabsOf<T extends Listed>({
                 key={ctrl.selectedView}
                 items={view[tab]}
                 firstPage={firstMatchRows(window.innerWidth, window.innerHeight)}
-                onGrow={() => ctrl.tab.resized()}
                 render={(match, i) => (
                   <div role="listitem" key={listKey(match.id, i)}>
                     {renderRow(match)}
