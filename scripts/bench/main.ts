@@ -18,7 +18,7 @@
 //                      entries that open after a delay of their own
 //   longTasksAfterHome long tasks in the first seconds after home was visible
 //   resultsList1000    the results screen given 1 000 results: the reply's arrival, and the tap
-//                      on its menu entry, to the first page of rows painted
+//                      on its menu entry, to the first screenful of rows painted
 //   heap               V8 heap in use, after garbage collection, once every screen of the menu
 //                      has been visited, and again after a second round
 //
