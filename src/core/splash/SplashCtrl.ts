@@ -1,8 +1,10 @@
 import type { ScreenContext } from '../../kit';
 import { sendHomeReadsEarly } from '../home';
-import { startUpPrompts } from '../startupPrompts';
 
 export const SPLASH_MS = 5000;
+
+// The prompts' code comes when they are due, not with the launch: they show over home.
+const loadPrompts = () => import('../startupPrompts');
 
 /**
  * After the splash has shown for a while: consider the rate prompt, read the profile, remind an
@@ -20,12 +22,15 @@ export function SplashCtrl(ctx: ScreenContext) {
     // Home is built out of sight while the splash shows, so opening it only has to show it.
     ctx.nav.prepare('app.home');
     cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
-      const prompts = startUpPrompts(ctx);
-      void prompts.rate();
+      const prompts = loadPrompts().then(
+        ({ startUpPrompts }) => startUpPrompts(ctx),
+        (error: unknown) => void console.warn('the start-up prompts could not be loaded', error),
+      );
+      void prompts.then((p) => p?.rate());
       void ctx.scope.load(
         ctx.services.ProfileService.getProfile(),
         (profile) => {
-          if (profile.registered !== true) void prompts.remind();
+          if (profile.registered !== true) void prompts.then((p) => p?.remind());
           openHome();
         },
         openHome,

@@ -31,6 +31,8 @@ describe('splash', () => {
   ])('counts the launch for the rate prompt; %s, over home', async (_case, registered, shown) => {
     const app = launchApp();
     if (registered) app.services.ProfileService.updateToRegistered('27821234567');
+    // The prompts' code comes when they are due; here it is at hand already.
+    await import('../startupPrompts');
     SplashCtrl(app.context('splash'));
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
     expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
