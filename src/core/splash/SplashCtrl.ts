@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../../kit';
+import { afterPaintWhenIdle } from '../../platform/afterPaint';
 import { sendHomeReadsEarly } from '../home';
 
 export const SPLASH_MS = 5000;
 
-// The prompts' code comes when they are due, not with the launch: they show over home.
 const loadPrompts = () => import('../startupPrompts');
 
 /**
@@ -22,10 +22,13 @@ export function SplashCtrl(ctx: ScreenContext) {
     // Home is built out of sight while the splash shows, so opening it only has to show it.
     ctx.nav.prepare('app.home');
     cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
-      const prompts = loadPrompts().then(
-        ({ startUpPrompts }) => startUpPrompts(ctx),
-        (error: unknown) => void console.warn('the start-up prompts could not be loaded', error),
-      );
+      // They show over home, so their code comes once home has been drawn.
+      const prompts = new Promise<void>((drawn) => afterPaintWhenIdle(drawn))
+        .then(loadPrompts)
+        .then(
+          ({ startUpPrompts }) => startUpPrompts(ctx),
+          (error: unknown) => void console.warn('the start-up prompts could not be loaded', error),
+        );
       void prompts.then((p) => p?.rate());
       void ctx.scope.load(
         ctx.services.ProfileService.getProfile(),
