@@ -2,6 +2,7 @@ import 'swiper/css';
 import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Tabs } from '../kit';
+import { swiperDeviceClass } from './swiperDevice';
 import { tabKeyTarget } from './tabKeys';
 import { useLoadedAfterPaint } from './useLoadedAfterPaint';
 import './tabSlideBox.css';
@@ -100,9 +101,10 @@ function ShownSlide({
   index,
   id,
 }: Pick<TabSlidesProps, 'tabs' | 'slides' | 'index' | 'id'>) {
-  const backface = slides.length <= MAX_BACKFACE_HIDDEN_SLIDES ? ' swiper-backface-hidden' : '';
   return (
-    <div className={`swiper tab-slide-box__slides swiper-initialized swiper-horizontal${backface}`}>
+    <div
+      className={`swiper tab-slide-box__slides swiper-initialized swiper-horizontal ${swiperDeviceClass()}`}
+    >
       <div className="swiper-wrapper" style={{ transform: `translateX(${-100 * index}%)` }}>
         {slides.map((slide, i) => (
           <div
@@ -121,6 +123,3 @@ function ShownSlide({
     </div>
   );
 }
-
-// Swiper hides slides' back faces in a box of at most this many slides.
-const MAX_BACKFACE_HIDDEN_SLIDES = 10;

@@ -29,11 +29,7 @@ it('draws the slide shown in Swiper’s markup until Swiper takes over in the sa
       />,
     ),
   );
-  // Swiper hides back faces only once it has measured its box, which this page cannot do.
-  const classes = () =>
-    [...(box.querySelector('.tab-slide-box__slides')?.classList ?? [])]
-      .filter((name) => name !== 'swiper-backface-hidden')
-      .sort();
+  const classes = () => [...(box.querySelector('.tab-slide-box__slides')?.classList ?? [])].sort();
   const panels = () =>
     [...box.querySelectorAll('[role="tabpanel"]')].map((panel) => ({
       named: box.querySelector(`[aria-controls="${panel.id}"]`)?.textContent,
