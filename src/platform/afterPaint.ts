@@ -7,12 +7,12 @@ const IDLE_LIMIT_MS = 1000;
  * function cancels. For what should not compete with a screen's showing: code that can come
  * later. A frame's requestAnimationFrame callbacks run just before it is painted, so a task
  * queued from one runs after that paint. Without frames (tests, a page out of sight) it waits
- * for the next task only.
+ * for the next task only; with `idle: false`, for the paint only.
  */
-export function afterPaintWhenIdle(work: () => void): () => void {
+export function afterPaintWhenIdle(work: () => void, { idle = true } = {}): () => void {
   let cancel = () => {};
   const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') {
+    if (idle && typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(work, { timeout: IDLE_LIMIT_MS });
       cancel = () => cancelIdleCallback(handle);
     } else work();

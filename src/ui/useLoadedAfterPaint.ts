@@ -6,14 +6,18 @@ import { useScreenShown } from './screenShown';
 const arrived = new WeakMap<() => Promise<unknown>, { value: unknown }>();
 
 /**
- * Loads a module once the component's screen is in sight, that frame has been painted and the
- * page is idle, and hands it over when it has arrived: until then (and for good, should it fail
- * to load) the caller draws without it. A screen drawn out of sight (under the splash) does not
- * ask for it, so it does not compete with that screen's showing. `load` should be one function
- * for the life of the app (a module's constant): what it gave is kept by it.
+ * Loads a module once the component's screen is in sight and that frame has been painted (and,
+ * for a screen drawn ahead, the page is idle), and hands it over when it has arrived: until then
+ * (and for good, should it fail to load) the caller draws without it. A screen drawn out of sight
+ * (under the splash) does not ask for it, so it does not compete with that screen's showing.
+ * `load` should be one function for the life of the app (a module's constant): what it gave is
+ * kept by it.
  */
 export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T | undefined {
   const shown = useScreenShown();
+  // A view drawn in sight asks right after its first paint; one drawn out of sight (a screen
+  // built ahead) also lets the page settle once shown, so it does not compete with the showing.
+  const [drawnAhead] = useState(!shown);
   const [loaded, setLoaded] = useState(() => arrived.get(load) as { value: T } | undefined);
   const waiting = loaded === undefined;
   useEffect(() => {
@@ -28,11 +32,12 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
           },
           (error: unknown) => console.warn(`${label} could not be loaded`, error),
         ),
+      { idle: drawnAhead },
     );
     return () => {
       live = false;
       cancel();
     };
-  }, [load, label, shown, waiting]);
+  }, [load, label, shown, waiting, drawnAhead]);
   return loaded?.value;
 }
