@@ -20,11 +20,21 @@ async function open(page: Page, path: string, route: string) {
   return shown;
 }
 
-/** The first two rows stand side by side: one line, two columns. */
+/**
+ * The first two rows stand side by side: one line, two columns. Both are measured in one go, and
+ * again until it holds: Swiper may take over the slide between two separate reads.
+ */
 async function expectTwoColumns(rows: Locator) {
-  const [first, second] = await Promise.all([rows.nth(0).boundingBox(), rows.nth(1).boundingBox()]);
-  expect(second?.y).toBeCloseTo(first?.y ?? -1, 0);
-  expect(second?.x ?? 0).toBeGreaterThan((first?.x ?? 0) + (first?.width ?? 0) - 1);
+  const sideBySide = () =>
+    rows.evaluateAll((found) => {
+      const [first, second] = found.slice(0, 2).map((row) => row.getBoundingClientRect());
+      if (!first || !second) return 'fewer than two rows';
+      return {
+        sameLine: Math.abs(second.y - first.y) < 0.5,
+        toTheRight: second.x > first.x + first.width - 1,
+      };
+    });
+  await expect.poll(sideBySide).toEqual({ sameLine: true, toTheRight: true });
 }
 
 /** How wide the banner's picture is drawn (it is contained in its slot), as a share of the page. */

@@ -6,6 +6,8 @@ import { regionRoutes } from './servers/region';
 import { HOSTILE_TWEET_CONTROL } from './servers/social';
 import { TEST_TODAY, useServers } from './testing';
 
+const isBeforeTestDay = (moment: Date | undefined) => moment !== undefined && moment < TEST_TODAY;
+
 const { url } = useServers();
 const getJson = async (path: string, headers: Record<string, string> = {}) => {
   const response = await fetch(`${url()}${path}`, { headers });
@@ -21,7 +23,7 @@ const list = async (path: string) => {
 describe('the social-media feeds', () => {
   it('lists past tweets in the API time form, with the cases the rewriting must meet', async () => {
     const tweets = await list('/social/tweets');
-    expect(tweets.every((t) => readTweetTime(t.created_at)?.isBefore(TEST_TODAY))).toBe(true);
+    expect(tweets.every((t) => isBeforeTestDay(readTweetTime(t.created_at)))).toBe(true);
     const texts = tweets.map((t) => String(t.text)).join('\n');
     for (const sample of [
       /https:\S+ .*https:\S+/, // two addresses in one tweet
@@ -70,7 +72,7 @@ describe('the social-media feeds', () => {
 
   it('lists past posts in the Facebook time form, with and without pictures', async () => {
     const posts = await list('/social/fb');
-    expect(posts.every((p) => readPostDateTime(p.created_time)?.isBefore(TEST_TODAY))).toBe(true);
+    expect(posts.every((p) => isBeforeTestDay(readPostDateTime(p.created_time)))).toBe(true);
     expect(posts.some((p) => p.picture === undefined)).toBe(true);
     expect(posts.some((p) => /#\w+/.test(String(p.message)))).toBe(true);
   });
@@ -81,7 +83,7 @@ describe('the social-media feeds', () => {
       const videos = await list(path);
       expect(videos.length).toBeGreaterThan(0);
       for (const video of videos) {
-        expect(readDateTime(video.date)?.isBefore(TEST_TODAY)).toBe(true);
+        expect(isBeforeTestDay(readDateTime(video.date))).toBe(true);
         expect(String(video.video_url)).toMatch(/^https:\/\//);
         expect((await fetch(String(video.thumbnail))).status).toBe(200);
       }

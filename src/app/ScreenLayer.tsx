@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { BannerContext } from '../ui/bannerContext';
+import { ScreenShownContext } from '../ui/screenShown';
 import { announceScreen } from '../ui/screenTitle';
 import type { App } from './createApp';
 import type { ScreenInstance } from './navigator';
@@ -49,7 +50,9 @@ export const ScreenLayer = observer(function ScreenLayer({
     >
       {built?.state === 'ready' ? (
         <BannerContext.Provider value={built.banner}>
-          <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
+          <ScreenShownContext.Provider value={active}>
+            <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
+          </ScreenShownContext.Provider>
         </BannerContext.Provider>
       ) : built?.state === 'failed' ? (
         <ScreenFailed instance={instance} nav={app.nav} retry={built.retry} />

@@ -9,9 +9,9 @@ import { SocialMediaService } from '../core/fanZone/socialMedia/SocialMediaServi
 import { GameDayService } from '../core/gameDay/teamSheet';
 import { SettingsSvc } from '../core/settings';
 import { RegistrationHooks } from '../core/registration/registrationHooks';
-import { createTermsServices } from '../core/terms';
 import { createResultServices } from '../core/matchCentre/results/resultServices';
 import type { Platform } from '../platform/ports';
+import { lazyLoad } from '../platform/lazyPort';
 import { createServers } from '../kit/servers';
 import { serviceShelf, type ServiceDeps } from '../kit/lazyService';
 import { SAVE_DATA_STORE, SaveData } from '../kit/saveData';
@@ -52,12 +52,17 @@ export function createServices(platform: Platform, config: AppConfig) {
       ios: config.settings.topicIosKey,
     }),
     registrationHooks: new RegistrationHooks(),
-    ...createTermsServices(
-      servers.terms,
-      ProfileServiceInstance,
-      platform.stores,
-      config.zelks.channelref,
-      platform.browser,
+    // The terms opt-in is needed once home has shown, or on a tap: its code comes then.
+    terms: lazyLoad(() =>
+      import('../core/terms/termsServices').then(({ createTermsServices }) =>
+        createTermsServices(
+          servers.terms,
+          ProfileServiceInstance,
+          platform.stores,
+          config.zelks.channelref,
+          platform.browser,
+        ),
+      ),
     ),
     get: serviceShelf((): ServiceDeps => ({ services, platform, config })),
   };

@@ -8,6 +8,22 @@ type AsyncMethods<P> = {
 };
 
 /**
+ * Code (or what is made from it) fetched at the first call, so the launch goes without it; later
+ * calls share it. A load that fails, or takes longer than its bound, fails the calls waiting on
+ * it; the next call asks again.
+ */
+export function lazyLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= boundedRequest({ timeoutMs: ADAPTER_LOAD_MS }, load).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/**
  * A port whose adapter's code is fetched at its first call, so the launch goes without it. Every
  * method of such a port returns a promise. A load that fails, or takes longer than its bound,
  * fails the calls waiting on it; the next call asks for the code again.
@@ -17,14 +33,7 @@ export function lazyPort<P extends AsyncMethods<P>>(
   /** Every method of the port, so none is left without its forwarding. */
   methods: { readonly [K in keyof P]-?: true },
 ): P {
-  let loading: Promise<P> | undefined;
-  const adapter = () => {
-    loading ??= boundedRequest({ timeoutMs: ADAPTER_LOAD_MS }, load).catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const adapter = lazyLoad(load);
   const port: Partial<Record<keyof P, unknown>> = {};
   for (const name of Object.keys(methods) as (keyof P)[]) {
     port[name] = (...args: never[]) =>

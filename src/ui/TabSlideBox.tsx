@@ -1,19 +1,10 @@
 import 'swiper/css';
-import {
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'react';
+import { useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
 import type { Tabs } from '../kit';
-import { slideSpeed, useReducedMotion } from './reducedMotion';
+import { swiperDeviceClass } from './swiperDevice';
 import { tabKeyTarget } from './tabKeys';
+import { useLoadedAfterPaint } from './useLoadedAfterPaint';
 import './tabSlideBox.css';
 
 export interface TabSlideBoxProps {
@@ -25,21 +16,24 @@ export interface TabSlideBoxProps {
   readonly label: string;
 }
 
-/**
- * The box takes the height of the slide shown. A slide not laid out yet (its screen still hidden)
- * measures nothing: the box then keeps its natural height rather than close to nothing, which
- * would make the page below it jump when the screen shows.
- */
-function fitHeight(swiper: SwiperInstance): void {
-  const height = swiper.slides[swiper.activeIndex]?.offsetHeight ?? 0;
-  if (height > 0) swiper.updateAutoHeight(0);
-  else swiper.wrapperEl.style.height = '';
+export interface TabSlidesProps {
+  readonly tabs: readonly string[];
+  readonly slides: readonly ReactNode[];
+  readonly index: number;
+  /** Changes when the slide shown should be measured again. */
+  readonly measure: unknown;
+  /** Names the panels, as the tabs that control them do. */
+  readonly id: string;
+  readonly onChange: (index: number) => void;
 }
+
+const loadSlides = () => import('./TabSlides');
 
 /**
  * Tabs over a slide box whose height follows the slide shown, so the page scrolls its list.
  * The tab list is one stop of the Tab key (arrows move along it); slides not shown are inert,
- * so neither the keyboard nor a screen reader wanders into them.
+ * so neither the keyboard nor a screen reader wanders into them. Until Swiper has arrived (it is
+ * asked for once the screen has shown) the slide shown is drawn alone in Swiper's own markup.
  */
 export const TabSlideBox = observer(function TabSlideBox({
   tabs,
@@ -49,28 +43,9 @@ export const TabSlideBox = observer(function TabSlideBox({
 }: TabSlideBoxProps) {
   const { index, measure } = state;
   const onChange = (target: number) => state.select(target);
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  const reduced = useReducedMotion();
+  const Slides = useLoadedAfterPaint(loadSlides, 'the tab slides')?.default;
   const id = useId();
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
-  useEffect(() => {
-    if (swiper && !swiper.destroyed && swiper.activeIndex !== index) swiper.slideTo(index);
-  }, [swiper, index]);
-  // Before the frame is painted, so the box never shows at a height it is about to leave.
-  useLayoutEffect(() => {
-    if (swiper && !swiper.destroyed) fitHeight(swiper);
-  }, [swiper, measure, slides, index]);
-  // Content that arrives or grows after the last measurement (a late reply, pictures) still gets
-  // its room: the box follows the size of the slide shown.
-  useEffect(() => {
-    const slide = swiper && !swiper.destroyed ? swiper.slides[index] : undefined;
-    if (!swiper || !slide || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      if (!swiper.destroyed) fitHeight(swiper);
-    });
-    observer.observe(slide);
-    return () => observer.disconnect();
-  }, [swiper, index]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const target = tabKeyTarget(event.key, index, tabs.length);
     if (target === undefined) return;
@@ -100,30 +75,51 @@ export const TabSlideBox = observer(function TabSlideBox({
           </button>
         ))}
       </div>
-      <Swiper
-        className="tab-slide-box__slides"
-        initialSlide={index}
-        speed={slideSpeed(reduced)}
-        onSwiper={setSwiper}
-        onResize={fitHeight}
-        onSlideChange={(s) => {
-          fitHeight(s);
-          onChange(s.activeIndex);
-        }}
-      >
+      {Slides ? (
+        <Slides
+          tabs={tabs}
+          slides={slides}
+          index={index}
+          measure={measure}
+          id={id}
+          onChange={onChange}
+        />
+      ) : (
+        <ShownSlide tabs={tabs} slides={slides} index={index} id={id} />
+      )}
+    </div>
+  );
+});
+
+/**
+ * Swiper's markup, with the slide shown in place: the others stand beside it, out of sight and
+ * empty, so the panels the tabs name are there and the box takes the shown slide's height.
+ */
+function ShownSlide({
+  tabs,
+  slides,
+  index,
+  id,
+}: Pick<TabSlidesProps, 'tabs' | 'slides' | 'index' | 'id'>) {
+  return (
+    <div
+      className={`swiper tab-slide-box__slides swiper-initialized swiper-horizontal ${swiperDeviceClass()}`}
+    >
+      <div className="swiper-wrapper" style={{ transform: `translateX(${-100 * index}%)` }}>
         {slides.map((slide, i) => (
-          <SwiperSlide
+          <div
             key={tabs[i] ?? i}
+            className={i === index ? 'swiper-slide swiper-slide-active' : 'swiper-slide'}
             id={`${id}-panel-${i}`}
             role="tabpanel"
             aria-label={tabs[i]}
             inert={i !== index}
             aria-hidden={i === index ? undefined : true}
           >
-            {slide}
-          </SwiperSlide>
+            {i === index && slide}
+          </div>
         ))}
-      </Swiper>
+      </div>
     </div>
   );
-});
+}

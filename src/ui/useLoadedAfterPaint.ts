@@ -1,29 +1,43 @@
 import { useEffect, useState } from 'react';
+import { afterPaintWhenIdle } from '../platform/afterPaint';
+import { useScreenShown } from './screenShown';
+
+// What each loader has handed over, so a view drawn after it has arrived takes it at once.
+const arrived = new WeakMap<() => Promise<unknown>, { value: unknown }>();
 
 /**
- * Loads a module once the component's first frame has been painted, and hands it over when it
- * has arrived: until then (and for good, should it fail to load) the caller draws without it.
- * A frame's requestAnimationFrame callbacks run just before it is painted, so a task queued from
- * one runs after that paint.
+ * Loads a module once the component's screen is in sight and that frame has been painted (and,
+ * for a screen drawn ahead, the page is idle), and hands it over when it has arrived: until then
+ * (and for good, should it fail to load) the caller draws without it. A screen drawn out of sight
+ * (under the splash) does not ask for it, so it does not compete with that screen's showing.
+ * `load` should be one function for the life of the app (a module's constant): what it gave is
+ * kept by it.
  */
 export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T | undefined {
-  const [loaded, setLoaded] = useState<{ value: T } | undefined>(undefined);
+  const shown = useScreenShown();
+  // A view drawn in sight asks right after its first paint; one drawn out of sight (a screen
+  // built ahead) also lets the page settle once shown, so it does not compete with the showing.
+  const [drawnAhead] = useState(!shown);
+  const [loaded, setLoaded] = useState(() => arrived.get(load) as { value: T } | undefined);
+  const waiting = loaded === undefined;
   useEffect(() => {
+    if (!shown || !waiting) return;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        load().then(
-          (value) => live && setLoaded({ value }),
+    const cancel = afterPaintWhenIdle(
+      () =>
+        void load().then(
+          (value) => {
+            arrived.set(load, { value });
+            if (live) setLoaded({ value });
+          },
           (error: unknown) => console.warn(`${label} could not be loaded`, error),
-        );
-      }, 0);
-    });
+        ),
+      { idle: drawnAhead },
+    );
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
     };
-  }, [load, label]);
+  }, [load, label, shown, waiting, drawnAhead]);
   return loaded?.value;
 }

@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { localDate } from './localDate';
 
 // Every date and time the servers send goes through one of these, so one value looks the same
@@ -14,6 +13,37 @@ const POST_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.\d+
 const TWEET_TIME =
   /^[A-Z][a-z]{2} ([A-Z][a-z]{2}) (\d{2}) (\d{2}):(\d{2}):(\d{2}) ([+-]\d{4}) (\d{4})$/;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// The few patterns the screens show, in English, written out here: home shows dates before
+// anything else loads, and a date library for these alone would be most of what it waits for.
+const TOKENS: Record<string, (date: Date) => string> = {
+  dddd: (date) => DAY_NAMES[date.getDay()] ?? '',
+  ddd: (date) => DAY_NAMES[date.getDay()]?.slice(0, 3) ?? '',
+  DD: (date) => two(date.getDate()),
+  MMMM: (date) => MONTH_NAMES[date.getMonth()] ?? '',
+  MMM: (date) => MONTHS[date.getMonth()] ?? '',
+  YYYY: (date) => String(date.getFullYear()).padStart(4, '0'),
+  HH: (date) => two(date.getHours()),
+  mm: (date) => two(date.getMinutes()),
+};
+const TOKEN = /dddd|ddd|DD|MMMM|MMM|YYYY|HH|mm/g;
 
 /** A local calendar value from its parts, or undefined when no such moment exists. */
 export function localMoment(
@@ -23,16 +53,15 @@ export function localMoment(
   h = 0,
   mi = 0,
   s = 0,
-): Dayjs | undefined {
-  const date = localDate(y, mo, d, h, mi, s);
-  return date ? dayjs(date) : undefined;
+): Date | undefined {
+  return localDate(y, mo, d, h, mi, s);
 }
 
 const numbers = (match: RegExpExecArray) => match.slice(1).map(Number);
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** "YYYY-MM-DD" as that calendar day in the phone's time zone. */
-export function readDate(value: unknown): Dayjs | undefined {
+export function readDate(value: unknown): Date | undefined {
   const match = DATE.exec(trimmed(value));
   if (!match) return undefined;
   const [y = 0, mo = 0, d = 0] = numbers(match);
@@ -40,7 +69,7 @@ export function readDate(value: unknown): Dayjs | undefined {
 }
 
 /** "YYYY-MM-DD HH:MM:SS[.fff]" as a local date and time; the fraction is ignored. */
-export function readDateTime(value: unknown): Dayjs | undefined {
+export function readDateTime(value: unknown): Date | undefined {
   const match = DATE_TIME.exec(trimmed(value));
   if (!match) return undefined;
   const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = numbers(match);
@@ -48,7 +77,7 @@ export function readDateTime(value: unknown): Dayjs | undefined {
 }
 
 /** "YYYY-MM-DDTHH:MM:SS+hhmm": the date and time as written, the offset dropped. */
-export function readPostDateTime(value: unknown): Dayjs | undefined {
+export function readPostDateTime(value: unknown): Date | undefined {
   const match = POST_DATE_TIME.exec(trimmed(value));
   if (!match) return undefined;
   const [y = 0, mo = 0, d = 0, h = 0, mi = 0, s = 0] = numbers(match);
@@ -56,7 +85,7 @@ export function readPostDateTime(value: unknown): Dayjs | undefined {
 }
 
 /** A tweet's "created_at", converted to the phone's local time. */
-export function readTweetTime(value: unknown): Dayjs | undefined {
+export function readTweetTime(value: unknown): Date | undefined {
   const match = TWEET_TIME.exec(trimmed(value));
   if (!match) return undefined;
   const [, month = '', day, h, mi, s, offset = '+0000', year] = match;
@@ -67,12 +96,14 @@ export function readTweetTime(value: unknown): Dayjs | undefined {
   const utc =
     Date.UTC(Number(year), mo, Number(day), Number(h), Number(mi), Number(s)) -
     offsetMinutes * 60_000;
-  const moment = dayjs(utc);
-  return moment.isValid() && Number(day) >= 1 && Number(day) <= 31 ? moment : undefined;
+  const moment = new Date(utc);
+  return !Number.isNaN(moment.getTime()) && Number(day) >= 1 && Number(day) <= 31
+    ? moment
+    : undefined;
 }
 
-const shown = (moment: Dayjs | undefined, pattern: string) =>
-  moment ? moment.format(pattern) : '';
+const shown = (moment: Date | undefined, pattern: string) =>
+  moment ? pattern.replace(TOKEN, (token) => TOKENS[token]?.(moment) ?? token) : '';
 
 /** "HH:MM:SS" as "HH:mm"; an absent or garbled time gives the empty text. */
 export function formatTime(value: unknown): string {
@@ -98,5 +129,5 @@ export const formatDateTimeFB = (value: unknown) =>
 
 /** Milliseconds since the epoch of a local date-time; NaN when the input is not one. */
 export function formatCompDate(value: unknown): number {
-  return readDateTime(value)?.valueOf() ?? Number.NaN;
+  return readDateTime(value)?.getTime() ?? Number.NaN;
 }

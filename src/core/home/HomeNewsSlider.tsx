@@ -5,6 +5,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { HeldPicture } from '../../ui/HeldPicture';
+import { swiperDeviceClass } from '../../ui/swiperDevice';
 import { IonIcon } from '../../ui/ionic';
 import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
 import { formatDateMainNews } from '../formats/displayFormats';
@@ -82,7 +83,9 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
 /** Swiper's own markup for its first slide and page dots, for the frames before it arrives. */
 function FirstSlide({ count, children }: { count: number; children: ReactNode }) {
   return (
-    <div className="swiper swiper-initialized swiper-horizontal page-dots swiper-backface-hidden">
+    <div
+      className={`swiper swiper-initialized swiper-horizontal page-dots swiper-backface-hidden ${swiperDeviceClass()}`}
+    >
       <div className="swiper-wrapper">
         <div className="swiper-slide swiper-slide-active">{children}</div>
       </div>

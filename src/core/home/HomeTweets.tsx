@@ -3,6 +3,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { IonIcon } from '../../ui/ionic';
+import { swiperDeviceClass } from '../../ui/swiperDevice';
 import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
 import { CLUB_ACCOUNT, type RewrittenTweet } from '../fanZone/socialMedia';
 import { TweetCard } from '../fanZone/socialMedia/views';
@@ -55,7 +56,9 @@ export function HomeTweets({ tweets, onOpen }: Props) {
         />
       ) : (
         // Swiper's own markup for the first slide, for the frames before it arrives.
-        <div className="swiper swiper-virtual swiper-initialized swiper-horizontal swiper-autoheight swiper-watch-progress home-tweets__slides">
+        <div
+          className={`swiper swiper-virtual swiper-initialized swiper-horizontal swiper-autoheight swiper-watch-progress home-tweets__slides ${swiperDeviceClass()}`}
+        >
           {/* Swiper draws its slides on a layer of their own; text is smoothed as it is there. */}
           <div className="swiper-wrapper" style={{ transform: 'translate3d(0px, 0px, 0px)' }}>
             {first && (

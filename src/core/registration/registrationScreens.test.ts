@@ -300,7 +300,8 @@ describe('the PIN screen', () => {
       `{"type":"register","id":${CUSTOMER_ID},"name":"Thandi","dob":"dob","platform":"Android"}`,
     ]);
     expect(platform.stores.stored('registerReminderData', 'registerReminderData')).toBe('0');
-    // The terms are accepted for the number now proved, once.
+    // The terms are accepted for the number now proved, once (their code comes first).
+    await vi.waitFor(() => expect(sent('/updateusertcstatus')).toHaveLength(1));
     expect(sent('/updateusertcstatus').map((r) => r.body)).toEqual([
       'channel_ref_key=ZELKSAPP&msisdn=27821234567&tcs_version=0&optInStatus=true',
     ]);

@@ -1,8 +1,10 @@
 import type { ScreenContext } from '../../kit';
+import { afterPaintWhenIdle } from '../../platform/afterPaint';
 import { sendHomeReadsEarly } from '../home';
-import { startUpPrompts } from '../startupPrompts';
 
 export const SPLASH_MS = 5000;
+
+const loadPrompts = () => import('../startupPrompts');
 
 /**
  * After the splash has shown for a while: consider the rate prompt, read the profile, remind an
@@ -20,12 +22,18 @@ export function SplashCtrl(ctx: ScreenContext) {
     // Home is built out of sight while the splash shows, so opening it only has to show it.
     ctx.nav.prepare('app.home');
     cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
-      const prompts = startUpPrompts(ctx);
-      void prompts.rate();
+      // They show over home, so their code comes once home has been drawn.
+      const prompts = new Promise<void>((drawn) => afterPaintWhenIdle(drawn))
+        .then(loadPrompts)
+        .then(
+          ({ startUpPrompts }) => startUpPrompts(ctx),
+          (error: unknown) => void console.warn('the start-up prompts could not be loaded', error),
+        );
+      void prompts.then((p) => p?.rate());
       void ctx.scope.load(
         ctx.services.ProfileService.getProfile(),
         (profile) => {
-          if (profile.registered !== true) void prompts.remind();
+          if (profile.registered !== true) void prompts.then((p) => p?.remind());
           openHome();
         },
         openHome,

@@ -31,8 +31,12 @@ describe('splash', () => {
   ])('counts the launch for the rate prompt; %s, over home', async (_case, registered, shown) => {
     const app = launchApp();
     if (registered) app.services.ProfileService.updateToRegistered('27821234567');
+    // The prompts' code comes once home has been drawn; here it is at hand already.
+    await import('../startupPrompts');
     SplashCtrl(app.context('splash'));
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    expect(app.ui.alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
     expect(app.ui.alerts.map((a) => a.heading?.[0])).toEqual(shown);
     expect(app.platform.stores.stored('rateTheAppData', 'rateTheAppData')).toMatchObject({

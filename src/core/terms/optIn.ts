@@ -6,6 +6,7 @@ import { NO_BUTTON, type Nav, type OverlayService, type ScreenScope } from '../.
 import type { CurrentVersion, TermsVersion, UserStatus } from '../../wire/terms';
 import { OptInCopy } from './optInCopy';
 import type { TermsService } from './termsService';
+import { CHECK_AFTER_MS } from './termsHooks';
 import { isFlagOn, isPromptDisabled } from './termsRules';
 import type { RecordSlot } from '../records/localRecords';
 import type { OptInRecord } from '../records/promptRecords';
@@ -16,8 +17,6 @@ export const TERMS_HEADING = 'Terms and Conditions';
 export const NEW_TERMS_HEADING = 'New Terms and Conditions';
 export const ACCEPT = 'Accept';
 export const DECLINE = 'Decline';
-/** The home screen asks for the current version this long after it was built. */
-export const CHECK_AFTER_MS = 2000;
 /** How long after a decline the screen it was made on is rebuilt. */
 export const REBUILD_AFTER_MS = 200;
 
@@ -80,11 +79,14 @@ export class OptIn {
     }, logFailure('fetching the terms version'));
   }
 
-  /** The home screen was built for a registered supporter with this number. */
-  checkTncsVersion(msisdn: string, host: CheckHost): void {
+  /**
+   * The home screen was shown to a registered supporter with this number; the current version is
+   * asked for `waitMs` later.
+   */
+  checkTncsVersion(msisdn: string, host: CheckHost, waitMs = CHECK_AFTER_MS): void {
     void this.fetchMissingTerms();
     const { scope } = host;
-    scope.later(CHECK_AFTER_MS, () => {
+    scope.later(waitMs, () => {
       if (msisdn === '') return;
       if (this.checkingOn && !this.checkingOn.ended) {
         console.info('a terms check is under way already');

@@ -6,7 +6,6 @@ import type { CurrentVersion } from '../../wire/terms';
 import type { OptInRecord } from '../records/promptRecords';
 import {
   ACCEPT,
-  CHECK_AFTER_MS,
   DECLINE,
   ERROR_TEXT,
   NEW_TERMS_HEADING,
@@ -14,7 +13,7 @@ import {
   TERMS_HEADING,
 } from './optIn';
 import { TermsCtrl } from './termsCtrl';
-import { checkTermsOnHome } from './termsHooks';
+import { CHECK_AFTER_MS, checkTermsOnHome } from './termsHooks';
 import { WRITE_TIMEOUT_MS } from '../../api/timeBounds';
 import { registrationService } from '../registration';
 
@@ -54,9 +53,10 @@ async function termsApp(replies: TermsReplies = {}, stored?: Partial<OptInRecord
   for (const endpoint of Object.keys(defaults) as TermsEndpoint[]) {
     http.on('POST', `${TERMS}/${endpoint}`, replies[endpoint] ?? defaults[endpoint]);
   }
+  const { optIn, termsService } = await app.services.terms();
   if (stored) {
     stores.seed('optInData', 'optInData', { optInStatus: false, tncVersion: 0, ...stored });
-    await app.services.optIn.copy.reload();
+    await optIn.copy.reload();
   }
   await settle();
   const sent = (endpoint: TermsEndpoint) =>
@@ -65,6 +65,8 @@ async function termsApp(replies: TermsReplies = {}, stored?: Partial<OptInRecord
   const host = { ui: app.ui, nav: app.nav, scope: ctx.scope };
   return {
     ...app,
+    optIn,
+    termsService,
     ctx,
     host,
     sent,
@@ -137,7 +139,7 @@ describe('deciding whether to ask (tncCheck)', () => {
     ],
   ])('%s: dialog %s', async (_case, currentVersion, statusReply, dialog) => {
     const app = await termsApp({ ...(statusReply && { getusertcstatus: statusReply }) }, opted);
-    void app.services.optIn.tncCheck(currentVersion, NUMBER, app.host);
+    void app.optIn.tncCheck(currentVersion, NUMBER, app.host);
     await settle();
     expect(app.sent('getusertcstatus')).toHaveLength(statusReply ? 1 : 0);
     expect(app.popUps()).toEqual(dialog ? [[NEW_TERMS_HEADING, '<p>Terms 4</p>']] : []);
@@ -145,8 +147,8 @@ describe('deciding whether to ask (tncCheck)', () => {
 
   it('takes the server status into the copy without storing it', async () => {
     const app = await termsApp({ getusertcstatus: status(1, 0, 4) }, opted);
-    await app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
-    expect(app.services.optIn.copy).toMatchObject({ optInStatus: true, tncVersion: 4 });
+    await app.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    expect(app.optIn.copy).toMatchObject({ optInStatus: true, tncVersion: 4 });
     expect(app.storedOptIn()).toEqual({ ...opted });
   });
 
@@ -156,7 +158,7 @@ describe('deciding whether to ask (tncCheck)', () => {
     ['not a record', { json: [] }],
   ])('a status request %s shows "Error Retrieving Data"', async (_case, reply) => {
     const app = await termsApp({ getusertcstatus: reply }, opted);
-    void app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    void app.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
     await settle();
     expect(app.popUps()).toEqual([[TERMS_HEADING, ERROR_TEXT]]);
   });
@@ -171,7 +173,7 @@ describe('new terms published since the copy was stored', () => {
       { gettcs: terms(4, '<p>New terms</p>'), getusertcstatus: notOptedIn },
       opted3,
     );
-    void app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    void app.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
     await settle();
     expect(app.popUps()).toEqual([[NEW_TERMS_HEADING, '<p>New terms</p>']]);
     expect(app.ui.topAlert?.buttons.map((b) => b.text)).toEqual([ACCEPT, DECLINE]);
@@ -198,13 +200,13 @@ describe('new terms published since the copy was stored', () => {
     ['has no text', terms(4, '  ')],
   ])('show no dialog when fetching them %s', async (_case, reply) => {
     const app = await termsApp({ gettcs: reply, getusertcstatus: notOptedIn }, opted3);
-    await app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    await app.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
     expect(app.popUps()).toEqual([]);
   });
 
   it('ask with the copy’s terms when they are of the current version already', async () => {
     const app = await termsApp({ getusertcstatus: notOptedIn }, { ...opted3, optInStatus: false });
-    void app.services.optIn.tncCheck({ version: '3', prompt_enabled: 1 }, NUMBER, app.host);
+    void app.optIn.tncCheck({ version: '3', prompt_enabled: 1 }, NUMBER, app.host);
     await settle();
     expect(app.popUps()).toEqual([[NEW_TERMS_HEADING, '<p>Terms 3</p>']]);
     expect(app.sent('gettcs')).toEqual([]);
@@ -217,10 +219,10 @@ describe('the check on the home screen (checkTncsVersion)', () => {
   it('fetches missing terms at once and asks for the version 2000 ms later', async () => {
     vi.useFakeTimers();
     const app = await termsApp({ getusertcstatus: notOptedIn });
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(0);
     expect(app.sent('gettcs')).toHaveLength(1);
-    expect(app.services.optIn.copy).toMatchObject({ optInStatus: false, tncVersion: 4 });
+    expect(app.optIn.copy).toMatchObject({ optInStatus: false, tncVersion: 4 });
     expect(app.storedOptIn()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS - 1);
     expect(app.sent('gettcsversion')).toEqual([]);
@@ -232,7 +234,7 @@ describe('the check on the home screen (checkTncsVersion)', () => {
   it('without a number fetches the terms only', async () => {
     vi.useFakeTimers();
     const app = await termsApp();
-    app.services.optIn.checkTncsVersion('', app.host);
+    app.optIn.checkTncsVersion('', app.host);
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS * 2);
     expect([app.sent('gettcs').length, app.sent('gettcsversion').length]).toEqual([1, 0]);
   });
@@ -240,7 +242,7 @@ describe('the check on the home screen (checkTncsVersion)', () => {
   it('sends nothing more when the copy is opted in for the current version', async () => {
     vi.useFakeTimers();
     const app = await termsApp({}, { optInStatus: true, tncVersion: '4', terms: '<p>T</p>' });
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.platform.http.requests.map((r) => r.url)).toEqual([
       'http://terms.test/gettcsversion',
@@ -255,7 +257,7 @@ describe('the check on the home screen (checkTncsVersion)', () => {
   ])('a version reply %s shows nothing and asks nothing more', async (_case, reply) => {
     vi.useFakeTimers();
     const app = await termsApp({ gettcsversion: reply }, { terms: '<p>T</p>' });
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.popUps()).toEqual([]);
     expect(app.sent('getusertcstatus')).toEqual([]);
@@ -267,10 +269,10 @@ describe('the check on the home screen (checkTncsVersion)', () => {
       { getusertcstatus: notOptedIn },
       { terms: '<p>Terms 4</p>', tncVersion: 4 },
     );
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(500);
     const again = app.context('app.home');
-    app.services.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
+    app.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS * 2);
     expect(app.popUps()).toHaveLength(1);
     expect(app.sent('gettcsversion')).toHaveLength(1);
@@ -278,7 +280,7 @@ describe('the check on the home screen (checkTncsVersion)', () => {
     app.ui.dismissTop();
     await settle();
     expect(app.storedOptIn()).toMatchObject({ optInStatus: false });
-    app.services.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
+    app.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.popUps()).toHaveLength(1);
   });
@@ -293,12 +295,12 @@ describe('the check on the home screen (checkTncsVersion)', () => {
       { terms: '<p>Terms 4</p>', tncVersion: 4 },
     );
     app.platform.http.on('POST', `${TERMS}/gettcsversion`, { hang: true }, 1);
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS + waitedMs);
     expect(app.popUps()).toEqual([]);
     app.ctx.scope.dispose();
     const again = app.context('app.home');
-    app.services.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
+    app.optIn.checkTncsVersion(NUMBER, { ...app.host, scope: again.scope });
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.sent('gettcsversion')).toHaveLength(2);
     // The first ended one way or the other: cancelled with its screen, or at its bound.
@@ -313,7 +315,7 @@ describe('the check on the home screen (checkTncsVersion)', () => {
       { getusertcstatus: { hang: true } },
       { terms: '<p>Terms 4</p>', tncVersion: 4 },
     );
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.sent('getusertcstatus')).toHaveLength(1);
     app.ctx.scope.dispose();
@@ -325,7 +327,7 @@ describe('the check on the home screen (checkTncsVersion)', () => {
   it('ends with the screen: no request and no dialog once home has gone', async () => {
     vi.useFakeTimers();
     const app = await termsApp({}, { terms: '<p>T</p>' });
-    app.services.optIn.checkTncsVersion(NUMBER, app.host);
+    app.optIn.checkTncsVersion(NUMBER, app.host);
     app.ctx.scope.dispose();
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.sent('gettcsversion')).toEqual([]);
@@ -342,7 +344,7 @@ describe('declining new terms', () => {
     const profiles = app.services.ProfileService;
     profiles.updateToRegistered(NUMBER);
     const rebuild = vi.spyOn(app.nav, 'rebuildCurrent').mockImplementation(() => {});
-    void app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    void app.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(0);
     tap(app, DECLINE);
     await vi.advanceTimersByTimeAsync(REBUILD_AFTER_MS - 1);
@@ -378,7 +380,7 @@ describe('declining new terms', () => {
       { optInStatus: false, tncVersion: 4, terms: '<p>Terms 4</p>' },
     );
     const rebuild = vi.spyOn(app.nav, 'rebuildCurrent').mockImplementation(() => {});
-    void app.services.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
+    void app.optIn.tncCheck({ version: 4, prompt_enabled: 1 }, NUMBER, app.host);
     await vi.advanceTimersByTimeAsync(0);
     tap(app, DECLINE);
     await vi.advanceTimersByTimeAsync(REBUILD_AFTER_MS / 2);
@@ -403,7 +405,7 @@ describe('the terms from the registration screen (tncsPopup)', () => {
       },
     );
     app.platform.http.on('POST', 'http://terms.test/gettcsversion', current('5'));
-    app.services.optIn.tncsPopup(app.ui);
+    app.optIn.tncsPopup(app.ui);
     await settle();
     expect(app.storedOptIn()).toEqual({
       optInStatus: false,
@@ -416,7 +418,7 @@ describe('the terms from the registration screen (tncsPopup)', () => {
 
   it('shows the stored terms when they are current, loosely ("4" and 4)', async () => {
     const app = await termsApp({}, { tncVersion: '4', terms: '<p>Four</p>' });
-    app.services.optIn.tncsPopup(app.ui);
+    app.optIn.tncsPopup(app.ui);
     await settle();
     expect(app.popUps()).toEqual([[TERMS_HEADING, '<p>Four</p>']]);
     expect(app.sent('gettcs')).toEqual([]);
@@ -429,7 +431,7 @@ describe('the terms from the registration screen (tncsPopup)', () => {
     ['"/gettcsversion" is an empty list', { gettcsversion: { json: [] } }, []],
   ])('%s: %j', async (_case, replies, shown) => {
     const app = await termsApp(replies);
-    app.services.optIn.tncsPopup(app.ui);
+    app.optIn.tncsPopup(app.ui);
     await settle();
     expect(app.popUps()).toEqual(shown);
   });
@@ -437,8 +439,8 @@ describe('the terms from the registration screen (tncsPopup)', () => {
 
 describe('links in the terms pop-ups', () => {
   it.each<[string, (app: Awaited<ReturnType<typeof termsApp>>) => void]>([
-    ['the terms pop-up', (app) => app.services.optIn.tncsPopup(app.ui)],
-    ['the new-terms dialog', (app) => void app.services.optIn.showOptInDialog(NUMBER, 4, app.host)],
+    ['the terms pop-up', (app) => app.optIn.tncsPopup(app.ui)],
+    ['the new-terms dialog', (app) => void app.optIn.showOptInDialog(NUMBER, 4, app.host)],
   ])('%s opens a tapped link in the system browser and stays', async (_case, show) => {
     const app = await termsApp();
     show(app);
@@ -490,14 +492,14 @@ describe('the opt-in copy at start', () => {
     ],
   ])('a stored record with %s', async (_case, stored, copy) => {
     const app = await termsApp({}, stored);
-    expect(app.services.optIn.copy).toMatchObject(copy);
+    expect(app.optIn.copy).toMatchObject(copy);
   });
 });
 
 describe('the terms server requests', () => {
   it('are form posts with Basic, each name and value encoded, fields in order', async () => {
     const app = await termsApp();
-    const service = app.services.termsService;
+    const service = app.termsService;
     await service.getTnCs(CHANNEL);
     await service.getTncsVersion(CHANNEL);
     await service.getUserTnCsOptInStatus('0821234567&x=1', CHANNEL, '4');
@@ -558,6 +560,21 @@ describe('the hook on the home screen', () => {
     await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS);
     expect(app.sent('gettcsversion')).toHaveLength(2);
   });
+
+  it('asks for the version as long after the showing when the opt-in’s code comes late', async () => {
+    vi.useFakeTimers();
+    const app = await termsApp({}, { optInStatus: true, tncVersion: 4, terms: '<p>T</p>' });
+    app.services.ProfileService.updateToRegistered('27821234567');
+    const loaded = await app.services.terms();
+    vi.spyOn(app.services, 'terms').mockImplementation(
+      () => new Promise((arrive) => setTimeout(() => arrive(loaded), 500)),
+    );
+    home(app);
+    await vi.advanceTimersByTimeAsync(CHECK_AFTER_MS - 1);
+    expect(app.sent('gettcsversion')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.sent('gettcsversion')).toHaveLength(1);
+  });
 });
 
 describe('the terms screen', () => {
@@ -580,7 +597,7 @@ describe('the terms screen', () => {
   it('fetches the terms when the copy has none, leaving the copy as it was', async () => {
     const { app, ctrl } = await screen({ gettcs: terms(6, '<p>Six</p>') });
     expect(ctrl.terms.value).toBe('<p>Six</p>');
-    expect(app.services.optIn.copy).toMatchObject({ tncVersion: 0, terms: undefined });
+    expect(app.optIn.copy).toMatchObject({ tncVersion: 0, terms: undefined });
   });
 
   it.each<[string, TermsReplies['gettcs'], string]>([

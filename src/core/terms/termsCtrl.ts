@@ -5,7 +5,8 @@ export class TermsCtrl {
   readonly terms: LoadState<string>;
 
   constructor(private readonly ctx: ScreenContext) {
-    this.terms = new LoadState(ctx.scope, () => ctx.services.optIn.termsForScreen(), {
+    const termsForScreen = () => ctx.services.terms().then(({ optIn }) => optIn.termsForScreen());
+    this.terms = new LoadState(ctx.scope, termsForScreen, {
       isEmpty: (terms) => terms.trim() === '',
     });
     void this.terms.start();
