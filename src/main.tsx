@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { backKey } from './app/backKey';
 import { createApp } from './app/createApp';
 import { mirrorHash } from './app/hashHistory';
-import { preloadAfterSplash } from './app/preload';
+import { preloadAfterSplash, preloadMenuScreens } from './app/preload';
 import { Root } from './app/Root';
 import { startUp } from './app/startup';
 import { buildConfig } from './config';
@@ -29,6 +29,7 @@ async function boot() {
     </StrictMode>,
   );
   preloadAfterSplash();
+  preloadMenuScreens(app);
 }
 
 void boot();

@@ -33,8 +33,20 @@ export const ScreenLayer = observer(function ScreenLayer({
   const shownState = active ? built?.state : undefined;
   const title = instance.route.title;
   useEffect(() => {
-    if (!shownState || !section.current) return;
-    return announceScreen(section.current, title);
+    const shown = section.current;
+    if (!shownState || !shown) return;
+    // Once the screen has been painted: a focus move before its first frame makes the browser
+    // lay the new screen out on the tap, ahead of the frame that draws it.
+    let stop: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => (stop = announceScreen(shown, title)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stop?.();
+    };
   }, [shownState, title]);
   const classes = ['screen-layer', 'ion-page', active ? 'is-active' : 'is-hidden'];
   if (active && animate) classes.push(direction === 'back' ? 'screen-enter-back' : 'screen-enter');

@@ -318,6 +318,34 @@ describe('screen builder', () => {
     shownNow.release();
   });
 
+  it('builds a screen at its opening once its code was fetched ahead; a failed fetch is asked again', async () => {
+    const views: string[] = [];
+    let asked = 0;
+    const module = screen({ create: (ctx) => ctx, View: () => null });
+    const builder = new LazyScreenBuilder(
+      () => (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(module)),
+      (_instance, nav, scope) =>
+        ({
+          nav,
+          scope,
+          track: (view: string) => scope.whenShown(() => views.push(view)),
+        }) as unknown as ScreenContext,
+      new OverlayService(),
+    );
+    const nav = new Navigator(ROUTE_LIST, builder);
+    const logs = nav.matcher.route('app.logs')!;
+    // A failed preload leaves the opening to ask again, and says nothing.
+    await builder.preload(logs);
+    await builder.preload(logs);
+    await builder.preload(logs);
+    expect(asked).toBe(2);
+    nav.open('app.logs', {}, { root: true });
+    const shown = nav.current!;
+    expect([builder.built.get(shown.id)?.state, views]).toEqual(['ready', ['Logs Page']]);
+    expect(shown.controller).toBeDefined();
+    expect(asked).toBe(2);
+  });
+
   it('asks again for the code of a screen that failed offline once the network is back', async () => {
     const network = new FakeNetwork();
     let asked = 0;

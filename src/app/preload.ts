@@ -3,6 +3,8 @@
 // for it included, are fetched, so home is ready when the splash ends.
 
 import { observable, runInAction } from 'mobx';
+import { menuEntries } from '../core/main/menuEntries';
+import type { App } from './createApp';
 
 /** The side-menu frame's module; Root renders it lazily from here. */
 export const loadFrame = () => import('./Frame');
@@ -27,4 +29,40 @@ export function preloadAfterSplash(): void {
   // Once the browser is idle after the first render, so the splash screen does not wait on it.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 500 });
   else setTimeout(start, 100);
+}
+
+/** Where the side menu's entries lead, for either kind of supporter, each once. */
+export function menuTargets(): string[] {
+  const names = (['unregistered', 'registered'] as const).flatMap((variant) =>
+    menuEntries(variant).flatMap(({ action, chevron }) =>
+      [action, chevron].flatMap((a) => (a && 'target' in a ? [a.target.name] : [])),
+    ),
+  );
+  return [...new Set(names)];
+}
+
+// Long enough after the first screen of the frame for its own late work (Swiper, pictures).
+const AFTER_FIRST_SCREEN_MS = 1000;
+
+/**
+ * Once the first screen of the frame has shown and the browser is idle, the code of every
+ * screen the menu opens is fetched, one at a time in idle moments, so a first tap on an entry
+ * draws its screen at once. Not while the supporter saves data: their screens load at the tap.
+ */
+export function preloadMenuScreens(app: App): void {
+  const idle = (work: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+    else setTimeout(work, 50);
+  };
+  const routes = menuTargets().flatMap((name) => app.nav.matcher.route(name) ?? []);
+  const next = () => {
+    const route = routes.shift();
+    if (!route || app.services.saveData.on) return;
+    void app.screens.preload(route).then(() => idle(next));
+  };
+  const stop = app.nav.onScreenShown((shown) => {
+    if (shown.container !== 'frame') return;
+    stop();
+    setTimeout(() => idle(next), AFTER_FIRST_SCREEN_MS);
+  });
 }

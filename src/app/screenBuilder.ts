@@ -50,6 +50,8 @@ export class LazyScreenBuilder implements ScreenBuilder {
   private readonly scopes = new Map<number, ScreenScope>();
   /** Ends the wait for the network of a screen whose code failed to load. */
   private readonly reconnects = new Map<number, () => void>();
+  /** Each route's code once it has arrived: a screen opened after that is built at the tap. */
+  private readonly loaded = new Map<string, ScreenModule>();
 
   constructor(
     private readonly load: ScreenLoader,
@@ -64,33 +66,15 @@ export class LazyScreenBuilder implements ScreenBuilder {
 
   build(instance: ScreenInstance, nav: Navigator): void {
     this.live.add(instance.id);
-    this.load(instance.route).then(
+    // Code already here is used at once, so the screen's first frame carries its body.
+    const ready = this.loaded.get(instance.route.name);
+    if (ready) {
+      this.make(instance, nav, ready);
+      return;
+    }
+    this.fetch(instance.route).then(
       (module) => {
-        if (!this.live.has(instance.id)) return;
-        const scope = new ScreenScope({
-          label: instance.route.name,
-          ui: this.ui,
-          subscribeShown: (listener) =>
-            nav.onInstanceShown((shown) => {
-              if (shown === instance) listener();
-            }),
-          network: this.network,
-          isShown: () => nav.current === instance,
-        });
-        const ctx = this.contextFor(instance, nav, scope);
-        try {
-          reportView(ctx, instance.route);
-          const controller = module.create(ctx);
-          const { banner: source } = instance.route;
-          const banner = source === undefined ? undefined : this.bannerFor(ctx, source);
-          this.scopes.set(instance.id, scope);
-          instance.controller = controller;
-          this.settle(instance.id, { state: 'ready', module, controller, ctx, banner });
-        } catch (error) {
-          scope.dispose();
-          console.error(`building ${instance.route.name} failed`, error);
-          this.settle(instance.id, { state: 'failed', retry: () => this.build(instance, nav) });
-        }
+        if (this.live.has(instance.id)) this.make(instance, nav, module);
       },
       (error: unknown) => {
         console.warn(`loading ${instance.route.name} failed`, error);
@@ -98,6 +82,52 @@ export class LazyScreenBuilder implements ScreenBuilder {
         this.retryOnReconnect(instance, nav);
       },
     );
+  }
+
+  /**
+   * Fetches a route's code ahead of its opening; resolves once it is here, or could not be had
+   * (the opening then asks again).
+   */
+  preload(route: RouteDef): Promise<void> {
+    if (this.loaded.has(route.name)) return Promise.resolve();
+    return this.fetch(route).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private fetch(route: RouteDef): Promise<ScreenModule> {
+    return this.load(route).then((module) => {
+      this.loaded.set(route.name, module);
+      return module;
+    });
+  }
+
+  private make(instance: ScreenInstance, nav: Navigator, module: ScreenModule): void {
+    const scope = new ScreenScope({
+      label: instance.route.name,
+      ui: this.ui,
+      subscribeShown: (listener) =>
+        nav.onInstanceShown((shown) => {
+          if (shown === instance) listener();
+        }),
+      network: this.network,
+      isShown: () => nav.current === instance,
+    });
+    const ctx = this.contextFor(instance, nav, scope);
+    try {
+      reportView(ctx, instance.route);
+      const controller = module.create(ctx);
+      const { banner: source } = instance.route;
+      const banner = source === undefined ? undefined : this.bannerFor(ctx, source);
+      this.scopes.set(instance.id, scope);
+      instance.controller = controller;
+      this.settle(instance.id, { state: 'ready', module, controller, ctx, banner });
+    } catch (error) {
+      scope.dispose();
+      console.error(`building ${instance.route.name} failed`, error);
+      this.settle(instance.id, { state: 'failed', retry: () => this.build(instance, nav) });
+    }
   }
 
   /** The code of a screen that could not be had offline is asked for again once the network is back. */
