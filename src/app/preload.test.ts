@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { App } from './createApp';
 import { Navigator, type ScreenBuilder } from './navigator';
-import { preloadMenuScreens } from './preload';
+import { preloadMenuScreens, QUIET_AFTER_SHOWN_MS } from './preload';
 import { ROUTE_LIST, type RouteDef } from './routes';
 
 /** An app of a navigator and a builder that notes each fetch ahead and leaves it pending. */
@@ -25,7 +25,7 @@ function setUp(saveData: boolean) {
       await vi.runAllTimersAsync();
     }
   };
-  return { nav, fetched, arrive };
+  return { nav, fetched, pending, arrive };
 }
 
 describe('fetching the menu screens ahead', () => {
@@ -50,6 +50,21 @@ describe('fetching the menu screens ahead', () => {
     nav.open('app.logs', {}, { root: true });
     await vi.runAllTimersAsync();
     expect(new Set(fetched).size).toBe(fetched.length);
+  });
+
+  it('keeps out of the way of a screen just shown, then goes on', async () => {
+    vi.useFakeTimers();
+    const { nav, fetched, pending } = setUp(false);
+    nav.open('app.home', {}, { root: true });
+    await vi.runAllTimersAsync();
+    expect(fetched).toHaveLength(1);
+    // The supporter opens a screen while the first fetch is out; it then arrives.
+    nav.open('app.logs', {}, { root: true });
+    pending.shift()?.();
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_SHOWN_MS - 100);
+    expect(fetched).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fetched).toHaveLength(2);
   });
 
   it('fetches nothing while the supporter saves data', async () => {

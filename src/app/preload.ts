@@ -43,11 +43,14 @@ export function menuTargets(): string[] {
 
 // Long enough after the first screen of the frame for its own late work (Swiper, pictures).
 const AFTER_FIRST_SCREEN_MS = 1000;
+// A screen just opened has its first load and drawing to do: fetching ahead keeps out of its way.
+export const QUIET_AFTER_SHOWN_MS = 2000;
 
 /**
  * Once the first screen of the frame has shown and the browser is idle, the code of every
  * screen the menu opens is fetched, one at a time in idle moments, so a first tap on an entry
- * draws its screen at once. Not while the supporter saves data: their screens load at the tap.
+ * draws its screen at once; never within a moment of a screen being shown, whose own first load
+ * and drawing come first. Not while the supporter saves data: their screens load at the tap.
  */
 export function preloadMenuScreens(app: App): void {
   const idle = (work: () => void) => {
@@ -55,7 +58,14 @@ export function preloadMenuScreens(app: App): void {
     else setTimeout(work, 50);
   };
   const routes = menuTargets().flatMap((name) => app.nav.matcher.route(name) ?? []);
+  let shownAt = Date.now();
+  app.nav.onScreenShown(() => (shownAt = Date.now()));
   const next = () => {
+    const quietFor = shownAt + QUIET_AFTER_SHOWN_MS - Date.now();
+    if (quietFor > 0) {
+      setTimeout(() => idle(next), quietFor);
+      return;
+    }
     const route = routes.shift();
     if (!route || app.services.saveData.on) return;
     void app.screens.preload(route).then(() => idle(next));
