@@ -284,13 +284,12 @@ test('the registration link shows the terms; the number confirmed by its PIN acc
   await pinScreen.getByRole('textbox', { name: 'PLEASE ENTER PIN' }).fill(issued?.pin ?? '');
   await pinScreen.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Thank You!' })).toBeVisible();
-  const [accepted] = await servers.requests('/terms/updateusertcstatus', 'POST');
-  expect(fieldsOf(accepted)).toEqual([
-    'channel_ref_key=ZELKSAPP',
-    'msisdn=27821234567',
-    'tcs_version=1',
-    'optInStatus=true',
-  ]);
+  // The acceptance is sent without waiting on it, so it may land just after the thanks.
+  await expect
+    .poll(async () => (await servers.requests('/terms/updateusertcstatus', 'POST')).map(fieldsOf))
+    .toEqual([
+      ['channel_ref_key=ZELKSAPP', 'msisdn=27821234567', 'tcs_version=1', 'optInStatus=true'],
+    ]);
 });
 
 test('a channel that never prompts shows no dialog and asks no status', async ({
