@@ -4,6 +4,7 @@
 
 import { observable, runInAction } from 'mobx';
 import { menuEntries } from '../core/main/menuEntries';
+import { whenIdle } from '../platform/afterPaint';
 import type { App } from './createApp';
 
 /** The side-menu frame's module; Root renders it lazily from here. */
@@ -27,8 +28,7 @@ export function preloadAfterSplash(): void {
     loadHome().catch(() => undefined);
   };
   // Once the browser is idle after the first render, so the splash screen does not wait on it.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 500 });
-  else setTimeout(start, 100);
+  whenIdle(start, 500, 100);
 }
 
 /** Where the side menu's entries lead, for either kind of supporter, each once. */
@@ -53,10 +53,7 @@ export const QUIET_AFTER_SHOWN_MS = 2000;
  * and drawing come first. Not while the supporter saves data: their screens load at the tap.
  */
 export function preloadMenuScreens(app: App): void {
-  const idle = (work: () => void) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-    else setTimeout(work, 50);
-  };
+  const idle = (work: () => void) => whenIdle(work, 2000, 50);
   const routes = menuTargets().flatMap((name) => app.nav.matcher.route(name) ?? []);
   let shownAt = Date.now();
   app.nav.onScreenShown(() => (shownAt = Date.now()));

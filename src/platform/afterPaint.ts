@@ -2,6 +2,23 @@
 const IDLE_LIMIT_MS = 1000;
 
 /**
+ * Runs `work` when the page is next idle, or at `limitMs`; where the browser cannot tell idle
+ * moments (Safari), after `fallbackMs`, or at once without one. The returned function cancels.
+ */
+export function whenIdle(work: () => void, limitMs: number, fallbackMs?: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: limitMs });
+    return () => cancelIdleCallback(handle);
+  }
+  if (fallbackMs === undefined) {
+    work();
+    return () => {};
+  }
+  const timer = setTimeout(work, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
+/**
  * Runs `work` once the next frame has been painted and the page then has nothing else to do (the
  * rest of a screen's first frames drawn, their replies applied), or at the limit; the returned
  * function cancels. For what should not compete with a screen's showing: code that can come
@@ -11,14 +28,12 @@ const IDLE_LIMIT_MS = 1000;
  */
 export function afterPaintWhenIdle(work: () => void, { idle = true } = {}): () => void {
   let cancel = () => {};
-  const whenIdle = () => {
-    if (idle && typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(work, { timeout: IDLE_LIMIT_MS });
-      cancel = () => cancelIdleCallback(handle);
-    } else work();
+  const next = () => {
+    if (idle) cancel = whenIdle(work, IDLE_LIMIT_MS);
+    else work();
   };
   const afterFrame = () => {
-    const timer = setTimeout(whenIdle, 0);
+    const timer = setTimeout(next, 0);
     cancel = () => clearTimeout(timer);
   };
   if (typeof requestAnimationFrame !== 'function') {

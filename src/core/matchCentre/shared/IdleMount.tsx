@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../../platform/afterPaint';
 
 /** How long a slide not shown waits for an idle moment at most. */
 export const IDLE_MOUNT_LIMIT_MS = 1000;
@@ -21,13 +22,7 @@ export function IdleMount({ now, children }: Props) {
       setReady(true);
       return;
     }
-    const done = () => setReady(true);
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(done, { timeout: IDLE_MOUNT_LIMIT_MS });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(done, IDLE_MOUNT_LIMIT_MS / 4);
-    return () => clearTimeout(timer);
+    return whenIdle(() => setReady(true), IDLE_MOUNT_LIMIT_MS, IDLE_MOUNT_LIMIT_MS / 4);
   }, [now, ready]);
   return ready || now ? children : null;
 }
