@@ -44,7 +44,7 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
     const chevron = keepFocus.current;
     keepFocus.current = undefined;
     if (!chevron) return;
-    const slide = box.current?.querySelectorAll<HTMLElement>('.swiper-slide')[index];
+    const slide = box.current?.querySelector<HTMLElement>(`.swiper-slide[data-slide="${index}"]`);
     const twin = slide?.querySelector<HTMLButtonElement>(`[data-chevron="${chevron}"]`);
     (twin && !twin.disabled
       ? twin
@@ -53,8 +53,12 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
   }, [index]);
   const step = (chevron: 'prev' | 'next') => {
     keepFocus.current = chevron;
-    if (chevron === 'prev') swiper?.slidePrev();
-    else swiper?.slideNext();
+    // A chevron pressed before Swiper has arrived still turns the page: the slide drawn first
+    // shows the article asked for, and Swiper starts from it.
+    if (!swiper)
+      setIndex((at) => Math.max(0, Math.min(news.length - 1, at + (chevron === 'prev' ? -1 : 1))));
+    else if (chevron === 'prev') swiper.slidePrev();
+    else swiper.slideNext();
   };
   if (news.length === 0) return <div className="home-news home-news--empty" />;
   const slide = (item: NewsItem, i: number) => (
@@ -71,7 +75,9 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
       {Slides ? (
         <Slides news={news} index={index} onSwiper={setSwiper} onIndex={setIndex} slide={slide} />
       ) : (
-        <FirstSlide count={news.length}>{slide(news[0] as NewsItem, 0)}</FirstSlide>
+        <FirstSlide count={news.length} index={index}>
+          {slide(news[index] as NewsItem, index)}
+        </FirstSlide>
       )}
       <span className="visually-hidden" aria-live="polite">
         {`Article ${index + 1} of ${news.length}`}
@@ -80,21 +86,31 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
   );
 }
 
-/** Swiper's own markup for its first slide and page dots, for the frames before it arrives. */
-function FirstSlide({ count, children }: { count: number; children: ReactNode }) {
+/** Swiper's own markup for the slide shown and page dots, for the frames before it arrives. */
+function FirstSlide({
+  count,
+  index,
+  children,
+}: {
+  count: number;
+  index: number;
+  children: ReactNode;
+}) {
   return (
     <div
       className={`swiper swiper-initialized swiper-horizontal page-dots swiper-backface-hidden ${swiperDeviceClass()}`}
     >
       <div className="swiper-wrapper">
-        <div className="swiper-slide swiper-slide-active">{children}</div>
+        <div className="swiper-slide swiper-slide-active" data-slide={index}>
+          {children}
+        </div>
       </div>
       <div className="swiper-pagination swiper-pagination-clickable swiper-pagination-bullets swiper-pagination-horizontal">
         {Array.from({ length: count }, (_, i) => (
           <span
             key={i}
             className={
-              i === 0
+              i === index
                 ? 'swiper-pagination-bullet swiper-pagination-bullet-active'
                 : 'swiper-pagination-bullet'
             }

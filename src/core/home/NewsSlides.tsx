@@ -12,6 +12,7 @@ export default function NewsSlides({ news, index, onSwiper, onIndex, slide }: Ne
       className="page-dots"
       modules={[Pagination]}
       pagination={{ clickable: true }}
+      initialSlide={index}
       speed={slideSpeed(reduced)}
       onSwiper={onSwiper}
       onSlideChange={(s) => onIndex(s.activeIndex)}
@@ -19,6 +20,7 @@ export default function NewsSlides({ news, index, onSwiper, onIndex, slide }: Ne
       {news.map((item, i) => (
         <SwiperSlide
           key={listKey(item.id, i)}
+          data-slide={i}
           inert={i !== index}
           aria-hidden={i === index ? undefined : true}
         >
