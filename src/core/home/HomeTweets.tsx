@@ -34,7 +34,14 @@ export function HomeTweets({ tweets, onOpen }: Props) {
   const slide = (tweet: RewrittenTweet) => (
     <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
   );
-  const first = tweets[0];
+  const shown = tweets[index];
+  // A chevron pressed before Swiper has arrived still turns the page; Swiper starts from there.
+  const step = (by: -1 | 1) => {
+    if (swiper) {
+      if (by < 0) swiper.slidePrev();
+      else swiper.slideNext();
+    } else setIndex((at) => Math.max(0, Math.min(tweets.length - 1, at + by)));
+  };
   return (
     <div className="home-tweets">
       <button
@@ -42,7 +49,7 @@ export function HomeTweets({ tweets, onOpen }: Props) {
         className="home-chevron"
         aria-label="Previous tweet"
         disabled={index === 0}
-        onClick={() => swiper?.slidePrev()}
+        onClick={() => step(-1)}
       >
         <IonIcon icon={chevronBack} aria-hidden="true" />
       </button>
@@ -55,15 +62,15 @@ export function HomeTweets({ tweets, onOpen }: Props) {
           slide={slide}
         />
       ) : (
-        // Swiper's own markup for the first slide, for the frames before it arrives.
+        // Swiper's own markup for the slide shown, for the frames before it arrives.
         <div
           className={`swiper swiper-virtual swiper-initialized swiper-horizontal swiper-autoheight swiper-watch-progress home-tweets__slides ${swiperDeviceClass()}`}
         >
           {/* Swiper draws its slides on a layer of their own; text is smoothed as it is there. */}
           <div className="swiper-wrapper" style={{ transform: 'translate3d(0px, 0px, 0px)' }}>
-            {first && (
+            {shown && (
               <div className="swiper-slide swiper-slide-visible swiper-slide-fully-visible swiper-slide-active">
-                {slide(first)}
+                {slide(shown)}
               </div>
             )}
           </div>
@@ -74,7 +81,7 @@ export function HomeTweets({ tweets, onOpen }: Props) {
         className="home-chevron"
         aria-label="Next tweet"
         disabled={index >= tweets.length - 1}
-        onClick={() => swiper?.slideNext()}
+        onClick={() => step(1)}
       >
         <IonIcon icon={chevronForward} aria-hidden="true" />
       </button>

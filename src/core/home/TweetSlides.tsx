@@ -13,6 +13,7 @@ export default function TweetSlides({ tweets, index, onSwiper, onIndex, slide }:
       modules={[Virtual]}
       virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
       autoHeight
+      initialSlide={index}
       speed={slideSpeed(reduced)}
       onSwiper={onSwiper}
       onSlideChange={(s) => onIndex(s.activeIndex)}
