@@ -7,11 +7,12 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import '../ui/theme.css';
 import { observer } from 'mobx-react-lite';
-import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import type { App } from './createApp';
 import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
-import { IonApp, IonMenu, initializeIonic } from '../ui/ionic';
+import { IonApp, IonMenu, initializeIonic, startIonicIdleWork } from '../ui/ionic';
+import { FALLBACK_ROUTE } from './routes';
 import { MenuPanel } from '../core/main/MenuPanel';
 import { focusOpenPopUp, returnFocusTo, standInFor } from '../ui/focusReturn';
 
@@ -45,6 +46,12 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     [],
   );
   const visible = app.nav.current?.container === 'frame';
+  // Ionic's idle start-up (pressed states, focus rings) is for a screen that can be touched:
+  // any but the splash.
+  const pastSplash = app.nav.current !== undefined && app.nav.current.route.name !== FALLBACK_ROUTE;
+  useEffect(() => {
+    if (pastSplash) startIonicIdleWork();
+  }, [pastSplash]);
   // Drawn with the frame, also while the frame is out of sight under the splash.
   const [ctrl] = useState(() => app.frameCtrl());
   const screens = app.nav.instances.filter((i) => i.container === 'frame');

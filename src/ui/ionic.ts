@@ -1,7 +1,7 @@
 // The one door to Ionic: screens import its components from here. Each is a thin wrapper over
 // one custom element of @ionic/core/components, in a module of its own, so a screen's chunk
 // carries only the elements it uses (@ionic/react is one bundle that cannot be tree-shaken).
-export { IonApp } from './ion/IonApp';
+export { IonApp, startIonicIdleWork } from './ion/IonApp';
 export { IonButton } from './ion/IonButton';
 export { IonButtons } from './ion/IonButtons';
 export { IonContent } from './ion/IonContent';
