@@ -30,17 +30,7 @@ export default defineConfig(({ mode }) => {
     define: { __ZELKS_BUILD_VALUES__: JSON.stringify(readVariables(env)) },
     server: { host: '127.0.0.1', port: appPort, strictPort: true },
     preview: { host: '127.0.0.1', port: appPort, strictPort: true },
-    build: {
-      target: 'es2022',
-      sourcemap: false,
-      // A lazily loaded chunk's own imports are not listed ahead for preloading: on the phones
-      // the files are local and in a browser the worker keeps them after the first visit, while
-      // the lists cost the launch 2.7 KB. Its styles still come with it, and the page's own
-      // entry keeps its preloads.
-      modulePreload: {
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
-      },
-    },
+    build: { target: 'es2022', sourcemap: false },
   };
 });
 

@@ -7,6 +7,8 @@ export const CPU_SLOWDOWN = 4;
 /** Another build to measure, as it is (no build here), against the stand-ins it calls. */
 export const OTHER_DIST = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : undefined;
 export const DIST = OTHER_DIST ?? resolve('dist');
+/** A folder for a Chrome trace of each run's long list (from the tap to its first screenful). */
+export const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 export const CHROMIUM = process.env.CHROME_PATH || '/usr/bin/chromium';
 /** Only loopback exists here: any other host fails at once instead of timing out. */
 export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';

@@ -23,7 +23,8 @@
 //                      has been visited, and again after a second round
 //
 // BENCH_RUNS=1 for a quick look; BENCH_DIST=<folder> measures that build instead of making one,
-// with the stand-ins on the port it was built to call (VITE_STAND_IN_ORIGIN, else their usual).
+// with the stand-ins on the port it was built to call (VITE_STAND_IN_ORIGIN, else their usual);
+// BENCH_TRACE=<folder> writes a Chrome trace of each run's long list there, with its window.
 //
 // Byte budgets (and the heap's growth) fail the run with exit code 1; times are targets, only
 // reported. The same exit code means the measurement itself broke.

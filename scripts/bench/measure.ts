@@ -1,5 +1,7 @@
 // One run of the bench in a fresh browser context: the way to home, the first seconds on it,
 // the long list, and two rounds of the menu (the first one timed).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   CPU_SLOWDOWN,
@@ -11,6 +13,7 @@ import {
   SCREEN_BODY,
   SETTLE_MS,
   SPLASH,
+  TRACE_DIR,
   VIEWPORT,
 } from './config';
 import { entryName, targetOf, type Tour } from './inputs';
@@ -53,7 +56,12 @@ export interface ListTiming {
   readonly fromReplyMs: number;
   readonly fromTapMs: number;
   readonly rows: number;
+  /** The reply's arrival and the screenful's paint, on the page's clock. */
+  readonly replyEnd: number | undefined;
+  readonly at: number;
 }
+
+let traced = 0;
 
 export async function measure(browser: Browser, url: string, tour: Tour, resultsBody: string) {
   const context = await browser.newContext({
@@ -76,7 +84,7 @@ export async function measure(browser: Browser, url: string, tour: Tour, results
 
   const home = await wayToHome(page, url, bodies);
   const tasks = await longTasksAfter(page, home.homeAt);
-  const list = await resultsList(page, tour, resultsBody);
+  const list = await resultsList(browser, page, tour, resultsBody);
   const taps = await tapTour(page, tour);
   const heapFirst = await heapNow(page, cdp);
   // The second round does not need a slow CPU to show what stays in memory.
@@ -144,7 +152,12 @@ async function longTasksAfter(page: Page, homeAt: number) {
 }
 
 /** The results screen given 1 000 results: only its own requests get them. */
-async function resultsList(page: Page, tour: Tour, resultsBody: string): Promise<ListTiming> {
+async function resultsList(
+  browser: Browser,
+  page: Page,
+  tour: Tour,
+  resultsBody: string,
+): Promise<ListTiming> {
   await page.route(RESULTS_PATH, (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -154,6 +167,21 @@ async function resultsList(page: Page, tour: Tour, resultsBody: string): Promise
   );
   const entry = tour.entries.find((e) => targetOf(e) === 'app.results');
   if (!entry) throw new Error('the menu has no results entry');
+  const trace = TRACE_DIR === undefined ? undefined : join(TRACE_DIR, `list-${traced++}`);
+  if (TRACE_DIR && trace) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await browser.startTracing(page, { path: `${trace}.trace.json` });
+  }
+  const profiler = trace ? await page.context().newCDPSession(page) : undefined;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    await profiler.send('Profiler.start');
+  }
+  // A mark on the page's clock, which the trace carries on its own: the window's times map over.
+  const clock = trace
+    ? await page.evaluate(() => performance.mark('bench-clock').startTime)
+    : undefined;
   await openFromMenu(page, entry, tour.groups, {
     name: 'results',
     screen: RESULTS,
@@ -161,6 +189,12 @@ async function resultsList(page: Page, tour: Tour, resultsBody: string): Promise
   });
   const listAt = await shownAt(page, 'results');
   const list = await page.evaluate(listTiming, [listAt, RESULTS] as const);
+  if (trace) {
+    await browser.stopTracing();
+    const profile = await profiler?.send('Profiler.stop');
+    if (profile) writeFileSync(`${trace}.cpuprofile`, JSON.stringify(profile.profile));
+    writeFileSync(`${trace}.window.json`, JSON.stringify({ ...list, clock }));
+  }
   if (list.rows < FIRST_PAGE_ROWS) throw new Error(`the results list held ${list.rows} rows`);
   if (list.fromReplyMs === undefined) throw new Error('no timing for the results reply');
   await page.unroute(RESULTS_PATH);
@@ -176,6 +210,8 @@ function listTiming([at, selector]: readonly [number, string]) {
   const lists = [...document.querySelectorAll(`${selector} .results__list`)];
   return {
     fromReplyMs: reply ? at - reply.responseEnd : undefined,
+    replyEnd: reply?.responseEnd,
+    at,
     fromTapMs: at - tapAt,
     rows: Math.max(...lists.map((l) => l.children.length)),
   };

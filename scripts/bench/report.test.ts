@@ -42,7 +42,7 @@ const run = ({
   ],
   longTasks: [{ start: homeAt + 10, duration: 250 }],
   longTasksBefore: [],
-  list: { fromReplyMs: 50, fromTapMs: 400, rows: 40 },
+  list: { fromReplyMs: 50, fromTapMs: 400, rows: 40, replyEnd: 5350, at: 5400 },
   taps: { 'Match Centre › Results': taps[0], Settings: taps[1] },
   heapFirst: 10_000_000,
   heapSecond: 10_000_000 * growth,
