@@ -9,6 +9,8 @@ export const OTHER_DIST = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIS
 export const DIST = OTHER_DIST ?? resolve('dist');
 /** A folder for a Chrome trace of each run's long list (from the tap to its first screenful). */
 export const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
+/** Menu entries (as the report names them, comma-separated) whose taps are traced too. */
+export const TRACE_TAPS = TRACE_DIR ? (process.env.BENCH_TRACE_TAPS ?? '').split(',') : [];
 export const CHROMIUM = process.env.CHROME_PATH || '/usr/bin/chromium';
 /** Only loopback exists here: any other host fails at once instead of timing out. */
 export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';

@@ -1,7 +1,5 @@
 // One run of the bench in a fresh browser context: the way to home, the first seconds on it,
 // the long list, and two rounds of the menu (the first one timed).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import {
   CPU_SLOWDOWN,
@@ -13,7 +11,7 @@ import {
   SCREEN_BODY,
   SETTLE_MS,
   SPLASH,
-  TRACE_DIR,
+  TRACE_TAPS,
   VIEWPORT,
 } from './config';
 import { entryName, targetOf, type Tour } from './inputs';
@@ -35,6 +33,7 @@ import {
   type Bodies,
   type LoadedFile,
 } from './pageSteps';
+import { traced } from './trace';
 
 export interface Run {
   readonly homeAt: number;
@@ -61,8 +60,6 @@ export interface ListTiming {
   readonly at: number;
 }
 
-let traced = 0;
-
 export async function measure(browser: Browser, url: string, tour: Tour, resultsBody: string) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -85,7 +82,7 @@ export async function measure(browser: Browser, url: string, tour: Tour, results
   const home = await wayToHome(page, url, bodies);
   const tasks = await longTasksAfter(page, home.homeAt);
   const list = await resultsList(browser, page, tour, resultsBody);
-  const taps = await tapTour(page, tour);
+  const taps = await tapTour(browser, page, tour);
   const heapFirst = await heapNow(page, cdp);
   // The second round does not need a slow CPU to show what stays in memory.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -167,34 +164,21 @@ async function resultsList(
   );
   const entry = tour.entries.find((e) => targetOf(e) === 'app.results');
   if (!entry) throw new Error('the menu has no results entry');
-  const trace = TRACE_DIR === undefined ? undefined : join(TRACE_DIR, `list-${traced++}`);
-  if (TRACE_DIR && trace) {
-    mkdirSync(TRACE_DIR, { recursive: true });
-    await browser.startTracing(page, { path: `${trace}.trace.json` });
-  }
-  const profiler = trace ? await page.context().newCDPSession(page) : undefined;
-  if (profiler) {
-    await profiler.send('Profiler.enable');
-    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
-    await profiler.send('Profiler.start');
-  }
-  // A mark on the page's clock, which the trace carries on its own: the window's times map over.
-  const clock = trace
-    ? await page.evaluate(() => performance.mark('bench-clock').startTime)
-    : undefined;
-  await openFromMenu(page, entry, tour.groups, {
-    name: 'results',
-    screen: RESULTS,
-    content: `.results__list > [role="listitem"]:nth-child(${FIRST_PAGE_ROWS})`,
-  });
-  const listAt = await shownAt(page, 'results');
-  const list = await page.evaluate(listTiming, [listAt, RESULTS] as const);
-  if (trace) {
-    await browser.stopTracing();
-    const profile = await profiler?.send('Profiler.stop');
-    if (profile) writeFileSync(`${trace}.cpuprofile`, JSON.stringify(profile.profile));
-    writeFileSync(`${trace}.window.json`, JSON.stringify({ ...list, clock }));
-  }
+  const list = await traced(
+    browser,
+    page,
+    'list',
+    async () => {
+      await openFromMenu(page, entry, tour.groups, {
+        name: 'results',
+        screen: RESULTS,
+        content: `.results__list > [role="listitem"]:nth-child(${FIRST_PAGE_ROWS})`,
+      });
+      const listAt = await shownAt(page, 'results');
+      return page.evaluate(listTiming, [listAt, RESULTS] as const);
+    },
+    async (timing) => timing,
+  );
   if (list.rows < FIRST_PAGE_ROWS) throw new Error(`the results list held ${list.rows} rows`);
   if (list.fromReplyMs === undefined) throw new Error('no timing for the results reply');
   await page.unroute(RESULTS_PATH);
@@ -222,21 +206,33 @@ function listTiming([at, selector]: readonly [number, string]) {
  * painted with its body (content, or the loading sign in its place), the menu still closing over
  * it or not. Each screen is opened for the first time, as a supporter's first visit.
  */
-async function tapTour(page: Page, tour: Tour): Promise<Record<string, number>> {
+async function tapTour(browser: Browser, page: Page, tour: Tour): Promise<Record<string, number>> {
   const taps: Record<string, number> = {};
   for (const entry of tour.entries) {
     const name = entryName(entry, tour.groups);
     const screen = `section.is-active[data-route="${targetOf(entry)}"]`;
-    await openFromMenu(page, entry, tour.groups, {
-      name,
-      screen,
-      content: SCREEN_BODY,
-      throughMenu: true,
-    });
-    taps[name] = await tapToScreen(page, name);
+    const tap = async () => {
+      await openFromMenu(page, entry, tour.groups, {
+        name,
+        screen,
+        content: SCREEN_BODY,
+        throughMenu: true,
+      });
+      return tapToScreen(page, name);
+    };
+    taps[name] = TRACE_TAPS.includes(name)
+      ? await traced(browser, page, name, tap, () => tapTimes(page, name))
+      : await tap();
   }
   return taps;
 }
+
+/** A tap's times on the page's clock, for its trace. */
+const tapTimes = (page: Page, name: string) =>
+  page.evaluate((key) => {
+    const w = window as unknown as BenchWindow;
+    return { tapAt: w.__tapAt[key], at: w.__shownAt[key] };
+  }, name);
 
 /** The V8 heap in use after garbage collection, once the screen has settled. */
 async function heapNow(page: Page, cdp: CDPSession): Promise<number> {
