@@ -11,6 +11,8 @@ export const DIST = OTHER_DIST ?? resolve('dist');
 export const TRACE_DIR = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : undefined;
 /** Menu entries (as the report names them, comma-separated) whose taps are traced too. */
 export const TRACE_TAPS = TRACE_DIR ? (process.env.BENCH_TRACE_TAPS ?? '').split(',') : [];
+/** Whether the way to home is traced too (its window's times count from the navigation). */
+export const TRACE_LAUNCH = TRACE_DIR !== undefined && process.env.BENCH_TRACE_LAUNCH === '1';
 export const CHROMIUM = process.env.CHROME_PATH || '/usr/bin/chromium';
 /** Only loopback exists here: any other host fails at once instead of timing out. */
 export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';

@@ -25,7 +25,8 @@
 // BENCH_RUNS=1 for a quick look; BENCH_DIST=<folder> measures that build instead of making one,
 // with the stand-ins on the port it was built to call (VITE_STAND_IN_ORIGIN, else their usual);
 // BENCH_TRACE=<folder> writes a Chrome trace and CPU profile of each run's long list there (and
-// of the taps on the entries BENCH_TRACE_TAPS names, comma-separated), each with its window.
+// of the taps on the entries BENCH_TRACE_TAPS names, comma-separated, and with
+// BENCH_TRACE_LAUNCH=1 of the way to home), each with its window.
 //
 // Byte budgets (and the heap's growth) fail the run with exit code 1; times are targets, only
 // reported. The same exit code means the measurement itself broke.

@@ -11,6 +11,7 @@ import {
   SCREEN_BODY,
   SETTLE_MS,
   SPLASH,
+  TRACE_LAUNCH,
   TRACE_TAPS,
   VIEWPORT,
 } from './config';
@@ -79,7 +80,18 @@ export async function measure(browser: Browser, url: string, tour: Tour, results
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  const home = await wayToHome(page, url, bodies);
+  const home = TRACE_LAUNCH
+    ? await traced(
+        browser,
+        page,
+        'launch',
+        () => wayToHome(page, url, bodies),
+        async (h) => ({
+          homeAt: h.homeAt,
+          firstPaint: h.paints['first-paint'],
+        }),
+      )
+    : await wayToHome(page, url, bodies);
   const tasks = await longTasksAfter(page, home.homeAt);
   const list = await resultsList(browser, page, tour, resultsBody);
   const taps = await tapTour(browser, page, tour);

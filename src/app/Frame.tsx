@@ -96,6 +96,9 @@ const LEAVING = 'menu-leaving';
  */
 function closeOverScreen(menu: HTMLIonMenuElement | null): void {
   if (!menu) return;
+  // Ionic blurs the focused entry as it starts closing; done before the class below changes
+  // the page's styles, the blur does not make the browser work them out again in the tap.
+  (document.activeElement as HTMLElement | null)?.blur();
   menu.classList.add(LEAVING);
   void menu.close(menuSlides()).then((closed) => {
     // Refused (the menu was still sliding open, say): a menu left open must take taps.

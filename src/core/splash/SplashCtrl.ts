@@ -19,8 +19,6 @@ export function SplashCtrl(ctx: ScreenContext) {
   let cancel = () => {};
   const wait = (shownFor: number) => {
     cancel();
-    // Home is built out of sight while the splash shows, so opening it only has to show it.
-    ctx.nav.prepare('app.home');
     cancel = ctx.scope.later(Math.max(0, SPLASH_MS - shownFor), () => {
       // They show over home, so their code comes once home has been drawn.
       const prompts = new Promise<void>((drawn) => afterPaintWhenIdle(drawn))
@@ -39,6 +37,9 @@ export function SplashCtrl(ctx: ScreenContext) {
         openHome,
       );
     });
+    // Home is built out of sight while the splash shows, so opening it only has to show it.
+    // After the timer is set: building it takes a while, which is splash time too.
+    ctx.nav.prepare('app.home');
   };
   // Home's replies are on their way while the supporter looks at the splash.
   sendHomeReadsEarly(ctx.services);

@@ -54,6 +54,19 @@ describe('splash', () => {
     expect(app.nav.current).toBe(ahead);
   });
 
+  it('counts the time home takes to be built ahead as splash time too', async () => {
+    const app = launchApp();
+    const prepare = app.nav.prepare.bind(app.nav);
+    // Building home out of sight is real work: 80 ms pass while it is done.
+    vi.spyOn(app.nav, 'prepare').mockImplementation((name) => {
+      prepare(name);
+      vi.advanceTimersByTime(80);
+    });
+    SplashCtrl(app.context('splash'));
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 80);
+    expect(app.opened.map((o) => o.name)).toEqual(['app.home']);
+  });
+
   it('opens nothing once it has been left', async () => {
     const app = launchApp();
     const ctx = app.context('splash');
