@@ -7,7 +7,14 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import '../ui/theme.css';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import type { App } from './createApp';
 import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
@@ -54,6 +61,9 @@ const Frame = observer(function Frame({ app, menu }: Props) {
   }, [pastSplash]);
   // Drawn with the frame, also while the frame is out of sight under the splash.
   const [ctrl] = useState(() => app.frameCtrl());
+  // One function for the frame's life: the frame is drawn again at every change of screen, and
+  // a new one each time would draw the whole menu panel again with it.
+  const closeMenu = useCallback(() => closeOverScreen(panel.current), []);
   const screens = app.nav.instances.filter((i) => i.container === 'frame');
   return (
     <div className={visible ? 'frame' : 'frame frame--hidden'} inert={!visible}>
@@ -76,7 +86,7 @@ const Frame = observer(function Frame({ app, menu }: Props) {
             opener.current = null;
           }}
         >
-          <MenuPanel ctrl={ctrl} close={() => closeOverScreen(panel.current)} />
+          <MenuPanel ctrl={ctrl} close={closeMenu} />
         </IonMenu>
         <div id="menuContent" className="ion-page">
           {screens.map((instance) => (

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { BannerContext } from '../ui/bannerContext';
-import { ScreenShownContext } from '../ui/screenShown';
+import { ScreenShownContext, type ScreenShown } from '../ui/screenShown';
 import { announceScreen } from '../ui/screenTitle';
 import type { App } from './createApp';
 import type { ScreenInstance } from './navigator';
@@ -48,6 +48,26 @@ export const ScreenLayer = observer(function ScreenLayer({
       stop?.();
     };
   }, [shownState, title]);
+  // Whether the screen is in sight, for the views that read it: the screen itself is not drawn
+  // again when it is shown or hidden, only its section's classes change.
+  const shownSource = useMemo<ScreenShown>(
+    () => ({
+      now: () => app.nav.current === instance,
+      subscribe: (listener) => app.nav.onScreenShown(listener),
+    }),
+    [app, instance],
+  );
+  const view = useMemo(
+    () =>
+      built?.state === 'ready' ? (
+        <BannerContext.Provider value={built.banner}>
+          <ScreenShownContext.Provider value={shownSource}>
+            <built.module.View ctrl={built.controller} ctx={built.ctx} />
+          </ScreenShownContext.Provider>
+        </BannerContext.Provider>
+      ) : undefined,
+    [built, shownSource],
+  );
   const classes = ['screen-layer', 'ion-page', active ? 'is-active' : 'is-hidden'];
   if (active && animate) classes.push(direction === 'back' ? 'screen-enter-back' : 'screen-enter');
   if (leaving) classes.push('screen-leave');
@@ -60,15 +80,10 @@ export const ScreenLayer = observer(function ScreenLayer({
       data-route={instance.route.name}
       data-instance={instance.id}
     >
-      {built?.state === 'ready' ? (
-        <BannerContext.Provider value={built.banner}>
-          <ScreenShownContext.Provider value={active}>
-            <built.module.View ctrl={built.controller} ctx={built.ctx} active={active} />
-          </ScreenShownContext.Provider>
-        </BannerContext.Provider>
-      ) : built?.state === 'failed' ? (
-        <ScreenFailed instance={instance} nav={app.nav} retry={built.retry} />
-      ) : null}
+      {view ??
+        (built?.state === 'failed' ? (
+          <ScreenFailed instance={instance} nav={app.nav} retry={built.retry} />
+        ) : null)}
     </section>
   );
 });

@@ -29,8 +29,6 @@ export interface ScreenContext<P extends Params = Params> {
 export interface ScreenViewProps<C> {
   readonly ctrl: C;
   readonly ctx: ScreenContext;
-  /** Whether the screen is the one shown (a retained screen stays mounted while hidden). */
-  readonly active: boolean;
 }
 
 /** One lazily loaded screen: its controller factory and its view. */

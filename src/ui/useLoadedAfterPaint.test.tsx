@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, expect, it, vi } from 'vitest';
-import { ScreenShownContext } from './screenShown';
+import { fixedShown, ScreenShownContext } from './screenShown';
 import { useLoadedAfterPaint } from './useLoadedAfterPaint';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -24,7 +24,7 @@ function draw(load: () => Promise<string>, shown: boolean) {
   const render = (inSight: boolean) =>
     act(() =>
       root.render(
-        <ScreenShownContext.Provider value={inSight}>
+        <ScreenShownContext.Provider value={fixedShown(inSight)}>
           <Probe load={load} />
         </ScreenShownContext.Provider>,
       ),
@@ -66,4 +66,39 @@ it('draws without the module for good when it fails to load', async () => {
   await frames();
   expect(box.textContent).toBe('drawn without it');
   expect(warn).toHaveBeenCalledWith('the probe could not be loaded', expect.any(Error));
+});
+
+it('follows its screen being shown without the screen being drawn again', async () => {
+  let inSight = false;
+  const listeners = new Set<() => void>();
+  const source = {
+    now: () => inSight,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const load = vi.fn(() => Promise.resolve('loaded'));
+  let drawn = 0;
+  function Screen() {
+    drawn += 1;
+    return <Probe load={load} />;
+  }
+  const box = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(box);
+  roots.push(root);
+  act(() =>
+    root.render(
+      <ScreenShownContext.Provider value={source}>
+        <Screen />
+      </ScreenShownContext.Provider>,
+    ),
+  );
+  await frames();
+  expect(load).not.toHaveBeenCalled();
+  inSight = true;
+  act(() => listeners.forEach((listener) => listener()));
+  await frames();
+  expect(box.textContent).toBe('loaded');
+  expect(drawn).toBe(1);
 });

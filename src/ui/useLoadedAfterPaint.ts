@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { afterPaintWhenIdle } from '../platform/afterPaint';
-import { useScreenShown } from './screenShown';
+import { useScreenShownSource } from './screenShown';
 
 // What each loader has handed over, so a view drawn after it has arrived takes it at once.
 const arrived = new WeakMap<() => Promise<unknown>, { value: unknown }>();
@@ -14,29 +14,37 @@ const arrived = new WeakMap<() => Promise<unknown>, { value: unknown }>();
  * kept by it.
  */
 export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T | undefined {
-  const shown = useScreenShown();
+  const shown = useScreenShownSource();
   // A view drawn in sight asks right after its first paint; one drawn out of sight (a screen
   // built ahead) also lets the page settle once shown, so it does not compete with the showing.
-  const [drawnAhead] = useState(!shown);
+  const [drawnAhead] = useState(() => !shown.now());
   const [loaded, setLoaded] = useState(() => arrived.get(load) as { value: T } | undefined);
   const waiting = loaded === undefined;
   useEffect(() => {
-    if (!shown || !waiting) return;
+    if (!waiting) return;
     let live = true;
-    const cancel = afterPaintWhenIdle(
-      () =>
-        void load().then(
-          (value) => {
-            arrived.set(load, { value });
-            if (live) setLoaded({ value });
-          },
-          (error: unknown) => console.warn(`${label} could not be loaded`, error),
-        ),
-      { idle: drawnAhead },
-    );
+    let cancel: (() => void) | undefined;
+    const ask = () =>
+      afterPaintWhenIdle(
+        () =>
+          void load().then(
+            (value) => {
+              arrived.set(load, { value });
+              if (live) setLoaded({ value });
+            },
+            (error: unknown) => console.warn(`${label} could not be loaded`, error),
+          ),
+        { idle: drawnAhead },
+      );
+    // Its screen's showing is followed without drawing the view again for it.
+    const stop = shown.subscribe(() => {
+      if (!cancel && shown.now()) cancel = ask();
+    });
+    if (shown.now()) cancel = ask();
     return () => {
       live = false;
-      cancel();
+      stop();
+      cancel?.();
     };
   }, [load, label, shown, waiting, drawnAhead]);
   return loaded?.value;

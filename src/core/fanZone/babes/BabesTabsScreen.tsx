@@ -7,6 +7,7 @@ import { IncrementalList } from '../../../ui/IncrementalList';
 import { IonIcon } from '../../../ui/ionic';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
+import { useScreenShown } from '../../../ui/screenShown';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
 import { BabeModal } from './BabeModal';
 import { BABES_EMPTY_TEXT, BABES_FAILED_TEXT, type BabesCtrl } from './babesCtrl';
@@ -19,8 +20,8 @@ import { listKey } from '../../../ui/listKey';
 /** The mascot's card and the cheerleaders, on two tabs. */
 export const BabesTabsScreen = observer(function BabesTabsScreen({
   ctrl,
-  active,
 }: ScreenViewProps<BabesCtrl>) {
+  const active = useScreenShown();
   const resized = () => ctrl.tab.resized();
   return (
     <ScreenPage title="Zelkling & Babes">

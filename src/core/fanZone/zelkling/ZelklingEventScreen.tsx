@@ -7,6 +7,7 @@ import { IncrementalList } from '../../../ui/IncrementalList';
 import { listKey } from '../../../ui/listKey';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
+import { useScreenShown } from '../../../ui/screenShown';
 import { EndOfList } from './EndOfList';
 import placeholder from './photoPlaceholder.svg';
 import { MORE_FAILED_TEXT, PHOTOS_EMPTY_TEXT, type ZelklingEventCtrl } from './zelklingEventCtrl';
@@ -14,8 +15,8 @@ import './zelkling.css';
 
 export const ZelklingEventScreen = observer(function ZelklingEventScreen({
   ctrl,
-  active,
 }: ScreenViewProps<ZelklingEventCtrl>) {
+  const active = useScreenShown();
   const event = ctrl.event;
   return (
     <ScreenPage title="Zelkling Rugby">

@@ -4,6 +4,7 @@ import type { ScreenViewProps } from '../../../kit';
 import { LoadView } from '../../../ui/LoadView';
 import { PendingNote } from '../../../ui/PendingNote';
 import { ScreenPage } from '../../../ui/ScreenPage';
+import { useScreenShown } from '../../../ui/screenShown';
 import { CompetitionBanner } from '../CompetitionBanner';
 import { GamingError } from '../GamingError';
 import type { CompetitionsEnterCtrl } from './competitionsEnterCtrl';
@@ -16,8 +17,8 @@ export const NO_ANSWERS_TEXT = 'There are no answers to choose from at the momen
 /** The entry screen: the competition, its form (free text or a pick from a list) and Submit. */
 export const EnterScreen = observer(function EnterScreen({
   ctrl,
-  active,
 }: ScreenViewProps<CompetitionsEnterCtrl>) {
+  const active = useScreenShown();
   const competition = ctrl.competition;
   const submit = (event: FormEvent) => {
     event.preventDefault();

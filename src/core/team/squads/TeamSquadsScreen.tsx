@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { LoadState, ScreenViewProps } from '../../../kit';
 import { LoadView } from '../../../ui/LoadView';
 import { ScreenPage } from '../../../ui/ScreenPage';
+import { useScreenShown } from '../../../ui/screenShown';
 import { TabSlideBox } from '../../../ui/TabSlideBox';
 import { ViewSelect } from '../../../ui/ViewSelect';
 import type { SquadMember } from '../../../wire/squads';
@@ -64,8 +65,8 @@ const SquadTab = observer(function SquadTab(props: TabProps) {
 export const TeamSquadsScreen = observer(function TeamSquadsScreen({
   ctrl,
   ctx,
-  active,
 }: ScreenViewProps<TeamSquadsCtrl>) {
+  const active = useScreenShown();
   return (
     <ScreenPage title="Squads">
       <TabSlideBox
