@@ -140,25 +140,6 @@ describe('kept-first requests', () => {
   });
 });
 
-it('measures and writes a copy only when given the moment, with the time its reply came', async () => {
-  const port = new FakeKeptReplies();
-  const moments: (() => void)[] = [];
-  let now = 1_000;
-  const kept = new KeptReplies(
-    port,
-    () => now,
-    (work) => moments.push(work),
-  );
-  const written = kept.put('k', { status: 200, data: ['a'] });
-  now = 5_000;
-  await flush();
-  expect(port.raw.size).toBe(0);
-  expect(moments).toHaveLength(1);
-  moments[0]?.();
-  await written;
-  expect(await kept.get('k')).toEqual({ at: 1_000, status: 200, data: ['a'] });
-});
-
 describe('the size bound', () => {
   const reply = (chars: number) => ({ status: 200, data: 'x'.repeat(chars) });
 

@@ -98,14 +98,9 @@ function parse(text: string | undefined): unknown {
 export class KeptReplies {
   private tail: Promise<unknown> = Promise.resolve();
 
-  /**
-   * `later` runs the measuring and writing of a copy: at once by default; the app gives it an
-   * idle moment, so a long reply's copy is not written in the task that draws what it brought.
-   */
   constructor(
     private readonly port: KeptRepliesPort,
     private readonly now: () => number = Date.now,
-    private readonly later: (work: () => void) => void = (work) => work(),
   ) {}
 
   async get(key: string): Promise<KeptCopy | undefined> {
@@ -118,9 +113,8 @@ export class KeptReplies {
   }
 
   put(key: string, reply: Reply): Promise<void> {
-    const copy: KeptCopy = { at: this.now(), status: reply.status, data: reply.data };
     return this.queue(async () => {
-      await new Promise<void>((resolve) => this.later(resolve));
+      const copy: KeptCopy = { at: this.now(), status: reply.status, data: reply.data };
       const text = jsonLongerThan(copy, MAX_KEPT_REPLY_CHARS) ? undefined : JSON.stringify(copy);
       const rows = (await this.index()).filter((row) => row.key !== key);
       if (text === undefined || text.length > MAX_KEPT_REPLY_CHARS) {

@@ -12,7 +12,6 @@ import { RegistrationHooks } from '../core/registration/registrationHooks';
 import { createResultServices } from '../core/matchCentre/results/resultServices';
 import type { Platform } from '../platform/ports';
 import { lazyLoad } from '../platform/lazyPort';
-import { whenIdle } from '../platform/afterPaint';
 import { createServers } from '../kit/servers';
 import { serviceShelf, type ServiceDeps } from '../kit/lazyService';
 import { SAVE_DATA_STORE, SaveData } from '../kit/saveData';
@@ -24,10 +23,7 @@ import { createAdSlots } from '../core/banners';
  */
 export function createServices(platform: Platform, config: AppConfig) {
   const servers = createServers(platform.http, config, {
-    // A copy is written once the page is idle (at most a second later): a list of a thousand
-    // records would otherwise be measured and written before its first rows are drawn (where
-    // the browser cannot tell idle moments, at once as before).
-    kept: new KeptReplies(platform.keptReplies, Date.now, (work) => whenIdle(work, 1000)),
+    kept: new KeptReplies(platform.keptReplies),
     network: platform.network,
   });
   // Each banner service's ad slot, also held by the service itself.
