@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterPaintWhenIdle } from '../platform/afterPaint';
+import { afterPaintWhenIdle, whenIdle } from '../platform/afterPaint';
 import { useScreenShownSource } from './screenShown';
 
 // What each loader has handed over: a view drawn after it has arrived takes it without asking
@@ -26,6 +26,7 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
     if (!waiting) return;
     let live = true;
     let cancel: (() => void) | undefined;
+    let handOver = () => {};
     const ask = () =>
       afterPaintWhenIdle(
         () => {
@@ -37,7 +38,9 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
           void load().then(
             (value) => {
               arrived.set(load, { value });
-              if (live) setLoaded({ value });
+              // Each view takes it over in an idle moment of its own: home's sliders taking
+              // Swiper over together would set it up in one long task.
+              handOver = whenIdle(() => live && setLoaded({ value }), 1000, 0);
             },
             (error: unknown) => console.warn(`${label} could not be loaded`, error),
           );
@@ -53,6 +56,7 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
       live = false;
       stop();
       cancel?.();
+      handOver();
     };
   }, [load, label, shown, waiting, drawnAhead]);
   return loaded?.value;
