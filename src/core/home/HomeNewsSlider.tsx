@@ -5,6 +5,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { HeldPicture } from '../../ui/HeldPicture';
+import { stepSlides } from '../../ui/slideStep';
 import { swiperDeviceClass } from '../../ui/swiperDevice';
 import { IonIcon } from '../../ui/ionic';
 import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
@@ -53,12 +54,7 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
   }, [index]);
   const step = (chevron: 'prev' | 'next') => {
     keepFocus.current = chevron;
-    // A chevron pressed before Swiper has arrived still turns the page: the slide drawn first
-    // shows the article asked for, and Swiper starts from it.
-    if (!swiper)
-      setIndex((at) => Math.max(0, Math.min(news.length - 1, at + (chevron === 'prev' ? -1 : 1))));
-    else if (chevron === 'prev') swiper.slidePrev();
-    else swiper.slideNext();
+    stepSlides(swiper, chevron === 'prev' ? -1 : 1, news.length, setIndex);
   };
   if (news.length === 0) return <div className="home-news home-news--empty" />;
   const slide = (item: NewsItem, i: number) => (

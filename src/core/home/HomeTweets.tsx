@@ -3,6 +3,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { IonIcon } from '../../ui/ionic';
+import { stepSlides } from '../../ui/slideStep';
 import { swiperDeviceClass } from '../../ui/swiperDevice';
 import { useLoadedAfterPaint } from '../../ui/useLoadedAfterPaint';
 import { CLUB_ACCOUNT, type RewrittenTweet } from '../fanZone/socialMedia';
@@ -35,13 +36,7 @@ export function HomeTweets({ tweets, onOpen }: Props) {
     <TweetCard tweet={tweet} account={CLUB_ACCOUNT} showPictures={false} onOpen={onOpen} />
   );
   const shown = tweets[index];
-  // A chevron pressed before Swiper has arrived still turns the page; Swiper starts from there.
-  const step = (by: -1 | 1) => {
-    if (swiper) {
-      if (by < 0) swiper.slidePrev();
-      else swiper.slideNext();
-    } else setIndex((at) => Math.max(0, Math.min(tweets.length - 1, at + by)));
-  };
+  const step = (by: -1 | 1) => stepSlides(swiper, by, tweets.length, setIndex);
   return (
     <div className="home-tweets">
       <button
