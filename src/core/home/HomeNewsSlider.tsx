@@ -41,17 +41,27 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
   // The chevron pressed sits on a slide that turns inert: its twin on the new slide takes over.
   const keepFocus = useRef<'prev' | 'next' | undefined>(undefined);
   const box = useRef<HTMLElement>(null);
-  useEffect(() => {
-    const chevron = keepFocus.current;
-    keepFocus.current = undefined;
-    if (!chevron) return;
+  // The chevron that has the focus: when Swiper takes over it draws the slides anew, and the
+  // focus goes to the same chevron on the slide shown instead of being lost.
+  const focused = useRef<'prev' | 'next' | undefined>(undefined);
+  const focusChevron = (chevron: 'prev' | 'next') => {
     const slide = box.current?.querySelector<HTMLElement>(`.swiper-slide[data-slide="${index}"]`);
     const twin = slide?.querySelector<HTMLButtonElement>(`[data-chevron="${chevron}"]`);
     (twin && !twin.disabled
       ? twin
       : slide?.querySelector<HTMLElement>('.home-news__caption')
     )?.focus();
-  }, [index]);
+  };
+  useEffect(() => {
+    const chevron = keepFocus.current;
+    keepFocus.current = undefined;
+    if (chevron) focusChevron(chevron);
+  }, [index]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const chevron = focused.current;
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (Slides && chevron && lost) focusChevron(chevron);
+  }, [Slides]); // eslint-disable-line react-hooks/exhaustive-deps
   const step = (chevron: 'prev' | 'next') => {
     keepFocus.current = chevron;
     stepSlides(swiper, chevron === 'prev' ? -1 : 1, news.length, setIndex);
@@ -67,7 +77,20 @@ export function HomeNewsSlider({ news, onOpen }: Props) {
     />
   );
   return (
-    <section ref={box} className="home-news" aria-label="Latest news">
+    <section
+      ref={box}
+      className="home-news"
+      aria-label="Latest news"
+      onFocus={(event) => {
+        const chevron = (event.target as HTMLElement).dataset.chevron;
+        focused.current = chevron === 'prev' || chevron === 'next' ? chevron : undefined;
+      }}
+      onBlur={(event) => {
+        // Gone elsewhere (not lost with the slide it was on): nothing to hand on.
+        const to = event.relatedTarget as Node | null;
+        if (to && !box.current?.contains(to)) focused.current = undefined;
+      }}
+    >
       {Slides ? (
         <Slides news={news} index={index} onSwiper={setSwiper} onIndex={setIndex} slide={slide} />
       ) : (
