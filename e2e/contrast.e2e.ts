@@ -112,16 +112,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.goto('/#/app/fixtures');
     const badges = screenOf(page, 'app.fixtures').getByRole('img', { name: 'v', exact: true });
     await expect(badges.first()).toBeVisible();
-    const ratios = await badges.evaluateAll((all) => {
-      const contrast = (window as unknown as { contrast: Measure }).contrast;
-      return all.map((badge) => ({
-        badge: contrast(badge, 'backgroundColor', badge.parentElement!),
-        mark: contrast(badge, 'color', badge),
-      }));
-    });
-    for (const ratio of ratios) {
-      expect(ratio.badge, '"v" badge on its row').toBeGreaterThanOrEqual(LEAST);
-      expect(ratio.mark, '"v" on its badge').toBeGreaterThanOrEqual(LEAST);
-    }
+    const lowest = async (part: 'badge' | 'mark') => {
+      const ratios = await badges.evaluateAll((all) => {
+        const contrast = (window as unknown as { contrast: Measure }).contrast;
+        return all.map((badge) => ({
+          badge: contrast(badge, 'backgroundColor', badge.parentElement!),
+          mark: contrast(badge, 'color', badge),
+        }));
+      });
+      return Math.min(...ratios.map((ratio) => ratio[part]));
+    };
+    // The rows are drawn first in Swiper's place and again once Swiper has taken over: a badge
+    // measured as its row is replaced has no colours, so the measure is taken again until the
+    // list has settled.
+    await expect
+      .poll(() => lowest('badge'), { message: '"v" badge on its row' })
+      .toBeGreaterThanOrEqual(LEAST);
+    await expect
+      .poll(() => lowest('mark'), { message: '"v" on its badge' })
+      .toBeGreaterThanOrEqual(LEAST);
   });
 }
