@@ -51,14 +51,11 @@ it('asks for the module only once its screen is in sight, after that frame', asy
   expect(box.textContent).toBe('loaded');
 });
 
-it('hands what has arrived to a view drawn later after its first frame, without asking again', async () => {
+it('hands what has arrived to a view drawn later in its first frame, without asking again', async () => {
   const load = vi.fn(() => Promise.resolve('loaded'));
   draw(load, true);
   await frames();
-  const later = draw(load, true);
-  // Its first frame is drawn without: what the module sets up waits until it has been painted.
-  expect(later.box.textContent).toBe('drawn without it');
-  await frames();
+  const later = draw(load, false);
   expect(later.box.textContent).toBe('loaded');
   expect(load).toHaveBeenCalledTimes(1);
 });

@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { afterPaintWhenIdle, whenIdle } from '../platform/afterPaint';
 import { useScreenShownSource } from './screenShown';
 
-// What each loader has handed over: a view drawn after it has arrived takes it without asking
-// again, once its own first frame has been painted (setting up what it brings, Swiper say, would
-// otherwise weigh on the tap that draws the screen).
+// What each loader has handed over, so a view drawn after it has arrived takes it at once (a
+// take-over after the first frame would draw the slides' content a second time).
 const arrived = new WeakMap<() => Promise<unknown>, { value: unknown }>();
 
 /**
@@ -20,7 +19,7 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
   // A view drawn in sight asks right after its first paint; one drawn out of sight (a screen
   // built ahead) also lets the page settle once shown, so it does not compete with the showing.
   const [drawnAhead] = useState(() => !shown.now());
-  const [loaded, setLoaded] = useState<{ value: T } | undefined>(undefined);
+  const [loaded, setLoaded] = useState(() => arrived.get(load) as { value: T } | undefined);
   const waiting = loaded === undefined;
   useEffect(() => {
     if (!waiting) return;
@@ -29,12 +28,7 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
     let handOver = () => {};
     const ask = () =>
       afterPaintWhenIdle(
-        () => {
-          const had = arrived.get(load) as { value: T } | undefined;
-          if (had) {
-            if (live) setLoaded(had);
-            return;
-          }
+        () =>
           void load().then(
             (value) => {
               arrived.set(load, { value });
@@ -43,8 +37,7 @@ export function useLoadedAfterPaint<T>(load: () => Promise<T>, label: string): T
               handOver = whenIdle(() => live && setLoaded({ value }), 1000, 0);
             },
             (error: unknown) => console.warn(`${label} could not be loaded`, error),
-          );
-        },
+          ),
         { idle: drawnAhead },
       );
     // Its screen's showing is followed without drawing the view again for it.
