@@ -63,10 +63,11 @@ async function openHarness(page: Page) {
 test('properties reach the elements and refs point at them', async ({ page, pageErrors }) => {
   await openHarness(page);
   expect((await state(page)).toggleTag).toBe('ION-TOGGLE');
-  // Set as properties, not attributes: a false attribute would still switch the gesture on.
-  expect(await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.swipeGesture)).toBe(
-    false,
-  );
+  // The menu's settings go in as attributes, read when its code has come: "false" must read as
+  // false, not as a present attribute that switches the gesture on.
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.swipeGesture))
+    .toBe(false);
   await expect(page.locator('ion-buttons[slot="start"]')).toHaveCount(1);
   await expect(page.locator('#main ion-toolbar')).toHaveClass(/ion-color-primary/);
   await expect(page.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
@@ -186,8 +187,10 @@ test('the app registers an Ionic element when a screen first renders it', async 
   await expect(
     page.locator('section.is-active[data-route="app.home"] .home-heading'),
   ).toBeVisible();
-  expect(await registered(['ion-app', 'ion-menu', 'ion-toolbar', 'ion-content'])).toHaveLength(4);
+  expect(await registered(['ion-app', 'ion-toolbar', 'ion-content'])).toHaveLength(3);
   expect(await registered(laterTags)).toEqual([]);
+  // The menu's code follows once the first screen has shown.
+  await expect.poll(() => registered(['ion-menu'])).toEqual(['ion-menu']);
 
   // A result's detail holds the player profile's modal.
   await page.goto('/#/app/results');

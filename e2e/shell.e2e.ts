@@ -95,6 +95,34 @@ test('the unregistered menu: empty name, default picture, groups, locked entries
   await expect(page.locator('.frame')).toBeHidden();
 });
 
+test('the menu opens once its code has come, and a failed fetch of it is asked again', async ({
+  page,
+  expectPageErrors,
+}) => {
+  expectPageErrors(/Failed to load resource: net::ERR_FAILED .*ion-menu-/);
+  // The menu's code comes after the first screen: its first fetch fails, the next is held.
+  let fetches = 0;
+  let release = () => {};
+  const held = new Promise<void>((go) => (release = go));
+  await page.route('**/assets/ion-menu-*.js', async (route) => {
+    fetches += 1;
+    if (fetches === 1) return route.abort();
+    await held;
+    return route.continue();
+  });
+  await page.goto('/#/app/contact');
+  await expect(screenOf(page, 'app.contact')).toBeVisible();
+  await expect.poll(() => fetches).toBe(1);
+  await menuButton(page).click();
+  await expect.poll(() => fetches).toBe(2);
+  await expect(menuNav(page)).toBeHidden();
+  release();
+  await expect(menuNav(page)).toBeVisible();
+  await menuNav(page).getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(screenOf(page, 'app.home')).toBeVisible();
+  await expect(menuNav(page)).toBeHidden();
+});
+
 test('the registered menu shows the name and its own entries', async ({ page }) => {
   await registeredProfile(page);
   await page.goto('/#/app/sponsors');

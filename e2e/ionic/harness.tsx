@@ -15,6 +15,7 @@ import {
   IonItem,
   IonList,
   IonMenu,
+  defineMenu,
   IonModal,
   IonRefresher,
   IonRefresherContent,
@@ -22,6 +23,7 @@ import {
   IonToggle,
   IonToolbar,
   initializeIonic,
+  readyMenu,
 } from '../../src/ui/ionic';
 
 initializeIonic({ swipeBackEnabled: false, hardwareBackButton: false });
@@ -42,7 +44,10 @@ function Harness() {
   const [keptOpen, setKeptOpen] = useState(false);
   const [keptNote, setKeptNote] = useState(false);
   const [refreshes, setRefreshes] = useState(0);
-  useEffect(() => setRefs(menu.current?.tagName ?? 'none'), []);
+  useEffect(() => {
+    setRefs(menu.current?.tagName ?? 'none');
+    void defineMenu();
+  }, []);
   const state = {
     refs,
     toggleTag,
@@ -73,7 +78,13 @@ function Harness() {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonButton onClick={() => void menu.current?.toggle()}>Menu</IonButton>
+              <IonButton
+                onClick={() => {
+                  if (menu.current) void readyMenu(menu.current).then((m) => m.toggle());
+                }}
+              >
+                Menu
+              </IonButton>
             </IonButtons>
             <IonTitle>Wrappers</IonTitle>
           </IonToolbar>

@@ -41,8 +41,8 @@ export const LONG_TASK_MS = 200;
 export const SETTLE_MS = 3000;
 
 const KB = 1000;
-// The JS budget comes down as the launch gets lighter (180.3 KB today); the aim is 180 KB.
-export const BUDGETS = { jsGzipUntilHome: 185 * KB, cssGzipUntilHome: 15 * KB, heapGrowth: 1.3 };
+// 170 KB today: the side menu's code and Swiper come after home.
+export const BUDGETS = { jsGzipUntilHome: 180 * KB, cssGzipUntilHome: 15 * KB, heapGrowth: 1.3 };
 export const TARGETS = {
   /** Lighthouse's first contentful paint of the app, as a multiple of the floor page's. */
   firstPaintOverFloor: 1.1,

@@ -18,7 +18,16 @@ import {
 import type { App } from './createApp';
 import type { MenuHandle } from './Root';
 import { ScreenLayer } from './ScreenLayer';
-import { IonApp, IonMenu, initializeIonic, startIonicIdleWork } from '../ui/ionic';
+import {
+  IonApp,
+  IonMenu,
+  defineMenu,
+  initializeIonic,
+  menuDefined,
+  readyMenu,
+  startIonicIdleWork,
+} from '../ui/ionic';
+import { afterPaintWhenIdle } from '../platform/afterPaint';
 import { FALLBACK_ROUTE } from './routes';
 import { MenuPanel } from '../core/main/MenuPanel';
 import { focusOpenPopUp, returnFocusTo, standInFor } from '../ui/focusReturn';
@@ -46,8 +55,15 @@ const Frame = observer(function Frame({ app, menu }: Props) {
     () => ({
       toggle: (from) => {
         opener.current = from;
-        if (panel.current && from) standInFor(panel.current, from);
-        void panel.current?.toggle(menuSlides());
+        const menu = panel.current;
+        if (!menu) return;
+        if (from) standInFor(menu, from);
+        // Asked before its code has come, the menu opens once it has; should that fetch fail
+        // (the link gone), the next tap asks for it again.
+        readyMenu(menu).then(
+          (ready) => void ready.toggle(menuSlides()),
+          () => undefined,
+        );
       },
     }),
     [],
@@ -57,7 +73,9 @@ const Frame = observer(function Frame({ app, menu }: Props) {
   // any but the splash.
   const pastSplash = app.nav.current !== undefined && app.nav.current.route.name !== FALLBACK_ROUTE;
   useEffect(() => {
-    if (pastSplash) startIonicIdleWork();
+    if (!pastSplash) return;
+    startIonicIdleWork();
+    return afterPaintWhenIdle(() => void defineMenu().catch(() => undefined));
   }, [pastSplash]);
   // Drawn with the frame, also while the frame is out of sight under the splash.
   const [ctrl] = useState(() => app.frameCtrl());
@@ -88,7 +106,9 @@ const Frame = observer(function Frame({ app, menu }: Props) {
         >
           <MenuPanel ctrl={ctrl} close={closeMenu} />
         </IonMenu>
-        <div id="menuContent" className="ion-page">
+        {/* The classes the menu gives its content when it is defined, there from the start so
+            that the screens' styles do not change under them then. */}
+        <div id="menuContent" className="ion-page menu-content menu-content-overlay">
           {screens.map((instance) => (
             <ScreenLayer key={instance.id} app={app} instance={instance} />
           ))}
@@ -105,7 +125,7 @@ const LEAVING = 'menu-leaving';
  * or holding its taps until the slide has ended.
  */
 function closeOverScreen(menu: HTMLIonMenuElement | null): void {
-  if (!menu) return;
+  if (!menu || !menuDefined()) return;
   // Ionic blurs the focused entry as it starts closing; done before the class below changes
   // the page's styles, the blur does not make the browser work them out again in the tap.
   (document.activeElement as HTMLElement | null)?.blur();

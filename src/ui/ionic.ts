@@ -11,7 +11,7 @@ export { IonIcon } from './ion/IonIcon';
 export { IonItem } from './ion/IonItem';
 export { IonList } from './ion/IonList';
 export { IonListHeader } from './ion/IonListHeader';
-export { IonMenu } from './ion/IonMenu';
+export { IonMenu, defineMenu, menuDefined, readyMenu } from './ion/IonMenu';
 export { IonModal } from './ion/IonModal';
 export { IonRefresher } from './ion/IonRefresher';
 export { IonRefresherContent } from './ion/IonRefresherContent';
