@@ -130,10 +130,16 @@ function closeOverScreen(menu: HTMLIonMenuElement | null): void {
   // the page's styles, the blur does not make the browser work them out again in the tap.
   (document.activeElement as HTMLElement | null)?.blur();
   menu.classList.add(LEAVING);
-  void menu.close(menuSlides()).then((closed) => {
-    // Refused (the menu was still sliding open, say): a menu left open must take taps.
-    if (!closed) menu.classList.remove(LEAVING);
-  });
+  // The slide starts once the tapped screen's first frame is painted: set up in the tap, it
+  // would make the browser lay out the page being left first, and the new screen wait on it.
+  afterPaintWhenIdle(
+    () =>
+      void menu.close(menuSlides()).then((closed) => {
+        // Refused (the menu was still sliding open, say): a menu left open must take taps.
+        if (!closed) menu.classList.remove(LEAVING);
+      }),
+    { idle: false },
+  );
 }
 
 /**
