@@ -87,6 +87,50 @@ describe('screen scope', () => {
   });
 });
 
+describe('work after the first frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['once the frame is painted, not in the task that asks', true],
+    ['at its limit when no frame comes (a page out of sight)', false],
+  ])('runs %s, and only once', (_, frames) => {
+    const painted: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) =>
+      frames ? painted.push(callback) : 0,
+    );
+    const scope = new ScreenScope({ label: 'test' });
+    const work = vi.fn();
+    scope.afterFrame(work);
+    vi.advanceTimersByTime(999);
+    if (frames) {
+      expect(work).not.toHaveBeenCalled();
+      painted.forEach((frame) => frame());
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+    } else {
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+    }
+    expect(work).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(2000);
+    painted.forEach((frame) => frame());
+    vi.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('never runs once the screen has gone', () => {
+    const painted: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => painted.push(callback));
+    const scope = new ScreenScope({ label: 'test' });
+    const work = vi.fn();
+    scope.afterFrame(work);
+    scope.dispose();
+    painted.forEach((frame) => frame());
+    vi.advanceTimersByTime(2000);
+    expect(work).not.toHaveBeenCalled();
+  });
+});
+
 describe('loading overlay holds', () => {
   it('shows the newest hold still up, whatever order they come down in', () => {
     const ui = new OverlayService();

@@ -16,6 +16,9 @@ export interface ScopeOptions {
   readonly isShown?: () => boolean;
 }
 
+// Long enough that a slow first frame is never overtaken by it.
+const NO_FRAME_LIMIT_MS = 1000;
+
 /**
  * What a screen starts ends with it: replies that come after the screen has gone are dropped,
  * timers stop, overlays it holds come down and clean-ups run, all when the navigator disposes
@@ -86,6 +89,25 @@ export class ScreenScope {
     };
     this.cleanups.add(cancel);
     return cancel;
+  }
+
+  /**
+   * Runs `work` once the frame being drawn now has been painted, unless the screen has gone: for
+   * what need not hold up a screen's first frame. With no frame coming (a page out of sight),
+   * after a second.
+   */
+  afterFrame(work: () => void): void {
+    let ran = false;
+    const once = () => {
+      if (ran) return;
+      ran = true;
+      stopLimit();
+      this.run(work);
+    };
+    const stopLimit = this.later(NO_FRAME_LIMIT_MS, once);
+    // A frame's callbacks run just before it is painted; a task queued there runs after.
+    if (typeof requestAnimationFrame === 'function')
+      requestAnimationFrame(() => this.later(0, once));
   }
 
   /** Runs `work` every `ms` until cancelled or the screen has gone. */

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useCallback } from 'react';
 import './ionIcon.css';
 
 const SVG_DATA = 'data:image/svg+xml;utf8,';
@@ -19,6 +19,21 @@ export function iconMarkup(icon: string): string {
   return /^<svg[\s>]/.test(svg) ? svg : '';
 }
 
+// Each icon's markup is parsed once; every icon drawn after is a copy of that parse. Setting
+// the markup on each one parsed it again, and a screen's dozens of chevrons made that a good
+// part of its first frame.
+const parsed = new Map<string, HTMLTemplateElement>();
+
+function iconCopy(icon: string): Node {
+  let template = parsed.get(icon);
+  if (!template) {
+    template = document.createElement('template');
+    template.innerHTML = iconMarkup(icon);
+    parsed.set(icon, template);
+  }
+  return template.content.cloneNode(true);
+}
+
 /**
  * A bundled icon drawn as inline SVG inside an `ion-icon` element that is not defined yet: Ionic's
  * styles for icons in buttons still apply, and the icon element with its own runtime stays out
@@ -26,12 +41,17 @@ export function iconMarkup(icon: string): string {
  * real element, it takes over these too and draws the same icon from its `icon` attribute.
  */
 export function IonIcon({ icon, className, slot, ...aria }: IonIconProps) {
+  // React draws no children here: the SVG is put in when the element is made, or the icon changes.
+  const draw = useCallback(
+    (element: HTMLElement | null) => element?.replaceChildren(iconCopy(icon)),
+    [icon],
+  );
   return createElement('ion-icon', {
+    ref: draw,
     class: className,
     slot,
     icon,
     role: aria['aria-label'] ? 'img' : undefined,
     ...aria,
-    dangerouslySetInnerHTML: { __html: iconMarkup(icon) },
   });
 }

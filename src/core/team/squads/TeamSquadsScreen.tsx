@@ -38,13 +38,13 @@ const SquadTab = observer(function SquadTab(props: TabProps) {
         items={props.entries}
         onChange={props.onChange}
       />
+      {/* Its box is set by its width and height: its loading changes no slide's height. */}
       <img
         className="squads__logo"
         src={props.logo.src}
         alt={props.logo.alt}
         width={160}
         height={80}
-        onLoad={resized}
       />
       <h2 className="squads__heading">PLAYERS</h2>
       <LoadView load={squad} emptyText={note} failedText={note}>

@@ -21,7 +21,7 @@ const squadUrl = (year: string, comp: string) => `${CONTENT}/getsquadforyear/${y
 
 const SEASONS = ['2011', '2012', '2013', '2014', '2015', '2016'];
 
-function openSquads(replies: Record<string, FakeReply> = {}) {
+function openSquads(replies: Record<string, FakeReply> = {}, { drawn = true } = {}) {
   const app = testApp();
   const http = app.platform.http;
   const reply = (url: string, fallback: () => unknown) =>
@@ -35,7 +35,10 @@ function openSquads(replies: Record<string, FakeReply> = {}) {
   reply(playersUrl(97, 205), () => ({ players: PLAYERS_OF.players(97, 205, LOGOS) }));
   reply(playersUrl(3220415, 303), () => ({ players: PLAYERS_OF.players(3220415, 303, LOGOS) }));
   const ctx = app.context('app.teamsquads');
-  return { app, ctx, ctrl: new TeamSquadsCtrl(ctx) };
+  const ctrl = new TeamSquadsCtrl(ctx);
+  // Its requests go out once its first frame is drawn (here, no frame: at the latest).
+  if (drawn) vi.advanceTimersByTime(1000);
+  return { app, ctx, ctrl };
 }
 
 beforeEach(() => {
@@ -46,8 +49,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the squads screen', () => {
-  it('starts its ten requests at once in their order, the players server with its Basic', async () => {
-    const { app, ctrl } = openSquads();
+  it('asks for its ten squads in their order once drawn, the players server with its Basic', async () => {
+    const { app, ctrl } = openSquads({}, { drawn: false });
+    // Not in the tap that builds the screen: after its first frame.
+    expect(app.platform.http.requests).toEqual([]);
+    expect(ctrl.srSquad.status).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1000);
     expect(app.platform.http.requests.map((r) => r.url)).toEqual([
       squadUrl('U19', 'CurrieCup'),
       squadUrl('U21', 'CurrieCup'),

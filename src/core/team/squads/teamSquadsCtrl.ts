@@ -22,7 +22,7 @@ export const NO_PLAYER_DATA_TEXT = 'No player data available';
 const ENTRIES = [...SUPER_RUGBY_ENTRIES, ...CURRIE_CUP_ENTRIES];
 
 /**
- * The club's squads: ten lists asked for at once when the screen is built, each filled by its
+ * The club's squads: ten lists asked for together once the screen is drawn, each filled by its
  * own reply and never refreshed; one squad of each tab shown, and a player's profile in a modal.
  */
 export class TeamSquadsCtrl {
@@ -63,7 +63,11 @@ export class TeamSquadsCtrl {
         return [name, new LoadState(scope, request(entry))];
       }),
     );
-    for (const name of REQUEST_ORDER) void this.squads.get(name)?.start();
+    // Ten requests cost a good part of the tap on a slow phone: they go out, in their order,
+    // once the screen's first frame (its loading signs) is painted.
+    scope.afterFrame(() => {
+      for (const name of REQUEST_ORDER) void this.squads.get(name)?.start();
+    });
     this.tab = new Tabs(scope, {
       count: SQUAD_TABS.length,
       initial: firstTab(new Date()),
