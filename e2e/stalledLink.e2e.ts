@@ -22,6 +22,8 @@ interface StalledScreen {
   readonly hang: readonly string[];
   /** Sent once the first have answered (each held once too); a prefix listed n times, n. */
   readonly later?: readonly string[];
+  /** Its other requests, not held: the browser may send them or keep them behind the held. */
+  readonly unheld?: readonly string[];
   /** The tab the content is on, when it is not the one the screen opens on. */
   readonly tab?: string;
   /** A row of the unregistered supporter's menu only. */
@@ -196,16 +198,18 @@ const SCREENS: readonly StalledScreen[] = [
     group: 'Team',
     route: 'app.teamsquads',
     hang: [
+      '/ads/team',
       '/content/getsquadforyear/U19/CurrieCup',
       '/content/getsquadforyear/U21/CurrieCup',
       '/players/api/getPlayerbyTeamIdCompId/3220415/303',
       '/content/getsquadforyear/2011/SuperRugby',
       '/content/getsquadforyear/2012/SuperRugby',
-      '/content/getsquadforyear/2013/SuperRugby',
     ],
-    // Ten are asked for at once and the browser sends only some at first. The senior squad is
-    // one of those held; the 2017 squad, which the Super Rugby tab opens on from January, is not,
-    // and may get through and be answered before the bound.
+    // The banner is asked for as the screen is built, the ten squads together once its first
+    // frame is drawn, and the browser sends only some at first. The senior squad is one of those
+    // held; the 2017 squad, which the Super Rugby tab opens on from January, is not, and may get
+    // through and be answered before the bound.
+    unheld: ['/content/getsquadforyear/*', '/players/api/getPlayerbyTeamIdCompId/97/205'],
     tab: 'Currie Cup',
     content: (s) => shown(s).getByRole('list').getByRole('button').first(),
   },
@@ -301,7 +305,7 @@ async function outlast({ page, servers, clock, row, held, kept }: Stage) {
     (await servers.requests('/', 'GET')).map((r) => r.path).filter((p) => !PICTURE.test(p));
   // Every request is out (and held) before time moves on, and none the table does not list.
   await expect.poll(async () => unsent(held, await sentPaths())).toEqual([]);
-  const listed = [...row.hang, ...(row.later ?? [])];
+  const listed = [...row.hang, ...(row.later ?? []), ...(row.unheld ?? [])];
   expect((await sentPaths()).filter((p) => !listed.some((path) => matches(path, p)))).toEqual([]);
 
   await clock.pauseAt();
