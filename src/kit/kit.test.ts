@@ -88,6 +88,8 @@ describe('screen scope', () => {
 });
 
 describe('work after the first frame', () => {
+  // A page has both; these tests run where there is neither.
+  beforeEach(() => vi.stubGlobal('cancelAnimationFrame', () => {}));
   afterEach(() => vi.unstubAllGlobals());
 
   it.each([

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { describeFailure } from '../api/log';
 import { isCancelled } from '../api/reply';
+import { afterPaintWhenIdle } from '../platform/afterPaint';
 import type { NetworkPort } from '../platform/ports';
 import type { HoldOptions, LoadingHold, OverlayService } from './overlays';
 
@@ -97,17 +98,19 @@ export class ScreenScope {
    * after a second.
    */
   afterFrame(work: () => void): void {
+    if (this.isEnded) return;
     let ran = false;
     const once = () => {
       if (ran) return;
       ran = true;
       stopLimit();
+      cancelFrame();
+      this.cleanups.delete(cancelFrame);
       this.run(work);
     };
     const stopLimit = this.later(NO_FRAME_LIMIT_MS, once);
-    // A frame's callbacks run just before it is painted; a task queued there runs after.
-    if (typeof requestAnimationFrame === 'function')
-      requestAnimationFrame(() => this.later(0, once));
+    const cancelFrame = afterPaintWhenIdle(once, { idle: false });
+    this.cleanups.add(cancelFrame);
   }
 
   /** Runs `work` every `ms` until cancelled or the screen has gone. */

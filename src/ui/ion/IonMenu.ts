@@ -1,4 +1,5 @@
 import { createElement, type ReactNode, type Ref } from 'react';
+import { elementProps } from './element';
 
 // ion-menu's code, and the swipe gesture it fetches as soon as it is set up, are needed only once
 // the supporter opens the menu. The element is drawn with the frame (hidden until defined, its
@@ -51,7 +52,7 @@ interface Props {
 /**
  * The side menu. Its settings go in as attributes, which the element reads when it is defined
  * later (React would set an undefined element's camel-cased properties as attributes Ionic does
- * not read); React 19 hears Ionic's events by their exact names.
+ * not read).
  */
 export function IonMenu({
   ref,
@@ -70,8 +71,7 @@ export function IonMenu({
       'menu-id': menuId,
       'swipe-gesture': String(swipeGesture),
       disabled,
-      onionDidOpen: on.onIonDidOpen,
-      onionDidClose: on.onIonDidClose,
+      ...elementProps(on),
     },
     children,
   );

@@ -24,7 +24,7 @@ export type IonProps<El extends HTMLElement, Own> = Own &
 // the event's exact name: `onIonChange` has to reach it as `onionChange`.
 const OWN_EVENT = /^on(Ion|Did|Will)[A-Z]/;
 
-function elementProps(props: Record<string, unknown>): Record<string, unknown> {
+export function elementProps(props: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
     out[OWN_EVENT.test(key) ? `on${key.charAt(2).toLowerCase()}${key.slice(3)}` : key] = value;
