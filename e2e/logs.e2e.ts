@@ -156,6 +156,15 @@ test('from October the screen opens on All Conferences; a swipe or a tap changes
     panel(page, 'All Conferences').getByRole('table', { includeHidden: true }),
   ).toHaveCount(4);
   await expect(panel(page, 'All Conferences')).toBeInViewport();
+  // A swipe moves the slides once Swiper has taken the box over (in an idle moment after the
+  // screen shows, drawing its slides anew); before that it does nothing.
+  await expect
+    .poll(() =>
+      logsScreen(page)
+        .locator('.tab-slide-box__slides')
+        .evaluate((el) => 'swiper' in el),
+    )
+    .toBe(true);
 
   const box = (await panel(page, 'All Conferences').boundingBox())!;
   const y = box.y + 120;
